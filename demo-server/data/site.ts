@@ -1,0 +1,67 @@
+/** The demo site's configuration, as GET /init answers it. */
+export function siteConfig() {
+  return {
+    siteName: 'Dezozavivizu Demo',
+    offline: false,
+    offlineMessage: 'We are upgrading the site. Please come back in a few minutes.',
+    loginEnableRecapcha: false,
+    signupEnableRecapcha: false,
+    contactEnableRecapcha: false,
+    inviteEmailEnableRecapcha: false,
+    shareEmailEnableRecapcha: false,
+    recaptchaPublicKey: '',
+    inviteMax: 10,
+    openidProviders: [],
+    wallet: {
+      tokenName: 'Credits',
+      exchangeRate: '10',
+      fundTransferEnable: true,
+      fundTransferVerifyEnable: false,
+      fundTransferPaypalEnable: true,
+      fundTransferPaypalMinimum: '10',
+      fundTransferPaypalFee: '2.5',
+      fundTransferBankEnable: true,
+      fundTransferBankMinimum: '50',
+      fundTransferBankFee: '1',
+    },
+    currency: { code: 'USD', symbol: '$', name: 'US Dollar' },
+    userVerifyEnable: true,
+    userVerifyExtensionSupport: 'jpg,jpeg,png,pdf',
+    broadcastEnable: false,
+    broadcastForceTLS: false,
+    broadcastHost: '',
+    broadcastKey: '',
+    broadcastPort: '',
+    broadcastScheme: '',
+    broadcastCluster: '',
+    two_factor: {
+      enable: true,
+      providers: [
+        { id: 'email', name: 'Email' },
+        { id: 'authenticator', name: 'Authenticator app' },
+      ],
+    },
+    appearanceModeDefault: 'system',
+    daily_fantasy: {
+      money_enabled: true,
+      max_ranking_view: 100,
+      entry_fees: { free: 'Free', '1': '1 - 10', '10': '10 - 100' },
+      game_types: { draft_player: 'Draft Player', pick_winner: 'Pick the Winner' },
+      game_types_offered: ['draft_player', 'pick_winner'],
+      prize_types: { guaranteed: 'Guaranteed', top_heavy: 'Top heavy' },
+      guest_lobby: true,
+      create_contest_enabled: true,
+      create_contest_leagues: null,
+      landing_sports: [],
+      landing_stats: { members: 12840, contests: 3211, paid: 98450 },
+    },
+  };
+}
+
+export function siteInit() {
+  return {
+    config: siteConfig(),
+    gateways: { paypal: 'PayPal', card: 'Credit card' },
+    menus: { footer: [], main: [], mobile: [] },
+  };
+}

@@ -1,0 +1,80 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { authRoutes } from './routes/auth';
+import { demoRoutes } from './routes/demo';
+import { initRoutes } from './routes/init';
+import { userRoutes } from './routes/user';
+import { demo, takeFault } from './state';
+
+export interface DemoServerOptions {
+  /** Folder of the web export to serve; nothing is served when it is missing. */
+  distDir?: string;
+}
+
+/** The demo API server: the app's REST API under /api, the web export on the same origin. */
+export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 10 * 1024 * 1024 },
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    const apiPath = request.url.slice('/api'.length).split('?')[0] ?? '';
+    const body = request.body instanceof Buffer ? `<${request.body.length} bytes>` : request.body;
+    demo.requests.push({
+      method: request.method,
+      path: apiPath,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      headers: request.headers,
+      body: summariseBody(body),
+      at: Date.now(),
+    });
+    const fault = takeFault(apiPath);
+    if (fault?.mode === 'offline') {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault?.mode === 'fail') return reply.code(500).send('Server Error');
+    if (fault?.mode === 'unauthenticated') {
+      return reply.code(401).send({ error: { code: 'authenticated', message: 'Unauthenticated.' } });
+    }
+  });
+
+  await app.register(
+    async (api) => {
+      await api.register(initRoutes);
+      await api.register(userRoutes);
+      await api.register(authRoutes);
+    },
+    { prefix: '/api' },
+  );
+  await app.register(demoRoutes);
+
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    // A single-page app: every other path is the app's own route.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.url.startsWith('/api/')) return reply.code(404).send({ error: { code: 'not_found' } });
+      return reply.type('text/html').sendFile('index.html');
+    });
+  }
+  return app;
+}
+
+/** Uploaded files are logged by name and size, never by content. */
+function summariseBody(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+      key,
+      value instanceof Buffer ? `<file ${value.length} bytes>` : value,
+    ]),
+  );
+}

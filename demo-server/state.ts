@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+
+import { demoMembers, type DemoMember } from './data/members';
+import { siteInit } from './data/site';
+
+/** What the demo server was sent, for browser tests to check. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+/**
+ * A fault makes matching API answers fail: "fail" answers 500, "offline" drops the connection,
+ * "unauthenticated" answers 401 "authenticated". `paths` limits it (prefixes below /api); `times` counts it down.
+ */
+export interface Fault {
+  mode: 'fail' | 'offline' | 'unauthenticated';
+  paths?: string[];
+  times?: number;
+}
+
+function initialState() {
+  return {
+    site: siteInit(),
+    members: demoMembers(),
+    /** bearer token → member id */
+    tokens: new Map<string, number>(),
+    requests: [] as LoggedRequest[],
+    faults: [] as Fault[],
+  };
+}
+
+export type DemoState = ReturnType<typeof initialState>;
+
+export const demo: DemoState = initialState();
+
+export function resetDemo(): void {
+  Object.assign(demo, initialState());
+}
+
+export function issueToken(member: DemoMember): string {
+  const token = randomBytes(24).toString('hex');
+  demo.tokens.set(token, member.id);
+  return token;
+}
+
+export function memberByToken(authorization: string | undefined): DemoMember | undefined {
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+  const id = token ? demo.tokens.get(token) : undefined;
+  return id === undefined ? undefined : demo.members.find((member) => member.id === id);
+}
+
+/** Takes the first fault that applies to a path, counting it down. */
+export function takeFault(path: string): Fault | undefined {
+  const at = demo.faults.findIndex(
+    (fault) => !fault.paths || fault.paths.some((prefix) => path === prefix || path.startsWith(`${prefix}/`)),
+  );
+  const fault = at >= 0 ? demo.faults[at] : undefined;
+  if (fault?.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) demo.faults.splice(at, 1);
+  }
+  return fault;
+}
+
+const envFault = process.env.DEMO_FAULT;
+if (envFault === 'fail' || envFault === 'offline' || envFault === 'unauthenticated') {
+  demo.faults.push({ mode: envFault });
+}

@@ -1,0 +1,46 @@
+/* Shared Jest set-up: the device seam gets its in-memory fakes, native modules their mocks. */
+import { devicePlatform } from '@/core/platform/fakes';
+
+jest.mock('@/core/platform/storage', () => ({
+  secureStorage: jest.requireActual('@/core/platform/fakes').secureStorage,
+}));
+jest.mock('@/core/platform/backButton', () => ({
+  backButton: jest.requireActual('@/core/platform/fakes').backButton,
+}));
+jest.mock('@/core/platform/systemToast', () => ({
+  systemToast: jest.requireActual('@/core/platform/fakes').systemToast,
+}));
+jest.mock('@/core/platform/systemAlert', () => ({
+  systemAlert: jest.requireActual('@/core/platform/fakes').systemAlert,
+}));
+jest.mock('@/core/platform/appReload', () => ({
+  appReload: jest.requireActual('@/core/platform/fakes').appReload,
+}));
+jest.mock('@/core/platform/permissions', () => ({
+  permissions: jest.requireActual('@/core/platform/fakes').permissions,
+}));
+jest.mock('@/core/platform/appForeground', () => ({
+  appForeground: jest.requireActual('@/core/platform/fakes').appForeground,
+}));
+jest.mock('@/core/platform/colorScheme', () => ({
+  colorScheme: jest.requireActual('@/core/platform/fakes').colorScheme,
+}));
+jest.mock('@/core/platform/rightToLeft', () => ({
+  rightToLeft: jest.requireActual('@/core/platform/fakes').rightToLeft,
+}));
+jest.mock('@/core/platform/urlOpener', () => ({
+  urlOpener: jest.requireActual('@/core/platform/fakes').urlOpener,
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+beforeEach(() => {
+  devicePlatform.reset();
+});

@@ -1,0 +1,3 @@
+import { RootLayout } from '@/core/providers/RootLayout';
+
+export default RootLayout;

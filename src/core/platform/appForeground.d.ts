@@ -1,0 +1,3 @@
+import type { AppForeground } from './types';
+
+export declare const appForeground: AppForeground;

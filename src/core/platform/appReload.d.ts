@@ -1,0 +1,3 @@
+import type { AppReload } from './types';
+
+export declare const appReload: AppReload;

@@ -1,0 +1,3 @@
+import type { ColorScheme } from './types';
+
+export declare const colorScheme: ColorScheme;

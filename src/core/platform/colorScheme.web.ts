@@ -1,0 +1,14 @@
+import type { ColorScheme } from './types';
+
+const query = () => window.matchMedia?.('(prefers-color-scheme: dark)');
+
+export const colorScheme: ColorScheme = {
+  current: () => (query()?.matches ? 'dark' : 'light'),
+  addListener(listener) {
+    const media = query();
+    if (!media) return () => undefined;
+    const onChange = (event: MediaQueryListEvent) => listener(event.matches ? 'dark' : 'light');
+    media.addEventListener('change', onChange);
+    return () => media.removeEventListener('change', onChange);
+  },
+};

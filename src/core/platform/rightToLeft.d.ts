@@ -1,0 +1,3 @@
+import type { RightToLeft } from './types';
+
+export declare const rightToLeft: RightToLeft;

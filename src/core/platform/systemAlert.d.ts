@@ -1,0 +1,3 @@
+import type { SystemAlert } from './types';
+
+export declare const systemAlert: SystemAlert;

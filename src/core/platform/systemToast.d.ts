@@ -1,0 +1,3 @@
+import type { SystemToast } from './types';
+
+export declare const systemToast: SystemToast;

@@ -1,0 +1,9 @@
+import { ToastAndroid } from 'react-native';
+
+import type { SystemToast } from './types';
+
+export const systemToast: SystemToast = {
+  show(message) {
+    ToastAndroid.show(message, ToastAndroid.SHORT);
+  },
+};
