@@ -24,6 +24,11 @@ export function findChromium(): string {
   );
 }
 
+/** The web export under test: `dist/`, or the folder that E2E_DIST names. */
+export function distDir(): string {
+  return process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
+}
+
 export interface AppSession {
   baseUrl: string;
   page: Page;
@@ -38,7 +43,7 @@ export interface AppSession {
 
 /** Starts a demo server of its own on a free port and opens a fresh browser page on it. */
 export async function openApp(): Promise<AppSession> {
-  const server = await buildServer({ distDir: path.join(__dirname, '..', 'dist') });
+  const server = await buildServer({ distDir: distDir() });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   let browser: Browser;
   try {
