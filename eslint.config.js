@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'bench/reference/dist/*'],
+    ignores: ['dist/*', 'dist-kit/*', '.expo/*', 'node_modules/*', 'coverage/*', 'bench/reference/dist/*'],
   },
   {
     rules: {

@@ -5,7 +5,7 @@ const config = getDefaultConfig(__dirname);
 // The demo server, benchmarks and browser tests are Node programs, never part of the bundle.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const root = escape(__dirname);
-config.resolver.blockList = ['demo-server', 'bench', 'e2e', 'dist'].map(
+config.resolver.blockList = ['demo-server', 'bench', 'e2e', 'dist', 'dist-kit'].map(
   (dir) => new RegExp(`^${root}/${dir}/.*`),
 );
 

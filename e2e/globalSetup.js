@@ -2,8 +2,13 @@ const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 module.exports = async () => {
-  const index = path.join(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'), 'index.html');
-  if (!existsSync(index)) {
-    throw new Error('The web export is missing: run "npm run export:web" (npm test does it first).');
+  const builds = [
+    [process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'), 'npm run export:web'],
+    [process.env.E2E_KIT_DIST ?? path.join(__dirname, '..', 'dist-kit'), 'npm run export:kit'],
+  ];
+  for (const [dir, command] of builds) {
+    if (!existsSync(path.join(dir, 'index.html'))) {
+      throw new Error(`The web export ${dir} is missing: run "${command}" (npm test does it first).`);
+    }
   }
 };

@@ -24,8 +24,12 @@ export function findChromium(): string {
   );
 }
 
-/** The web export under test: `dist/`, or the folder that E2E_DIST names. */
-export function distDir(): string {
+/**
+ * The web export under test: the app (`dist/`, or E2E_DIST) or the kit preview, whose routes are
+ * `kit/routes` and which shows kit components alone (`dist-kit/`, or E2E_KIT_DIST).
+ */
+export function distDir(build: 'app' | 'kit' = 'app'): string {
+  if (build === 'kit') return process.env.E2E_KIT_DIST ?? path.join(__dirname, '..', 'dist-kit');
   return process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
 }
 
@@ -42,8 +46,8 @@ export interface AppSession {
 }
 
 /** Starts a demo server of its own on a free port and opens a fresh browser page on it. */
-export async function openApp(): Promise<AppSession> {
-  const server = await buildServer({ distDir: distDir() });
+export async function openApp(build: 'app' | 'kit' = 'app'): Promise<AppSession> {
+  const server = await buildServer({ distDir: distDir(build) });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   let browser: Browser;
   try {

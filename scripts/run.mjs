@@ -10,3 +10,11 @@ export function run(command, args, env = {}) {
 export function exportWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
 }
+
+/** The kit preview: the same app code with kit/routes as its route tree, for browser tests of the kit. */
+export function exportKit() {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-kit'], {
+    EXPO_OFFLINE: '1',
+    APP_ROUTES_ROOT: './kit/routes',
+  });
+}

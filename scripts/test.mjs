@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, run } from './run.mjs';
+import { exportKit, exportWeb, run } from './run.mjs';
 
 const results = mkdtempSync(path.join(os.tmpdir(), 'app-tests-'));
 const totals = { passed: 0, failed: 0 };
@@ -45,6 +45,7 @@ step('Lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
 step('Format', () => run('npx', ['prettier', '--check', '.']));
 step('Unit tests', () => jest('jest.config.js', 'unit'));
 step('Web export', () => exportWeb());
+step('Kit preview export', () => exportKit());
 step('Browser tests', () => {
   if (!chromiumFound()) {
     console.error(

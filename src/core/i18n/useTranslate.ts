@@ -10,7 +10,8 @@ export type MessageValues = Record<string, string | number | boolean | Date | nu
 export function useTranslate() {
   const intl = useIntl();
   return useCallback(
-    (id: string, values?: MessageValues) => (id ? intl.formatMessage({ id, defaultMessage: id }, values) : ''),
+    (id: string, values?: MessageValues) =>
+      id ? intl.formatMessage({ id, defaultMessage: id }, values) : '',
     [intl],
   );
 }
