@@ -6,6 +6,7 @@ const transformed = [
   '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
+  'standard-navigation',
   'react-native-svg',
   'react-redux',
   '@reduxjs',

@@ -23,3 +23,44 @@ export function requireMember(request: FastifyRequest, reply: FastifyReply) {
   if (!member) void refuse(reply, 401, 'authenticated', 'Unauthenticated.');
   return member;
 }
+
+/** A form refusal: the message for a toast and one message per refused field. */
+export function invalid(reply: FastifyReply, detail: Record<string, string>) {
+  const first = Object.values(detail)[0] ?? 'The given data was invalid.';
+  return refuse(reply, 422, 'validation', first, detail);
+}
+
+/** A member of a JSON body (or of a multipart form's fields) as trimmed text. */
+export function field(request: FastifyRequest, key: string): string {
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return '';
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/** A member of the body as sent (lists, numbers, uploaded files). */
+export function rawField(request: FastifyRequest, key: string): unknown {
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>)[key];
+}
+
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A password or code of the body exactly as typed (never trimmed). */
+export function secret(request: FastifyRequest, key: string): string {
+  const value = rawField(request, key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** What is wrong with a new password and its confirmation, under the field `key`. */
+export function passwordProblems(
+  password: string,
+  confirmed: string,
+  key = 'password',
+): Record<string, string> {
+  if (!password) return { [key]: 'The password field is required.' };
+  if (password.length < 6) return { [key]: 'The password must be at least 6 characters.' };
+  if (password !== confirmed) return { [key]: 'The password confirmation does not match.' };
+  return {};
+}

@@ -6,9 +6,11 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
+import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
 import { userRoutes } from './routes/user';
+import { utilityRoutes } from './routes/utility';
 import { demo, takeFault } from './state';
 
 export interface DemoServerOptions {
@@ -47,11 +49,14 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
     }
   });
 
+  await registerBroadcast(app);
+
   await app.register(
     async (api) => {
       await api.register(initRoutes);
       await api.register(userRoutes);
       await api.register(authRoutes);
+      await api.register(utilityRoutes);
     },
     { prefix: '/api' },
   );
@@ -68,13 +73,13 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
   return app;
 }
 
-/** Uploaded files are logged by name and size, never by content. */
+/** Passwords are kept out of the request log; uploaded files are logged by size, never by content. */
 function summariseBody(body: unknown): unknown {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
   return Object.fromEntries(
     Object.entries(body as Record<string, unknown>).map(([key, value]) => [
       key,
-      value instanceof Buffer ? `<file ${value.length} bytes>` : value,
+      /password/i.test(key) ? '<hidden>' : value instanceof Buffer ? `<file ${value.length} bytes>` : value,
     ]),
   );
 }

@@ -31,6 +31,20 @@ function initialState() {
     tokens: new Map<string, number>(),
     requests: [] as LoggedRequest[],
     faults: [] as Fault[],
+    /** pending two-factor login code → member id */
+    twoFactorLogins: new Map<string, number>(),
+    /** e-mail → sent password-recovery code */
+    recoveryCodes: new Map<string, string>(),
+    /** registered push tokens → member id */
+    pushTokens: new Map<string, number>(),
+    /** uploaded files (avatars, identity documents), served at /api/uploads/<id> */
+    uploads: new Map<string, { content: Buffer; type: string }>(),
+    /** identity documents by member id */
+    verifyFiles: new Map<number, { id: number; name: string; file_url: string }[]>(),
+    /** identity-verification requests sent: member id → document ids */
+    verifyRequests: new Map<number, number[]>(),
+    contacts: [] as Record<string, string>[],
+    nextId: 1000,
   };
 }
 
@@ -48,8 +62,24 @@ export function issueToken(member: DemoMember): string {
   return token;
 }
 
+/** A random code or id that a client cannot guess. */
+export function randomCode(bytes = 16): string {
+  return randomBytes(bytes).toString('hex');
+}
+
+/** Ends every session of a member (sign-out elsewhere, account deletion). */
+export function revokeTokens(memberId: number): void {
+  demo.tokens.forEach((id, token) => {
+    if (id === memberId) demo.tokens.delete(token);
+  });
+}
+
+export function bearerToken(authorization: string | undefined): string {
+  return authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+}
+
 export function memberByToken(authorization: string | undefined): DemoMember | undefined {
-  const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+  const token = bearerToken(authorization);
   const id = token ? demo.tokens.get(token) : undefined;
   return id === undefined ? undefined : demo.members.find((member) => member.id === id);
 }

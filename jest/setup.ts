@@ -32,6 +32,13 @@ jest.mock('@/core/platform/urlOpener', () => ({
   urlOpener: jest.requireActual('@/core/platform/fakes').urlOpener,
 }));
 
+jest.mock('@/core/platform/push', () => ({
+  devicePush: jest.requireActual('@/core/platform/fakes').devicePush,
+}));
+jest.mock('@/core/platform/formFiles', () => ({
+  formFiles: jest.requireActual('@/core/platform/fakes').formFiles,
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -40,7 +47,17 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 beforeEach(() => {
   devicePlatform.reset();
+});
+
+// The web view is a native component; tests see a plain view carrying its properties.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
 });

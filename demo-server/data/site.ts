@@ -1,3 +1,5 @@
+import { DEMO_PUSHER_KEY } from '../realtime/config';
+
 /** The demo site's configuration, as GET /init answers it. */
 export function siteConfig() {
   return {
@@ -27,12 +29,13 @@ export function siteConfig() {
     currency: { code: 'USD', symbol: '$', name: 'US Dollar' },
     userVerifyEnable: true,
     userVerifyExtensionSupport: 'jpg,jpeg,png,pdf',
-    broadcastEnable: false,
+    // Real time on the demo server itself; an empty port is answered with the port the app came in on.
+    broadcastEnable: true,
     broadcastForceTLS: false,
-    broadcastHost: '',
-    broadcastKey: '',
+    broadcastHost: '127.0.0.1',
+    broadcastKey: DEMO_PUSHER_KEY,
     broadcastPort: '',
-    broadcastScheme: '',
+    broadcastScheme: 'http',
     broadcastCluster: '',
     two_factor: {
       enable: true,
@@ -62,6 +65,25 @@ export function siteInit() {
   return {
     config: siteConfig(),
     gateways: { paypal: 'PayPal', card: 'Credit card' },
-    menus: { footer: [], main: [], mobile: [] },
+    menus: {
+      footer: [
+        { id: 1, name: 'Contact', url: '/contact', icon: '', childs: [] },
+        { id: 2, name: 'How to play', url: '/how-to-play', icon: '', childs: [] },
+      ],
+      main: [
+        {
+          id: 10,
+          name: 'Lobby',
+          url: '/lobby',
+          icon: '',
+          childs: [
+            { id: 11, name: 'Basketball', url: '/lobby/nba', icon: '', childs: [] },
+            { id: 12, name: 'Football', url: '/lobby/nfl', icon: '', childs: [] },
+          ],
+        },
+        { id: 20, name: 'My Contests', url: '/my-contests', icon: '', childs: [] },
+      ],
+      mobile: [],
+    },
   };
 }

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
-import { demo } from '../state';
+
+import { applyStartMode, siteFor } from './access';
 
 export async function initRoutes(app: FastifyInstance) {
-  app.get('/init', async () => ok(demo.site));
+  applyStartMode();
+  app.get('/init', async (request) => ok(siteFor(request)));
 }

@@ -1,5 +1,6 @@
 import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest } from '@/core/api/testing/restMock';
+import { langData } from '@/core/i18n/langData';
 
 import { AppConfig, createAppConfig } from './AppConfig';
 import { AppConfigData } from './AppConfigData';
@@ -78,6 +79,41 @@ describe('languages', () => {
     const loaded = await AppConfig().loadLanguageData(code);
     expect(loaded.code).toBe(expectedCode);
     expect(loaded.data !== undefined).toBe(hasData);
+  });
+
+  it('lists the two built-in languages in order, English first and the default', () => {
+    expect(AppConfig().getLanguages()).toEqual([
+      { id: 1, name: 'English', code: 'en', rtl: false },
+      { id: 2, name: 'Vietnamese', code: 'vi', rtl: false },
+    ]);
+    expect(AppConfig().getDefaultLanguageCode()).toBe('en');
+  });
+
+  it.each([
+    [undefined, 'en'],
+    ['en', 'en'],
+    ['vi', 'vi'],
+  ])('loadLanguageData(%p) resolves, later, to the built-in catalogue of %p', async (code, expected) => {
+    const pending = AppConfig().loadLanguageData(code);
+    expect(pending).toBeInstanceOf(Promise);
+    expect((await pending).data).toBe(langData[expected]);
+  });
+
+  it('loads no catalogue for a code that only an inherited property names', async () => {
+    await expect(AppConfig().loadLanguageData('constructor')).resolves.toEqual({ code: 'constructor' });
+  });
+
+  it('gives the default code without checking it against the list, and the first entry decides rtl', () => {
+    const config = createAppConfig({
+      general: { defaultLanguageCode: 'xx' },
+      languages: [
+        { id: 1, name: 'Arabic', code: 'ar', rtl: false },
+        { id: 2, name: 'Arabic again', code: 'ar', rtl: true },
+      ],
+    });
+    expect(config.getLanguageCode('fr')).toBe('xx');
+    expect(config.getLanguageCode('ar')).toBe('ar');
+    expect(config.isRtlLanguage('ar')).toBe(false);
   });
 
   it('falls back to "en" for a configuration without a default', () => {

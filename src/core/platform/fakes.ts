@@ -10,8 +10,11 @@ import type {
   BackButton,
   ColorScheme,
   DeviceColorScheme,
+  DevicePush,
+  FormFiles,
   PermissionAnswer,
   Permissions,
+  PushNotice,
   RightToLeft,
   SecureStorage,
   SystemAlert,
@@ -34,6 +37,7 @@ function listenerSet<T>() {
       [...set].forEach((listener) => listener(value));
     },
     clear: () => set.clear(),
+    size: () => set.size,
   };
 }
 
@@ -41,6 +45,42 @@ const storageMap = new Map<string, string>();
 let backStack = createBackStack();
 const foregroundListeners = listenerSet<AppStateStatus>();
 const schemeListeners = listenerSet<DeviceColorScheme | null>();
+const pushMessages = listenerSet<PushNotice>();
+const pushOpened = listenerSet<PushNotice>();
+const pushPresses = listenerSet<PushNotice>();
+
+/** The push fake's controls: the device token and how it answers, topics, channels and shown notices. */
+function pushState() {
+  return {
+    token: 'fake-device-token',
+    /** ms before `getToken` answers (fake timers advance it). */
+    tokenDelayMs: 0,
+    /** `getToken` never answers. */
+    tokenNeverAnswers: false,
+    /** `getToken` fails. */
+    tokenFails: false,
+    permission: true,
+    /** ms before `deleteToken` finishes. */
+    deleteDelayMs: 0,
+    /** The token the device gives once its token was deleted. */
+    renewedToken: '',
+    deletedTokens: 0,
+    topics: [] as string[],
+    topicCalls: [] as string[],
+    channels: {} as Record<string, string>,
+    shown: [] as PushNotice[],
+    dismissed: 0,
+    initialNotice: null as PushNotice | null,
+    initialPress: null as PushNotice | null,
+    /** A push message while the app is in the foreground. */
+    message: (notice: PushNotice) => pushMessages.emit(notice),
+    /** A notice opened from the tray. */
+    open: (notice: PushNotice) => pushOpened.emit(notice),
+    /** A press on a shown local notification. */
+    press: (notice: PushNotice) => pushPresses.emit(notice),
+    listenerCount: () => pushMessages.size() + pushOpened.size() + pushPresses.size(),
+  };
+}
 
 export const devicePlatform = {
   storage: storageMap,
@@ -53,6 +93,7 @@ export const devicePlatform = {
   scheme: null as DeviceColorScheme | null,
   rtl: { allowed: false, forced: false },
   permissionAnswers: { camera: 'granted' as PermissionAnswer, notifications: 'granted' as PermissionAnswer },
+  push: pushState(),
   /** Presses the hardware back button; gives true when a listener handled it. */
   pressBack(): boolean {
     return backStack.press();
@@ -70,6 +111,9 @@ export const devicePlatform = {
     backStack = createBackStack();
     foregroundListeners.clear();
     schemeListeners.clear();
+    pushMessages.clear();
+    pushOpened.clear();
+    pushPresses.clear();
     Object.assign(devicePlatform, {
       exited: 0,
       reloads: 0,
@@ -80,6 +124,7 @@ export const devicePlatform = {
       scheme: null,
       rtl: { allowed: false, forced: false },
       permissionAnswers: { camera: 'granted', notifications: 'granted' },
+      push: pushState(),
     });
   },
 };
@@ -148,5 +193,56 @@ export const urlOpener: UrlOpener = {
   openURL: async (url) => {
     devicePlatform.openedUrls.push(url);
     return true;
+  },
+};
+
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const devicePush: DevicePush = {
+  requestPermission: async () => devicePlatform.push.permission,
+  async getToken() {
+    const push = devicePlatform.push;
+    if (push.tokenNeverAnswers) return new Promise<string>(() => undefined);
+    if (push.tokenDelayMs > 0) await after(push.tokenDelayMs);
+    if (push.tokenFails) throw new Error('No device token');
+    return push.token;
+  },
+  async deleteToken() {
+    const push = devicePlatform.push;
+    if (push.deleteDelayMs > 0) await after(push.deleteDelayMs);
+    push.token = push.renewedToken;
+    push.deletedTokens += 1;
+  },
+  async subscribeToTopic(topic) {
+    const push = devicePlatform.push;
+    push.topicCalls.push(`subscribe:${topic}`);
+    if (!push.topics.includes(topic)) push.topics.push(topic);
+  },
+  async unsubscribeFromTopic(topic) {
+    const push = devicePlatform.push;
+    push.topicCalls.push(`unsubscribe:${topic}`);
+    push.topics = push.topics.filter((name) => name !== topic);
+  },
+  onMessage: (listener) => pushMessages.add(listener),
+  onNoticeOpened: (listener) => pushOpened.add(listener),
+  initialNotice: async () => devicePlatform.push.initialNotice,
+  async setChannel(id, name) {
+    devicePlatform.push.channels[id] = name;
+  },
+  async display(_channelId, notice) {
+    devicePlatform.push.shown.push(notice);
+  },
+  onPress: (listener) => pushPresses.add(listener),
+  initialPress: async () => devicePlatform.push.initialPress,
+  async dismissAll() {
+    devicePlatform.push.shown = [];
+    devicePlatform.push.dismissed += 1;
+  },
+};
+
+// The picked file's content is not read in tests: a small blob under the file's name and type stands in.
+export const formFiles: FormFiles = {
+  async append(form, field, file) {
+    form.append(field, new Blob([file.uri], { type: file.type }), file.name);
   },
 };

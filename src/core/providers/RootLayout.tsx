@@ -1,14 +1,27 @@
 import '../../../global.css';
 
-import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AxiosService } from '@/core/api/AxiosService';
+import { DemoSiteFrame } from '@/accounts/DemoSiteFrame';
+import { UIProvider } from '@/ui/UIProvider';
 
-/** The root of the route tree. */
+import { AppProvider } from './AppProvider';
+import { AuthProvider } from './AuthProvider';
+import { ReduxProvider } from './ReduxProvider';
+
+/** The root of the route tree: the provider tree around the root stack. */
 export function RootLayout() {
-  useEffect(() => {
-    void AxiosService.instance().api().get('/init');
-  }, []);
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <ReduxProvider>
+      <AuthProvider>
+        <SafeAreaProvider>
+          <UIProvider>
+            <DemoSiteFrame>
+              <AppProvider />
+            </DemoSiteFrame>
+          </UIProvider>
+        </SafeAreaProvider>
+      </AuthProvider>
+    </ReduxProvider>
+  );
 }

@@ -1,18 +1,52 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
+import { secureStorage } from '@/core/platform/storage';
+import { contestSlice } from '@/contest/contestSlice';
+import { rankingSlice } from '@/contest/rankingSlice';
+import { playerSlice } from '@/games/lineup/playerSlice';
+import { notificationSlice } from '@/notifications/notificationSlice';
+import { creditSlice } from '@/wallet/creditSlice';
+
+import { persistKey } from './persistKey';
+import { migratePersisted, PERSIST_VERSION } from './persistMigrate';
 import { settingsSlice } from './settingsSlice';
+import { tokenSlice } from './tokenSlice';
+import { userSlice } from './userSlice';
 
-export const rootReducer = combineReducers({
+const slicesReducer = combineReducers({
+  token: tokenSlice.reducer,
   settings: settingsSlice.reducer,
+  user: userSlice.reducer,
+  notification: notificationSlice.reducer,
+  credit: creditSlice.reducer,
+  dfContest: contestSlice.reducer,
+  dfRanking: rankingSlice.reducer,
+  dfPlayer: playerSlice.reducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slicesReducer>;
+
+const CLEAR_ME = userSlice.actions.clearMe.type;
+
+/** Signing out starts every slice but `settings` afresh; the slices then handle "user/clearMe" as usual. */
+export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState> | undefined> = (
+  state,
+  action,
+) =>
+  slicesReducer(
+    action.type === CLEAR_ME && state ? ({ settings: state.settings } as Partial<RootState>) : state,
+    action,
+  );
+
+const PERSISTED: (keyof RootState)[] = ['token', 'user', 'settings'];
+const LOAD_TIMEOUT_MS = 1000;
 
 /** Makes a store; the app makes one, tests a fresh one each. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
+    preloadedState,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
@@ -20,4 +54,30 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-export const reduxStore = makeStore();
+/**
+ * A store whose `token`, `user` and `settings` are kept in `storage` under the "root" key and loaded back
+ * when it is made; a load that takes longer than 1000 ms leaves them at their initial states.
+ */
+export function makePersistedStore(storage: Storage = secureStorage): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const reducer = persistReducer(
+    {
+      key: persistKey(),
+      storage,
+      whitelist: PERSISTED,
+      timeout: LOAD_TIMEOUT_MS,
+      version: PERSIST_VERSION,
+      migrate: migratePersisted,
+      // A failed write is retried with the next change; nothing is reported.
+      writeFailHandler: () => undefined,
+    },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  return { store, persistor: persistStore(store) };
+}

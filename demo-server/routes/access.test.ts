@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_ACCESS_CODE } from '../data/access';
+import { buildServer } from '../server';
+import { demo, resetDemo } from '../state';
+
+let app: FastifyInstance;
+let base = '';
+
+beforeAll(async () => {
+  app = await buildServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(async () => {
+  await app.close();
+});
+beforeEach(() => resetDemo());
+
+type Json = Record<string, unknown>;
+
+/** One JSON request to a listening server (the test environment's fetch is a stub). */
+function send(url: string, method = 'GET', body?: Json, headers: Record<string, string> = {}) {
+  const payload = body ? JSON.stringify(body) : '';
+  return new Promise<{ status: number; body: Json }>((resolve, reject) => {
+    const request = httpRequest(
+      url,
+      {
+        method,
+        headers: {
+          ...headers,
+          ...(body ? { 'content-type': 'application/json' } : {}),
+          'content-length': String(Buffer.byteLength(payload)),
+        },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) as Json }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+async function init(headers: Record<string, string> = {}) {
+  const { body } = await send(`${base}/api/init`, 'GET', undefined, headers);
+  return (body.data as Json).config as Json;
+}
+
+const switchOffline = (config: Json) => send(`${base}/__demo/site`, 'POST', config);
+const checkCode = (code: string) =>
+  send(`${base}/api/utility/check_access_code`, 'POST', { access_code: code });
+
+it('answers the site online by default, with or without a code', async () => {
+  expect((await init()).offline).toBe(false);
+  expect((await init({ 'access-code': 'guess' })).offline).toBe(false);
+});
+
+describe('while the site is switched offline', () => {
+  beforeEach(async () => {
+    await switchOffline({ offline: true, offlineMessage: 'Back at noon.' });
+  });
+
+  it.each([
+    ['no code', {}],
+    ['a wrong code', { 'access-code': 'guess' }],
+    ['an empty code', { 'access-code': '' }],
+  ])('keeps a request with %s out', async (_name, headers: Record<string, string>) => {
+    expect(await init(headers)).toMatchObject({ offline: true, offlineMessage: 'Back at noon.' });
+  });
+
+  it('lets a request with the accepted code in without switching the site on for others', async () => {
+    expect((await init({ 'access-code': DEMO_ACCESS_CODE })).offline).toBe(false);
+    expect(demo.site.config.offline).toBe(true);
+    expect((await init()).offline).toBe(true);
+  });
+
+  it('accepts the code that opens the site and refuses others under the field', async () => {
+    expect((await checkCode(DEMO_ACCESS_CODE)).body).toEqual({ data: 'Ok' });
+    const refused = await checkCode('guess');
+    expect(refused.status).toBe(422);
+    expect(refused.body).toMatchObject({ error: { detail: { access_code: 'The access code is invalid.' } } });
+  });
+});
+
+it('starts offline when DEMO_OFFLINE=1', async () => {
+  process.env.DEMO_OFFLINE = '1';
+  const offlineApp = await buildServer();
+  try {
+    const offlineBase = await offlineApp.listen({ port: 0, host: '127.0.0.1' });
+    expect((await send(`${offlineBase}/api/init`)).body).toMatchObject({
+      data: { config: { offline: true } },
+    });
+  } finally {
+    delete process.env.DEMO_OFFLINE;
+    await offlineApp.close();
+  }
+});

@@ -1,0 +1,5 @@
+import { AuthGroupLayout } from '@/core/navigation/AuthGroupLayout';
+
+export default function RootLayout() {
+  return <AuthGroupLayout />;
+}

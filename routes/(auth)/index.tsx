@@ -1,0 +1,5 @@
+import { AuthLandingPage } from '@/content/AuthLandingPage';
+
+export default function LandingScreen() {
+  return <AuthLandingPage />;
+}

@@ -1,0 +1,5 @@
+import { AuthLoginPage } from '@/accounts/AuthLoginPage';
+
+export default function LoginScreen() {
+  return <AuthLoginPage />;
+}

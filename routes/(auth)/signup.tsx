@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+export default function SignupScreen() {
+  return <ScreenPlaceholder title="Sign up" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+export default function TwoFactorScreen() {
+  return <ScreenPlaceholder title="Two-factor authentication" />;
+}

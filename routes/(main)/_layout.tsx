@@ -1,0 +1,5 @@
+import { MainLayout } from '@/shell/MainLayout';
+
+export default function RootLayout() {
+  return <MainLayout />;
+}

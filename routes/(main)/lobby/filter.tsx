@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+export default function FilterScreen() {
+  return <ScreenPlaceholder title="Filter Contests" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+export default function UpcomingContestsScreen() {
+  return <ScreenPlaceholder title="Upcoming Contests" />;
+}

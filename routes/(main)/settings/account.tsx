@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+export default function SettingAccountScreen() {
+  return <ScreenPlaceholder title="Account" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+export default function SettingDisplayScreen() {
+  return <ScreenPlaceholder title="Display" />;
+}

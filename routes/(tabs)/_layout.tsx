@@ -1,0 +1,5 @@
+import { TabsLayout } from '@/shell/TabsLayout';
+
+export default function RootLayout() {
+  return <TabsLayout />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+export default function MyContestsScreen() {
+  return <ScreenPlaceholder title="My Contests" />;
+}

@@ -1,0 +1,10 @@
+export { clearAuthReturn, peekAuthReturn, rememberAuthReturn } from './authReturn';
+export { holdStoreWhileHidden } from './holdStoreWhileHidden';
+export { InteractionsWrapper } from './InteractionsWrapper';
+export { SafeAreaWrapper } from './SafeAreaWrapper';
+export { useClickOutside } from './useClickOutside';
+export { useDisclose, type Disclose } from './useDisclose';
+export { useExpoRouter, type ExpoRouterInfo } from './useExpoRouter';
+export { useIsReady } from './useIsReady';
+export { useScreenDetector } from './useScreenDetector';
+export { useScreenTitle } from './useScreenTitle';

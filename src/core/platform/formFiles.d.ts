@@ -1,0 +1,3 @@
+import type { FormFiles } from './types';
+
+export declare const formFiles: FormFiles;

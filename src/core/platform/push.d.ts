@@ -1,0 +1,3 @@
+import type { DevicePush } from './types';
+
+export declare const devicePush: DevicePush;

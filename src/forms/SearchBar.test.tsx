@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+
+import { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderSearch(props: Partial<SearchBarProps> = {}) {
+  const doSearch = jest.fn();
+  const ref = createRef<SearchBarHandle>();
+  renderWithProviders(<SearchBar ref={ref} doSearch={doSearch} placeholder="Search contests" {...props} />);
+  const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search contests'), text);
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return { doSearch, ref, type, wait };
+}
+
+describe('SearchBar', () => {
+  it('searches 500 ms after the last change, once', () => {
+    const { doSearch, type, wait } = renderSearch();
+    type('nb');
+    wait(300);
+    type('nba');
+    wait(499);
+    expect(doSearch).not.toHaveBeenCalled();
+    wait(1);
+    expect(doSearch.mock.calls).toEqual([['nba']]);
+  });
+
+  it('searches "" when the text gets too short, but only after a real search', () => {
+    const { doSearch, type, wait } = renderSearch();
+    type('nb');
+    wait(500);
+    expect(doSearch).not.toHaveBeenCalled();
+
+    type('nba');
+    wait(500);
+    type('n');
+    wait(500);
+    type('');
+    wait(500);
+    expect(doSearch.mock.calls).toEqual([['nba'], ['']]);
+  });
+
+  it('honours minLength', () => {
+    const { doSearch, type, wait } = renderSearch({ minLength: 1 });
+    type('a');
+    wait(500);
+    expect(doSearch.mock.calls).toEqual([['a']]);
+  });
+
+  it('clears at once with the clear button and drops a pending search', () => {
+    const { doSearch, type, wait } = renderSearch();
+    type('golf');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(doSearch.mock.calls).toEqual([['']]);
+    expect(screen.getByPlaceholderText('Search contests').props.value).toBe('');
+    wait(1000);
+    expect(doSearch.mock.calls).toEqual([['']]);
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('starts from defaultText and shows or hides the clear button on request', () => {
+    const { ref } = renderSearch({ defaultText: 'Vietnam' });
+    expect(screen.getByPlaceholderText('Search contests').props.value).toBe('Vietnam');
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
+    act(() => ref.current?.hideClearButton());
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    act(() => ref.current?.showClearButton());
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
+  });
+
+  it('drops its timer when it closes', () => {
+    const { doSearch, type } = renderSearch();
+    type('tennis');
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(doSearch).not.toHaveBeenCalled();
+  });
+});

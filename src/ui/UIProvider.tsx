@@ -1,0 +1,49 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState, type ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
+import { AppAlert } from '@/ui/overlays/AppAlert';
+import { AppModal } from '@/ui/overlays/AppModal';
+import {
+  NavigationContext,
+  type AlertHandle,
+  type ModalHandle,
+  type NavigationContextValue,
+} from '@/ui/overlays/NavigationContext';
+import { OverlayHost } from '@/ui/overlays/OverlayHost';
+import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
+import { useStoredThemeMode } from '@/ui/theme/themeMode';
+import { AppToastProvider } from '@/ui/toast/AppToastProvider';
+
+/**
+ * The UI root, mounted once around the rest of the app. Drawing order from the bottom: the pages (and
+ * what screens open over them) and the modal host in layer B, the alert host in layer A above it, the
+ * toasts above both. The tree keeps its shape when the theme mode changes, so nothing below loses state.
+ */
+export function UIProvider({ children }: { children?: ReactNode }) {
+  const themeMode = useStoredThemeMode();
+  const alertRef = useRef<AlertHandle>(null);
+  const modalRef = useRef<ModalHandle>(null);
+  const [navigation] = useState<NavigationContextValue>(() => ({ alertRef, modalRef }));
+
+  return (
+    <KeyboardProvider>
+      <AppThemeProvider mode={themeMode}>
+        <AppToastProvider>
+          <NavigationContext.Provider value={navigation}>
+            <OverlayHost>
+              <OverlayHost>
+                {children}
+                <StatusBar style="auto" />
+                <AppModal ref={modalRef} />
+                <CoreAppSuggest />
+              </OverlayHost>
+              <AppAlert ref={alertRef} />
+            </OverlayHost>
+          </NavigationContext.Provider>
+        </AppToastProvider>
+      </AppThemeProvider>
+    </KeyboardProvider>
+  );
+}

@@ -1,0 +1,124 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, RefreshControl, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { AppListener } from '@/core/events/listeners';
+import { BodyContext, type BodyContextValue } from '@/ui/overlays/BodyContext';
+import { cn } from '@/ui/theme/classNames';
+import { useThemeSetting } from '@/ui/theme/useThemeSetting';
+
+import { useSafeInsets } from './useSafeInsets';
+
+export type BodyGround = 'panel' | 'flat' | 'gradient';
+
+export interface BodyProps {
+  children?: ReactNode;
+  ground?: BodyGround | string;
+  fullW?: boolean;
+  isLoading?: boolean;
+  withScrollView?: boolean;
+  withRefresh?: boolean;
+  refreshKey?: string;
+  /** Accepted from screens and ignored on the phone. */
+  compact?: boolean;
+  tabContent?: boolean;
+  fullH?: boolean;
+  plain?: boolean;
+  className?: string;
+}
+
+const EMPTY_PAYLOAD = {};
+
+/** The page frame: ground, side margins, loading state, keyboard-aware scrolling and pull-to-refresh. */
+export const Body = memo(function Body({
+  children,
+  ground = 'panel',
+  fullW = false,
+  isLoading = false,
+  withScrollView = false,
+  withRefresh = false,
+  refreshKey = '',
+}: BodyProps) {
+  const { colorSetting } = useThemeSetting();
+  const insets = useSafeInsets();
+  const [refreshing, setRefreshing] = useState(false);
+  // The key of the first drawing serves the frame for life, for both events.
+  const key = useRef(refreshKey).current;
+  AppListener.layoutBodyStopRefreshing.register(() => setRefreshing(false), [], key);
+
+  const context = useMemo<BodyContextValue>(() => ({ bodyRefreshing: refreshing }), [refreshing]);
+  const look = ground === 'flat' || ground === 'gradient' ? ground : 'panel';
+  const side = fullW ? '' : 'px-5';
+
+  const startRefresh = () => {
+    setRefreshing(true);
+    AppListener.layoutBodyStartRefreshing.callback(EMPTY_PAYLOAD, key);
+  };
+
+  const content = isLoading ? (
+    <View className="flex-1 items-center justify-center" testID="body-loading">
+      <ActivityIndicator size="small" color={colorSetting('spinner', 'icon')} />
+    </View>
+  ) : (
+    children
+  );
+
+  const framed =
+    look === 'gradient' ? (
+      <View className="m-4 overflow-hidden rounded-card border border-surface-line bg-surface-s1 py-5">
+        <View className={side}>{content}</View>
+      </View>
+    ) : (
+      <View className={cn('flex-1', look === 'panel' && 'bg-surface-s1', side)}>{content}</View>
+    );
+
+  const page = withScrollView ? (
+    <KeyboardAwareScrollView
+      className="flex-1"
+      contentContainerStyle={[
+        { flexGrow: 1 },
+        look !== 'gradient' && { paddingTop: 20, paddingBottom: insets.bottom + 20 },
+      ]}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        withRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={startRefresh}
+            colors={[colorSetting('spinner', 'refreshAndroid')]}
+            tintColor={colorSetting('spinner', 'refresh')}
+          />
+        ) : undefined
+      }
+    >
+      <Pressable
+        accessible={false}
+        className="flex-grow"
+        style={{ paddingBottom: insets.bottom + 20 }}
+        onPress={Keyboard.dismiss}
+      >
+        {framed}
+      </Pressable>
+    </KeyboardAwareScrollView>
+  ) : (
+    framed
+  );
+
+  const gradient = colorSetting('body', 'bgGradient');
+  return (
+    <BodyContext.Provider value={context}>
+      {look === 'gradient' && Array.isArray(gradient) && gradient.length >= 2 ? (
+        <LinearGradient colors={gradient as [string, string, ...string[]]} className="flex-1" testID="body">
+          {page}
+        </LinearGradient>
+      ) : (
+        <View className="flex-1 bg-surface-ground" testID="body">
+          {page}
+        </View>
+      )}
+    </BodyContext.Provider>
+  );
+});

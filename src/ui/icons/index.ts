@@ -1,0 +1,2 @@
+export { Drawings, type IconComponent, type IconProps } from './drawings';
+export { IconDefault, type IconDefaultProps } from './IconDefault';

@@ -1,0 +1,97 @@
+import { memo, useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { IconDefault } from '@/ui/icons/IconDefault';
+import { AppHeading } from '@/ui/text/AppHeading';
+import { AppText } from '@/ui/text/AppText';
+import { useThemeSetting } from '@/ui/theme/useThemeSetting';
+
+import type { AlertBody, AlertButton } from './NavigationContext';
+import { OverlayPortal } from './OverlayHost';
+import { useDismissOnTop } from './overlayStack';
+
+export interface AlertStyleProps {
+  header?: string | null;
+  body?: AlertBody | null;
+  buttons?: AlertButton[];
+  isOpen?: boolean;
+  setIsOpen?: (open: boolean) => void;
+}
+
+const variantOf = (button: AlertButton) =>
+  button.style === 'cancel' ? 'subtle' : button.style === 'destructive' ? 'dangerOutline' : 'action';
+
+const NO_BUTTONS: AlertButton[] = [];
+
+/**
+ * The alert dialog. A press on the backdrop never closes it; the back button runs the first "cancel"
+ * button's action, then closes it. Drawn only while open and with a body.
+ */
+export const AlertStyle = memo(function AlertStyle({
+  header = null,
+  body,
+  buttons = NO_BUTTONS,
+  isOpen = false,
+  setIsOpen,
+}: AlertStyleProps) {
+  const t = useTranslate();
+  const { iconSetting } = useThemeSetting();
+  const shown = isOpen && body !== null && body !== undefined;
+
+  const close = useCallback(() => setIsOpen?.(false), [setIsOpen]);
+  const dismiss = useCallback(() => {
+    buttons.find((button) => button.style === 'cancel')?.onPress?.();
+    close();
+  }, [buttons, close]);
+  useDismissOnTop(shown, dismiss);
+
+  if (!shown) return null;
+  return (
+    <OverlayPortal>
+      <View className="flex-1 items-center justify-center" testID="app-alert" accessibilityViewIsModal>
+        <View className="absolute inset-0 bg-tabs-shadow opacity-50" />
+        <View className="w-[90%] rounded-[16px] border border-surface-line bg-body-bgNormal p-4" role="alert">
+          {header ? (
+            <View className="mb-3 flex-row items-center justify-between gap-3">
+              <AppHeading size="lg" numberOfLines={1} className="flex-1">
+                {header}
+              </AppHeading>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Close')}
+                hitSlop={8}
+                onPress={close}
+              >
+                <IconDefault name={iconSetting('modal', 'close')} />
+              </Pressable>
+            </View>
+          ) : null}
+          {typeof body === 'string' || typeof body === 'number' ? (
+            <AppText className="text-ink-secondary">{body}</AppText>
+          ) : (
+            body
+          )}
+          {buttons.length > 0 ? (
+            <View className="mt-5 w-full flex-row gap-3">
+              {buttons.map((button, index) => (
+                <AppButton
+                  key={`${index}-${button.text ?? ''}`}
+                  variant={variantOf(button)}
+                  className="flex-1"
+                  onPress={() => {
+                    button.onPress?.();
+                    close();
+                  }}
+                >
+                  {button.text ?? ''}
+                </AppButton>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </OverlayPortal>
+  );
+});

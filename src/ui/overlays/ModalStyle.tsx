@@ -1,0 +1,87 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { IconDefault } from '@/ui/icons/IconDefault';
+import { AppHeading } from '@/ui/text/AppHeading';
+import { cn } from '@/ui/theme/classNames';
+import { useThemeSetting } from '@/ui/theme/useThemeSetting';
+
+import { OverlayPortal } from './OverlayHost';
+import { useDismissOnTop } from './overlayStack';
+
+export interface ModalStyleProps extends ViewProps {
+  title?: string;
+  isOpen?: boolean;
+  setIsOpen?: (open: boolean) => void;
+  /** Added to the modal box's classes: width and height. */
+  className?: string;
+  /** A press outside the box closes it. */
+  closeOnOverlayClick?: boolean;
+  /** Always off: the back button reaches overlays only through the overlay stack. */
+  isKeyboardDismissable?: boolean;
+  children?: ReactNode;
+}
+
+/** The modal frame: a heading with a close button over a scrolling body, above the current page. */
+export const ModalStyle = memo(function ModalStyle({
+  title,
+  isOpen = false,
+  setIsOpen,
+  className,
+  closeOnOverlayClick = false,
+  isKeyboardDismissable: _ignored,
+  children,
+  ...rest
+}: ModalStyleProps) {
+  const t = useTranslate();
+  const { iconSetting } = useThemeSetting();
+  const close = useCallback(() => setIsOpen?.(false), [setIsOpen]);
+  useDismissOnTop(isOpen, close);
+
+  if (!isOpen) return null;
+  return (
+    <OverlayPortal>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="app-modal">
+        <View className="flex-1 items-center justify-center">
+          <Pressable
+            className="absolute inset-0 bg-tabs-shadow opacity-50"
+            accessible={false}
+            onPress={closeOnOverlayClick ? close : undefined}
+          />
+          <View
+            testID="app-modal-box"
+            {...rest}
+            accessibilityViewIsModal
+            className={cn(
+              'max-h-[90%] rounded-[16px] border border-surface-line bg-surface-s1 p-4',
+              className,
+            )}
+          >
+            <View className="mb-3 flex-row items-center justify-between">
+              <AppHeading size="lg" numberOfLines={1} className="w-[90%]">
+                {title ?? ''}
+              </AppHeading>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Close')}
+                hitSlop={8}
+                onPress={close}
+              >
+                <IconDefault name={iconSetting('modal', 'close')} />
+              </Pressable>
+            </View>
+            <ScrollView className="mb-0" showsVerticalScrollIndicator={false}>
+              {children}
+            </ScrollView>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </OverlayPortal>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

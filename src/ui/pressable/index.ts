@@ -1,0 +1,2 @@
+export { Linkable, type LinkableProps } from './Linkable';
+export { PressableStyle, type PressableStyleProps } from './PressableStyle';

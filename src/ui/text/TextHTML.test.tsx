@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { devicePlatform } from '@/core/platform/fakes';
+
+import { TextHTML } from './TextHTML';
+
+const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL;
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_SERVER_URL = 'https://fantasy.example.com';
+});
+afterEach(() => {
+  process.env.EXPO_PUBLIC_SERVER_URL = serverUrl;
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('TextHTML', () => {
+  it('opens a relative link at the server base URL, outside the app', async () => {
+    render(<TextHTML htmlSource='<p>Read the <a href="/sp/rules">rules</a></p>' />);
+    fireEvent.press(screen.getByText('rules'));
+    await flush();
+    expect(devicePlatform.openedUrls).toEqual(['https://fantasy.example.com/sp/rules']);
+  });
+
+  it('does nothing on a link press with disableLink', async () => {
+    render(<TextHTML disableLink htmlSource='<a href="https://example.org/">out</a>' />);
+    fireEvent.press(screen.getByText('out'));
+    await flush();
+    expect(devicePlatform.openedUrls).toEqual([]);
+  });
+
+  it.each([
+    ['mailto:help@example.com', ['mailto:help@example.com']],
+    ['javascript:alert(1)', []],
+    ['intent://scan/#Intent;scheme=zxing;end', []],
+    ['dezozavivizu://wallet', []],
+  ])('hands %s to the system only when it is a web or mail address', async (href, opened) => {
+    render(<TextHTML htmlSource={`<a href="${href}">link</a>`} />);
+    fireEvent.press(screen.getByText('link'));
+    await flush();
+    expect(devicePlatform.openedUrls).toEqual(opened);
+  });
+
+  it('draws the fragment, and an empty body for no source', () => {
+    render(<TextHTML htmlSource="<p>Hello <strong>bold</strong></p>" />);
+    expect(screen.getByText('bold')).toBeOnTheScreen();
+    screen.unmount();
+
+    render(<TextHTML htmlSource="" />);
+    expect(within(screen.getByTestId('body')).queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, '#0B1220'],
+    ['#123456', '#123456'],
+  ])('draws the text in the given colour (%s), the theme body text by default', (color, expected) => {
+    render(<TextHTML color={color} htmlSource="<p>Hello</p>" />);
+    expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject({
+      color: expected,
+      fontSize: 15,
+      lineHeight: 22,
+    });
+  });
+
+  it('draws an iframe in a web view at 95% of the content width', () => {
+    render(
+      <TextHTML
+        contentWidth={400}
+        htmlSource='<iframe src="https://video.example.com/e/1" width="560" height="315"></iframe>'
+      />,
+    );
+    const [frame] = screen.UNSAFE_root.findAll(
+      (node) => node.props.source?.uri === 'https://video.example.com/e/1',
+    );
+    expect(frame?.props.style).toMatchObject({ width: 380, height: 214, backgroundColor: 'transparent' });
+    expect(frame?.props.javaScriptEnabled).toBe(true);
+  });
+});

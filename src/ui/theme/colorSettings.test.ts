@@ -1,0 +1,84 @@
+import {
+  buildColorSettings,
+  colorConfig,
+  colorGradients,
+  colorPalette,
+  colorSettings,
+  colorTokens,
+} from './colorSettings';
+import { tailwindColors } from './tailwindColors';
+
+const tokenCount = (table: Record<string, Record<string, unknown>>) =>
+  Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
+
+describe('the theme tables', () => {
+  it('hold 110 colours, 39 groups of 187 tokens and 3 gradients, each with both modes', () => {
+    expect(Object.keys(colorPalette)).toHaveLength(110);
+    expect(Object.keys(colorTokens)).toHaveLength(39);
+    expect(tokenCount(colorTokens)).toBe(187);
+    expect(tokenCount(colorGradients)).toBe(3);
+    for (const [group, tokens] of Object.entries(colorTokens)) {
+      for (const [token, modes] of Object.entries(tokens)) {
+        expect({ token: `${group}.${token}`, light: typeof modes.light, dark: typeof modes.dark }).toEqual({
+          token: `${group}.${token}`,
+          light: 'string',
+          dark: 'string',
+        });
+      }
+    }
+  });
+
+  it('gives palette values as six- or eight-digit hex colours or "transparent"', () => {
+    for (const value of Object.values(colorPalette))
+      expect(value).toMatch(/^(#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?|transparent)$/);
+  });
+
+  it('builds 190 variables per mode and the class colours of 40 groups', () => {
+    expect(Object.keys(colorSettings.color.light)).toHaveLength(190);
+    expect(Object.keys(colorSettings.color.dark)).toHaveLength(190);
+    expect(Object.keys(colorSettings.classColors)).toHaveLength(40);
+    expect(tokenCount(colorSettings.classColors)).toBe(190);
+    expect(colorSettings.classColors).toEqual(tailwindColors);
+    expect(colorSettings.colorKey).toBe('');
+    expect(colorConfig.dark).toEqual(colorSettings.color.dark);
+  });
+
+  it.each([
+    ['--color-surface-ground', '#EDF1F7', '#091E3A'],
+    ['--color-ink-primary', '#0B1220', '#F2F6FC'],
+    ['--color-state-negative', '#D92D3A', '#FF6B6B'],
+    ['--color-toast-bg', '#0B1220', '#203D66'],
+    ['--color-mainTab-bgBadge', '#f00000', '#f00000'],
+    ['--color-landing-glowA', '#7CCFF8', '#2D9EE0'],
+    ['--color-landing-chipBorder', '#FFFFFF29', '#FFFFFF29'],
+    ['--color-body-textLanding', '#FFFFFF', '#FFFFFF'],
+  ])('resolves %s to %s in light and %s in dark', (name, light, dark) => {
+    expect(colorSettings.color.light[name]).toBe(light);
+    expect(colorSettings.color.dark[name]).toBe(dark);
+  });
+
+  it('resolves gradient tokens to ordered colour lists', () => {
+    expect(colorSettings.color.light['--color-landing-heroGradient']).toEqual(['#155FAD', '#007AFF']);
+    expect(colorSettings.color.dark['--color-body-bgGradient']).toEqual(['#091E3A', '#2F80ED', '#2D9EE0']);
+    expect(colorSettings.classColors.credit).toEqual({ walletBg: 'var(--color-credit-walletBg)' });
+  });
+
+  it('stops the build at a token naming an unknown palette key', () => {
+    const tokens = { ...colorTokens, ink: { ...colorTokens.ink, primary: { light: 'ink8', dark: 'inkk8' } } };
+    expect(() => buildColorSettings(colorPalette, tokens, colorGradients)).toThrow(
+      'colorSettings: token "ink.primary" names the unknown palette key "inkk8"',
+    );
+  });
+
+  it('checks the palette names of gradients too', () => {
+    const gradients = { credit: { walletBg: { light: ['lavender85', 'nowhere'] } } };
+    expect(() => buildColorSettings(colorPalette, colorTokens, gradients)).toThrow(
+      'colorSettings: token "credit.walletBg" names the unknown palette key "nowhere"',
+    );
+  });
+
+  it('leaves a token without an entry for a mode out of that mode', () => {
+    const built = buildColorSettings(colorPalette, { extra: { only: { dark: 'black' } } }, {});
+    expect(built.color).toEqual({ light: {}, dark: { '--color-extra-only': '#000000' } });
+  });
+});
