@@ -37,7 +37,8 @@ const stats = () => [
   },
 ];
 
-function profile(fields: Record<string, unknown>): Record<string, unknown> {
+/** A member record with the defaults of a new account, the given fields laid over it. */
+export function profile(fields: Record<string, unknown>): Record<string, unknown> {
   return {
     avatar: '',
     language: 'en',

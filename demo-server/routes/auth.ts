@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_CODE, DEMO_OPENID_CODE, type DemoMember } from '../data/members';
+import { DEMO_CODE, DEMO_OPENID_CODE, profile, type DemoMember } from '../data/members';
 import { EMAIL, field, invalid, ok, passwordProblems, refuse, requireMember, secret } from '../envelope';
 import { bearerToken, demo, issueToken, randomCode } from '../state';
 
@@ -76,25 +76,11 @@ export async function authRoutes(app: FastifyInstance) {
       password,
       twoFactor: null,
       notifyCount: 0,
-      profile: {
+      profile: profile({
         id,
         name,
         user_name: userName,
         email,
-        avatar: '',
-        language: 'en',
-        rtl: false,
-        darkmode: 'auto',
-        wallet_balance: 0,
-        permissions: { 'wallet.transfer_fund': true },
-        can_delete: true,
-        has_email: true,
-        is_verify: false,
-        admin_link: '',
-        total_played: 0,
-        total_win: 0,
-        total_paid_contests: 0,
-        total_free_contests: 0,
         country_id: field(request, 'country_id'),
         state_id: field(request, 'state_id'),
         city_id: field(request, 'city_id'),
@@ -102,8 +88,7 @@ export async function authRoutes(app: FastifyInstance) {
         zip_code: field(request, 'zip_code'),
         gender_id: field(request, 'gender_id'),
         birthday: field(request, 'birthday'),
-        timezone: 'UTC',
-      },
+      }),
     };
     demo.members.push(member);
     return ok({ token: issueToken(member) });
