@@ -40,7 +40,10 @@ it('connects the signed-in app to the site real-time service and not the guest',
   await app.page.getByTestId('login-submit').click();
   await app.page.getByTestId('tab_home').waitFor();
 
-  await until(() => frames.some((frame) => frame.includes('pusher:connection_established')), 'the connection');
+  await until(
+    () => frames.some((frame) => frame.includes('pusher:connection_established')),
+    'the connection',
+  );
   expect(sockets[0]?.url()).toMatch(/^ws:\/\/127\.0\.0\.1:\d+\/app\/[\w-]+/);
 });
 

@@ -24,7 +24,9 @@ export default function RealtimePreview() {
 
     async function start() {
       const client = AxiosService.instance();
-      const login = await client.api().post('/auth/login', { email: 'demo@example.com', password: 'demo1234' });
+      const login = await client
+        .api()
+        .post('/auth/login', { email: 'demo@example.com', password: 'demo1234' });
       client.setToken(readPath(login.data, 'data.token', ''));
       const init = await client.api().get('/init');
       const config = readPath(init.data, 'data.config', {} as Record<string, unknown>);
