@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { View } from 'react-native';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -23,12 +24,14 @@ export function AuthLandingPage() {
     <Body withScrollView ground="flat">
       <SectionBlock>
         <SectionBlockBody>
-          <AppText variant="title" testID="screen-placeholder">
-            {siteName || t('Home')}
-          </AppText>
-          <AppButton variant="action" onPress={() => router.push('/login')} testID="landing-login">
-            {t('Login')}
-          </AppButton>
+          <View className="gap-4">
+            <AppText variant="title" testID="screen-placeholder">
+              {siteName || t('Home')}
+            </AppText>
+            <AppButton variant="action" onPress={() => router.push('/login')} testID="landing-login">
+              {t('Login')}
+            </AppButton>
+          </View>
         </SectionBlockBody>
       </SectionBlock>
     </Body>
