@@ -1,29 +1,23 @@
 import '../../global.css';
 
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { langData } from '@/core/i18n/langData';
-import { useAppSelector } from '@/core/store/hooks';
-import { SettingSliceData } from '@/core/store/settingsSlice';
 import { makeStore } from '@/core/store/store';
-import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
+import { UIProvider } from '@/ui/UIProvider';
 
 const kitStore = makeStore();
-
-function KitTheme({ children }: { children: ReactNode }) {
-  return <AppThemeProvider mode={useAppSelector(SettingSliceData.getThemeMode)}>{children}</AppThemeProvider>;
-}
 
 export default function KitLayout() {
   return (
     <Provider store={kitStore}>
       <IntlProvider locale="en" defaultLocale="en" messages={langData.en}>
-        <KitTheme>
+        {/* The UI root: the stored theme mode, the toast queue, the alert and modal hosts. */}
+        <UIProvider>
           <Stack screenOptions={{ headerShown: false }} />
-        </KitTheme>
+        </UIProvider>
       </IntlProvider>
     </Provider>
   );

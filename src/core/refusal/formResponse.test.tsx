@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import { renderWithUI } from '@/ui/overlays/testing/renderWithUI';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import {
   GENERIC_REFUSAL,
@@ -29,7 +29,7 @@ function mountForm() {
     api.formResponse = useFormResponse().formResponse;
     return null;
   }
-  const view = renderWithUI(<Screen />);
+  const view = renderWithProviders(<Screen />);
   const form = api.form as UseFormReturn<SignUpValues>;
   return {
     view,

@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { langData } from '@/core/i18n/langData';
 import { makeStore, type AppStore, type RootState } from '@/core/store/store';
+import { UIProvider } from '@/ui/UIProvider';
 
 /** A phone-sized window with a status bar and a gesture bar. */
 export const testSafeAreaMetrics: Metrics = {
@@ -21,12 +22,14 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 
 const silence = () => undefined;
 
-/** The providers every screen expects, over a fresh store, in English. */
+/** The providers every screen expects, over a fresh store, in English, inside the UI root. */
 export function TestProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
       <IntlProvider locale="en" defaultLocale="en" messages={langData.en} onError={silence}>
-        <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>{children}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+          <UIProvider>{children}</UIProvider>
+        </SafeAreaProvider>
       </IntlProvider>
     </Provider>
   );

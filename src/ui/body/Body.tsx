@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, RefreshControl, View } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, RefreshControl, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppListener } from '@/core/events/listeners';
+import { SpinnerFullScreenLoading } from '@/ui/lists/spinners';
 import { BodyContext, type BodyContextValue } from '@/ui/overlays/BodyContext';
 import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
@@ -29,6 +30,8 @@ export interface BodyProps {
 }
 
 const EMPTY_PAYLOAD = {};
+// Components outside the core set take no class names.
+const FILL = { flex: 1 } as const;
 
 /** The page frame: ground, side margins, loading state, keyboard-aware scrolling and pull-to-refresh. */
 export const Body = memo(function Body({
@@ -44,7 +47,7 @@ export const Body = memo(function Body({
   const insets = useSafeInsets();
   const [refreshing, setRefreshing] = useState(false);
   // The key of the first drawing serves the frame for life, for both events.
-  const key = useRef(refreshKey).current;
+  const [key] = useState(refreshKey);
   AppListener.layoutBodyStopRefreshing.register(() => setRefreshing(false), [], key);
 
   const context = useMemo<BodyContextValue>(() => ({ bodyRefreshing: refreshing }), [refreshing]);
@@ -57,8 +60,8 @@ export const Body = memo(function Body({
   };
 
   const content = isLoading ? (
-    <View className="flex-1 items-center justify-center" testID="body-loading">
-      <ActivityIndicator size="small" color={colorSetting('spinner', 'icon')} />
+    <View className="flex-1" testID="body-loading">
+      <SpinnerFullScreenLoading transparent />
     </View>
   ) : (
     children
@@ -75,7 +78,7 @@ export const Body = memo(function Body({
 
   const page = withScrollView ? (
     <KeyboardAwareScrollView
-      className="flex-1"
+      style={FILL}
       contentContainerStyle={[
         { flexGrow: 1 },
         look !== 'gradient' && { paddingTop: 20, paddingBottom: insets.bottom + 20 },
@@ -111,7 +114,7 @@ export const Body = memo(function Body({
   return (
     <BodyContext.Provider value={context}>
       {look === 'gradient' && Array.isArray(gradient) && gradient.length >= 2 ? (
-        <LinearGradient colors={gradient as [string, string, ...string[]]} className="flex-1" testID="body">
+        <LinearGradient colors={gradient as [string, string, ...string[]]} style={FILL} testID="body">
           {page}
         </LinearGradient>
       ) : (

@@ -51,8 +51,13 @@ export const AlertStyle = memo(function AlertStyle({
   return (
     <OverlayPortal>
       <View className="flex-1 items-center justify-center" testID="app-alert" accessibilityViewIsModal>
+        {/* The theme has no backdrop colour: its shadow colour, half transparent, dims the page. */}
         <View className="absolute inset-0 bg-tabs-shadow opacity-50" />
-        <View className="w-[90%] rounded-[16px] border border-surface-line bg-body-bgNormal p-4" role="alert">
+        <View
+          className="w-[90%] rounded-[16px] border border-surface-line bg-body-bgNormal p-4"
+          role="alert"
+          testID="app-alert-box"
+        >
           {header ? (
             <View className="mb-3 flex-row items-center justify-between gap-3">
               <AppHeading size="lg" numberOfLines={1} className="flex-1">

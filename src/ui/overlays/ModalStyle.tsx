@@ -45,6 +45,7 @@ export const ModalStyle = memo(function ModalStyle({
     <OverlayPortal>
       <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="app-modal">
         <View className="flex-1 items-center justify-center">
+          {/* The theme has no backdrop colour: its shadow colour, half transparent, dims the page. */}
           <Pressable
             className="absolute inset-0 bg-tabs-shadow opacity-50"
             accessible={false}

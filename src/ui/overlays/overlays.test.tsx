@@ -1,6 +1,6 @@
 import { Slot, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppIntlProvider } from '@/core/i18n/AppIntlProvider';
@@ -16,8 +16,12 @@ import { useAlert, type AlertOperation } from './useAlert';
 const hosts: { alert?: AlertOperation; navigation?: NavigationContextValue } = {};
 
 function Probe({ name }: { name: string }) {
-  hosts.alert = useAlert().alert;
-  hosts.navigation = useNavigationContext();
+  const { alert } = useAlert();
+  const navigation = useNavigationContext();
+  useEffect(() => {
+    hosts.alert = alert;
+    hosts.navigation = navigation;
+  });
   return <Text>{name}</Text>;
 }
 
@@ -220,8 +224,10 @@ describe('the modal host', () => {
 });
 
 describe('route changes', () => {
+  // Real timers come back only after the suite: the router's clean-up after each test waits on the fake
+  // clock's timers.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterAll(() => jest.useRealTimers());
 
   it('close an open alert without running its buttons, and an open modal', () => {
     mountApp();

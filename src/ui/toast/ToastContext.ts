@@ -90,7 +90,6 @@ export interface ToastHandle {
   show(config: ToastConfig): string;
   close(id: string): void;
   isActive(id: string): boolean;
-  hideAll(): void;
 }
 
 export function toastHandleOf(operations: ToastOperations): ToastHandle {
@@ -98,7 +97,6 @@ export function toastHandleOf(operations: ToastOperations): ToastHandle {
     show: (config) => operations.setToast(config),
     close: (id) => operations.hideToast(id),
     isActive: (id) => operations.isActive(id),
-    hideAll: () => operations.hideAll(),
   };
 }
 

@@ -25,7 +25,10 @@ function wrapperOf({ insets }: RenderWithUIOptions) {
   };
 }
 
-/** Draws `ui` inside the UI root (theme, toasts, alert and modal hosts) with English messages. */
+/**
+ * Draws `ui` inside the UI root (theme, toasts, alert and modal hosts) with English messages and the
+ * safe-area insets a test chooses; screens use `renderWithProviders`.
+ */
 export function renderWithUI(ui: ReactElement, options: RenderWithUIOptions = {}) {
   return render(ui, { wrapper: wrapperOf(options) });
 }
