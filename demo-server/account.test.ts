@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_ACCESS_CODE } from './data/access';
 import { DEMO_CODE } from './data/members';
 import { buildServer } from './server';
+import { httpSend } from './testing/http';
 import { demo, resetDemo } from './state';
 
 let app: FastifyInstance;
@@ -22,27 +21,13 @@ beforeEach(() => resetDemo());
 
 type Json = Record<string, unknown>;
 
-/** One HTTP request to the listening server (the test environment's fetch is a stub). */
 function send(
   method: string,
   url: string,
   payload: Buffer | string = '',
   headers: Record<string, string> = {},
 ) {
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const request = httpRequest(
-      url.startsWith('http') ? url : `${base}${url}`,
-      { method, headers: { ...headers, 'content-length': String(Buffer.byteLength(payload)) } },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
+  return httpSend(method, url.startsWith('http') ? url : `${base}${url}`, { body: payload, headers });
 }
 
 async function call(method: 'GET' | 'POST', url: string, body?: Json, token = '') {

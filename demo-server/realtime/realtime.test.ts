@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 import Pusher, { type Channel, type Options } from 'pusher-js';
@@ -9,6 +8,7 @@ import { AxiosService } from '@/core/api/AxiosService';
 import { PusherService } from '@/core/realtime/PusherService';
 
 import { buildServer } from '../server';
+import { httpSend } from '../testing/http';
 import { DEMO_PUSHER_KEY, signChannel } from './config';
 
 const CONTEST = 'private-Tessary.DezozAvivizu.Models.DfContest.7';
@@ -33,28 +33,12 @@ afterAll(async () => {
   await server.close();
 });
 
-/** Plain HTTP to the demo server (the test environment's own fetch is a stand-in). */
 function call(
   method: 'GET' | 'POST',
   path: string,
-  { headers = {}, body = '' }: { headers?: Record<string, string>; body?: unknown } = {},
-): Promise<{ status: number; json: () => unknown }> {
-  const payload = typeof body === 'string' ? body : JSON.stringify(body);
-  const type = typeof body === 'string' ? {} : { 'Content-Type': 'application/json' };
-  return new Promise((resolve, reject) => {
-    const request = httpRequest(
-      `${base}${path}`,
-      { method, headers: { ...type, ...headers, 'Content-Length': Buffer.byteLength(payload) } },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, json: () => JSON.parse(text) }));
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
+  options: { headers?: Record<string, string>; body?: unknown } = {},
+) {
+  return httpSend(method, `${base}${path}`, options);
 }
 
 async function signIn(): Promise<string> {

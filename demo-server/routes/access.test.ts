@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_ACCESS_CODE } from '../data/access';
 import { buildServer } from '../server';
+import { httpSend } from '../testing/http';
 import { demo, resetDemo } from '../state';
 
 let app: FastifyInstance;
@@ -21,32 +20,9 @@ beforeEach(() => resetDemo());
 
 type Json = Record<string, unknown>;
 
-/** One JSON request to a listening server (the test environment's fetch is a stub). */
-function send(url: string, method = 'GET', body?: Json, headers: Record<string, string> = {}) {
-  const payload = body ? JSON.stringify(body) : '';
-  return new Promise<{ status: number; body: Json }>((resolve, reject) => {
-    const request = httpRequest(
-      url,
-      {
-        method,
-        headers: {
-          ...headers,
-          ...(body ? { 'content-type': 'application/json' } : {}),
-          'content-length': String(Buffer.byteLength(payload)),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) as Json }),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
+async function send(url: string, method = 'GET', body?: Json, headers: Record<string, string> = {}) {
+  const answer = await httpSend(method, url, { body: body ?? '', headers });
+  return { status: answer.status, body: answer.json() as Json };
 }
 
 async function init(headers: Record<string, string> = {}) {

@@ -1,14 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { IconDefault } from '@/ui/icons/IconDefault';
-import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
-import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import type { AlertBody, AlertButton } from './NavigationContext';
+import { OverlayHeader } from './OverlayHeader';
 import { OverlayPortal } from './OverlayHost';
 import { useDismissOnTop } from './overlayStack';
 
@@ -36,8 +33,6 @@ export const AlertStyle = memo(function AlertStyle({
   isOpen = false,
   setIsOpen,
 }: AlertStyleProps) {
-  const t = useTranslate();
-  const { iconSetting } = useThemeSetting();
   const shown = isOpen && body !== null && body !== undefined;
 
   const close = useCallback(() => setIsOpen?.(false), [setIsOpen]);
@@ -58,21 +53,7 @@ export const AlertStyle = memo(function AlertStyle({
           role="alert"
           testID="app-alert-box"
         >
-          {header ? (
-            <View className="mb-3 flex-row items-center justify-between gap-3">
-              <AppHeading size="lg" numberOfLines={1} className="flex-1">
-                {header}
-              </AppHeading>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('Close')}
-                hitSlop={8}
-                onPress={close}
-              >
-                <IconDefault name={iconSetting('modal', 'close')} />
-              </Pressable>
-            </View>
-          ) : null}
+          {header ? <OverlayHeader title={header} titleClassName="flex-1" onClose={close} /> : null}
           {typeof body === 'string' || typeof body === 'number' ? (
             <AppText className="text-ink-secondary">{body}</AppText>
           ) : (

@@ -2,12 +2,9 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { useTranslate } from '@/core/i18n/useTranslate';
-import { IconDefault } from '@/ui/icons/IconDefault';
-import { AppHeading } from '@/ui/text/AppHeading';
 import { cn } from '@/ui/theme/classNames';
-import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
+import { OverlayHeader } from './OverlayHeader';
 import { OverlayPortal } from './OverlayHost';
 import { useDismissOnTop } from './overlayStack';
 
@@ -35,8 +32,6 @@ export const ModalStyle = memo(function ModalStyle({
   children,
   ...rest
 }: ModalStyleProps) {
-  const t = useTranslate();
-  const { iconSetting } = useThemeSetting();
   const close = useCallback(() => setIsOpen?.(false), [setIsOpen]);
   useDismissOnTop(isOpen, close);
 
@@ -60,19 +55,7 @@ export const ModalStyle = memo(function ModalStyle({
               className,
             )}
           >
-            <View className="mb-3 flex-row items-center justify-between">
-              <AppHeading size="lg" numberOfLines={1} className="w-[90%]">
-                {title ?? ''}
-              </AppHeading>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('Close')}
-                hitSlop={8}
-                onPress={close}
-              >
-                <IconDefault name={iconSetting('modal', 'close')} />
-              </Pressable>
-            </View>
+            <OverlayHeader title={title ?? ''} titleClassName="w-[90%]" onClose={close} />
             <ScrollView className="mb-0" showsVerticalScrollIndicator={false}>
               {children}
             </ScrollView>
