@@ -25,7 +25,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { FIRST_DRAWN_SELECTORS, probeScript } from './firstDrawn.mjs';
@@ -155,24 +154,13 @@ async function main() {
   requireExport('the reference app', settings.referenceDist);
 
   const { buildServer } = await tsImport('../demo-server/server.ts', import.meta.url);
-  const { findChromium } = await tsImport('../e2e/support.ts', import.meta.url);
+  const { launchChromium } = await tsImport('../e2e/support.ts', import.meta.url);
   const appServer = await buildServer({ distDir: settings.appDist });
   const referenceServer = await buildServer({ distDir: settings.referenceDist });
   const appUrl = await appServer.listen({ port: 0, host: '127.0.0.1' });
   const referenceUrl = await referenceServer.listen({ port: 0, host: '127.0.0.1' });
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   try {
     const session = await signInDemoMember(appUrl);

@@ -1,23 +1,10 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
 import { DEMO_ACCESS_CODE } from './data/access';
 import { DEMO_CODE } from './data/members';
-import { buildServer } from './server';
-import { httpSend } from './testing/http';
-import { demo, resetDemo } from './state';
+import { httpSend, listenForTests } from './testing/http';
+import { demo } from './state';
 
-let app: FastifyInstance;
-let base = '';
-
-beforeAll(async () => {
-  app = await buildServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(() => resetDemo());
+const server = listenForTests();
 
 type Json = Record<string, unknown>;
 
@@ -27,7 +14,7 @@ function send(
   payload: Buffer | string = '',
   headers: Record<string, string> = {},
 ) {
-  return httpSend(method, url.startsWith('http') ? url : `${base}${url}`, { body: payload, headers });
+  return httpSend(method, url.startsWith('http') ? url : `${server.base}${url}`, { body: payload, headers });
 }
 
 async function call(method: 'GET' | 'POST', url: string, body?: Json, token = '') {

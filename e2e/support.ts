@@ -33,6 +33,22 @@ export function distDir(build: 'app' | 'kit' = 'app'): string {
   return process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
 }
 
+/** Headless Chromium as the tests and the benchmark run it; Playwright gives it a fresh, empty profile. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export interface AppSession {
   baseUrl: string;
   page: Page;
@@ -51,19 +67,7 @@ export async function openApp(build: 'app' | 'kit' = 'app'): Promise<AppSession>
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   let browser: Browser;
   try {
-    // Playwright gives every launch a fresh, empty profile of its own.
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   } catch (error) {
     await server.close();
     throw error;

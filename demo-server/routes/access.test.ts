@@ -1,22 +1,10 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
 import { DEMO_ACCESS_CODE } from '../data/access';
+import { httpSend, listenForTests } from '../testing/http';
 import { buildServer } from '../server';
-import { httpSend } from '../testing/http';
-import { demo, resetDemo } from '../state';
+import { demo } from '../state';
 
-let app: FastifyInstance;
-let base = '';
-
-beforeAll(async () => {
-  app = await buildServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(() => resetDemo());
+const server = listenForTests();
 
 type Json = Record<string, unknown>;
 
@@ -26,13 +14,13 @@ async function send(url: string, method = 'GET', body?: Json, headers: Record<st
 }
 
 async function init(headers: Record<string, string> = {}) {
-  const { body } = await send(`${base}/api/init`, 'GET', undefined, headers);
+  const { body } = await send(`${server.base}/api/init`, 'GET', undefined, headers);
   return (body.data as Json).config as Json;
 }
 
-const switchOffline = (config: Json) => send(`${base}/__demo/site`, 'POST', config);
+const switchOffline = (config: Json) => send(`${server.base}/__demo/site`, 'POST', config);
 const checkCode = (code: string) =>
-  send(`${base}/api/utility/check_access_code`, 'POST', { access_code: code });
+  send(`${server.base}/api/utility/check_access_code`, 'POST', { access_code: code });
 
 it('answers the site online by default, with or without a code', async () => {
   expect((await init()).offline).toBe(false);

@@ -1,5 +1,10 @@
 import { request as httpRequest } from 'node:http';
 
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { resetDemo } from '../state';
+
 export interface HttpAnswer {
   status: number;
   text: string;
@@ -35,4 +40,22 @@ export function httpSend(
     request.on('error', reject);
     request.end(payload);
   });
+}
+
+/**
+ * A demo server of the test file's own on a free port, fresh demo data before each test. Read `base`
+ * inside tests: it is set once the server listens.
+ */
+export function listenForTests(): { readonly base: string } {
+  const server = { base: '' };
+  let app: FastifyInstance | undefined;
+  beforeAll(async () => {
+    app = await buildServer();
+    server.base = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  beforeEach(() => resetDemo());
+  return server;
 }
