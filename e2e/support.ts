@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -114,4 +114,71 @@ export async function waitForRequest(
     if (Date.now() > until) throw new Error(`No request to ${pathname} within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+export interface AccessibilityFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core (WCAG 2 A and AA) on the page as it stands, once in the light and once in the dark
+ * colour scheme, and returns the serious and critical findings. The brand button's own palette
+ * contrast is accepted by design, so colour-contrast findings on elements marked
+ * `data-brand-button` are left out. The page's colour scheme is put back to light afterwards.
+ */
+export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
+  const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  const findings: AccessibilityFinding[] = [];
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    // A mode switch lands with the next drawing.
+    await page.waitForTimeout(150);
+    const hasAxe = await page.evaluate(() => 'axe' in window);
+    if (!hasAxe) await page.addScriptTag({ content: axeSource });
+    const found = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: AxeRunner }).axe;
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      });
+      return result.violations.flatMap((violation) =>
+        violation.nodes
+          .filter((node) => node.impact === 'serious' || node.impact === 'critical')
+          .filter(
+            (node) =>
+              !(
+                violation.id === 'color-contrast' &&
+                node.target.some((selector) => {
+                  const element = document.querySelector(String(selector));
+                  return element?.closest('[data-brand-button]') != null;
+                })
+              ),
+          )
+          .map((node) => ({
+            id: violation.id,
+            impact: String(node.impact),
+            help: violation.help,
+            targets: node.target.map(String),
+          })),
+      );
+    });
+    findings.push(...found.map((finding) => ({ ...finding, help: `[${scheme}] ${finding.help}` })));
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return findings;
+}
+
+interface AxeRunner {
+  run(
+    context: Document,
+    options: unknown,
+  ): Promise<{
+    violations: {
+      id: string;
+      help: string;
+      nodes: { impact?: string | null; target: unknown[] }[];
+    }[];
+  }>;
 }

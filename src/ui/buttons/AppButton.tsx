@@ -95,6 +95,11 @@ export interface AppButtonProps extends Omit<PressableProps, 'children' | 'onPre
   type?: 'button' | 'submit';
 }
 
+// The brand colours are the operator's palette; the browser checks accept their contrast as given.
+const BRAND_VARIANTS = new Set(['primary', 'action']);
+// react-native-web writes `dataSet` out as data-* attributes; the phone ignores it.
+const brandMark = { dataSet: { brandButton: 'true' } } as Record<string, unknown>;
+
 // A caller's width takes over from the minimum width, or a narrow fixed width would not apply.
 const SETS_WIDTH = /(^|\s)(w|min-w|size)-/;
 
@@ -124,6 +129,7 @@ export const AppButton = memo(function AppButton({
     <Pressable
       role="button"
       renderToHardwareTextureAndroid
+      {...(BRAND_VARIANTS.has(String(variant)) ? brandMark : null)}
       {...rest}
       disabled={isDisabled}
       aria-disabled={isDisabled || undefined}
