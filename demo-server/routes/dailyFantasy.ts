@@ -421,8 +421,14 @@ const creatableFixtures = (sportId: number, eventId: number) =>
       f.sportId === sportId && f.eventId === eventId && f.status === 'scheduled' && f.startAt > world().now,
   );
 
+/** Events still to begin: an event under way (its first match started) takes no new contests. */
 const creatableEvents = (sportId: number) =>
-  world().events.filter((e) => e.sportId === sportId && creatableFixtures(sportId, e.id).length > 0);
+  world().events.filter(
+    (e) =>
+      e.sportId === sportId &&
+      creatableFixtures(sportId, e.id).length > 0 &&
+      world().fixtures.every((f) => f.eventId !== e.id || f.startAt > world().now),
+  );
 
 function readPayout(text: string, size: number): PayoutRow[] | string {
   let rows: unknown;
