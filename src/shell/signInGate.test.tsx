@@ -5,7 +5,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { Slot } from 'expo-router';
 
 import { clearAuthReturn, peekAuthReturn, rememberAuthReturn } from '@/core/hooks/authReturn';
-import { AuthGroupLayout } from '@/core/navigation/AuthGroupLayout';
+import { AuthGroupLayout } from '@/core/app/AuthGroupLayout';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { TokenSliceAction } from '@/core/store/tokenSlice';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { AuthGroupLayout } from '@/core/navigation/AuthGroupLayout';
+import { AuthGroupLayout } from '@/core/app/AuthGroupLayout';
 import { PusherService } from '@/core/realtime/PusherService';
 import { SettingApi } from '@/core/settings/SettingApi';
 import { makeStore, type AppStore } from '@/core/store/store';
