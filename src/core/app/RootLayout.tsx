@@ -2,7 +2,7 @@ import '../../../global.css';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DemoSiteFrame } from '@/accounts/DemoSiteFrame';
+import { DemoSiteFrame } from '@/accounts/components/DemoSiteFrame';
 import { AuthProvider } from '@/core/providers/AuthProvider';
 import { ReduxProvider } from '@/core/providers/ReduxProvider';
 import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
