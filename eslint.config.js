@@ -16,8 +16,10 @@ const FEATURES = [
   'content',
 ];
 const escape = (folder) => folder.replace(/\//g, '\\/');
-// Matches `@/<folder>` and anything inside it; `except` (a regex text) keeps some of those allowed.
-const folders = (names, except = '') => `^@\\/(${names.map(escape).join('|')})(\\/${except}.*)?$`;
+// Matches `@/<folder>` (or a relative path climbing to it) and anything inside it; `except` (a regex
+// text) keeps some of those allowed.
+const FROM = '^(@\\/|(\\.\\.\\/)+)';
+const folders = (names, except = '') => `${FROM}(${names.map(escape).join('|')})(\\/${except}.*)?$`;
 const layerRule = (message, ...regexes) => ({
   'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
 });
@@ -64,7 +66,7 @@ const layerRules = [
     rules: layerRule(
       'Another feature is reached only through its entry point, `@/<feature>`.',
       // Inside another feature: `@/<other>/...`; the games folder itself is no entry point.
-      `^@\\/(${FEATURES.filter((other) => other !== feature)
+      `${FROM}(${FEATURES.filter((other) => other !== feature)
         .map(escape)
         .join('|')})\\/.+$`,
       '^@\\/games$',
