@@ -124,7 +124,7 @@ export const requestTexts = (request: unknown, keys: readonly string[]) =>
   Object.fromEntries(keys.map((key) => [key, requestText(request, key)]));
 
 /** Ids and option values arrive as numbers or text; both are sent as given, anything else as "". */
-export const requestValue = (request: unknown, key: string): string | number => {
+const requestValue = (request: unknown, key: string): string | number => {
   const found = readRaw(request, [key]);
   return typeof found === 'number' || typeof found === 'string' ? found : '';
 };
