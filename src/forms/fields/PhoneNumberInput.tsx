@@ -54,7 +54,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
     <>
       <Pressable
         role="button"
-        aria-label={t('Country code')}
+        aria-label={t('Country')}
         onPress={() => setListOpen(true)}
         className="h-full flex-row items-center gap-1 border-r border-form-inputBorder px-3"
         testID="phone-country"
@@ -73,7 +73,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
         aria-label={accessibilityLabel ?? placeholder}
         className="h-full flex-1 px-3 text-md text-form-inputText"
       />
-      <ModalStyle title={t('Country code')} isOpen={listOpen} setIsOpen={setListOpen} className="w-[90%]">
+      <ModalStyle title={t('Country')} isOpen={listOpen} setIsOpen={setListOpen} className="w-[90%]">
         <View className="gap-2 bg-modal-bg">
           <TextInput
             value={search}
@@ -108,7 +108,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
               )}
             />
           ) : (
-            <Text className="py-2 text-md text-modal-text">{t('No country found')}</Text>
+            <Text className="py-2 text-md text-modal-text">{t('No results found')}</Text>
           )}
         </View>
       </ModalStyle>
