@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -41,9 +41,11 @@ export const FormDateTimePicker = memo(function FormDateTimePicker({
   const max = useMemo(() => (mode === 'date' ? parseLimitDate(maxDate) : undefined), [mode, maxDate]);
   const [pickerDate, setPickerDate] = useState(() => clampToLimits(new Date(), min, max));
   const [open, setOpen] = useState(false);
-  const { value, onChange } = field;
+  const { onChange } = field;
+  const { getValues } = useFormContext();
 
   const openPicker = () => {
+    const value: unknown = getValues(name);
     const stored = value === undefined || value === null ? '' : String(value);
     if (stored) {
       const moment = readStoredValue(mode, stored);
