@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
+import { layoutRoutes } from './routes/layout';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
 import { demo, takeFault } from './state';
@@ -57,6 +58,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(userRoutes);
       await api.register(authRoutes);
       await api.register(utilityRoutes);
+      await api.register(layoutRoutes);
     },
     { prefix: '/api' },
   );

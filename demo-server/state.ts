@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { demoLayouts } from './data/layouts';
 import { demoMembers, type DemoMember } from './data/members';
 import { siteInit } from './data/site';
 
@@ -26,6 +27,8 @@ export interface Fault {
 function initialState() {
   return {
     site: siteInit(),
+    /** page layouts by router name */
+    layouts: demoLayouts(),
     members: demoMembers(),
     /** bearer token → member id */
     tokens: new Map<string, number>(),
