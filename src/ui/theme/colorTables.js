@@ -129,8 +129,8 @@ const colorTokens = {
     bg: { light: 'mist95', dark: 'navy13' },
     text: { light: 'ink8', dark: 'fog97' },
     heading: { light: 'ink8', dark: 'fog97' },
-    // Small link text needs 4.5:1 on white; the brand blue gives 4.0.
-    textLink: { light: 'blue47', dark: 'sky62' },
+    // Small link text needs 4.5:1 on white; the brand blue gives 4.0, and links also stand on the block ground.
+    textLink: { light: 'blue38', dark: 'sky62' },
     textInfo: { light: 'slate42', dark: 'fog72' },
     bgNormal: { light: 'white', dark: 'navy18' },
     textLanding: { light: 'white', dark: 'white' },
