@@ -79,7 +79,10 @@ it('keeps the pending two-factor sign-in code in memory only, and drops one stor
   expect(stored().user).toMatchObject({ twoFactorCode: '' });
 
   const raw = JSON.parse(devicePlatform.storage.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
-  raw.user = JSON.stringify({ ...(JSON.parse(raw.user) as object), twoFactorCode: 'left-by-old-build' });
+  raw.user = JSON.stringify({
+    ...(JSON.parse(raw.user ?? '{}') as object),
+    twoFactorCode: 'left-by-old-build',
+  });
   devicePlatform.storage.set(STORAGE_KEY, JSON.stringify(raw));
   const second = await started();
   expect(UserSliceData.getTwoFactorCode(second.store.getState())).toBe('');

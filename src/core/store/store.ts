@@ -48,7 +48,11 @@ const LOAD_TIMEOUT_MS = 1000;
  * sign-in: it stays in memory, never on the device, and a code stored by an older build is dropped.
  */
 const dropPendingLogin = (user: unknown) => (isRecord(user) ? { ...user, twoFactorCode: '' } : user);
-const withoutPendingLogin = createTransform(dropPendingLogin, dropPendingLogin, { whitelist: ['user'] });
+const withoutPendingLogin = createTransform<unknown, unknown, RootState, RootState>(
+  dropPendingLogin,
+  dropPendingLogin,
+  { whitelist: ['user'] },
+);
 
 /** Makes a store; the app makes one, tests a fresh one each. */
 export function makeStore(preloadedState?: Partial<RootState>) {
