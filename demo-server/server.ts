@@ -11,6 +11,7 @@ import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
 import { layoutRoutes } from './routes/layout';
+import { openIdRoutes } from './routes/openid';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
 import { demo, takeFault } from './state';
@@ -65,6 +66,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
     { prefix: '/api' },
   );
   await app.register(demoRoutes, { realtime });
+  await app.register(openIdRoutes);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
