@@ -21,7 +21,7 @@ async function provider() {
 function allowLink(html: string): URL {
   const found = /<a href="([^"]+)"[^>]*>Allow<\/a>/.exec(html);
   if (!found) throw new Error('no Allow link');
-  return new URL(found[1].replace(/&#38;/g, '&'));
+  return new URL((found[1] ?? '').replace(/&#38;/g, '&'));
 }
 
 it('offers one provider whose addresses are on the origin the app came from', async () => {
