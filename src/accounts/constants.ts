@@ -14,5 +14,3 @@ export const DemoConstant = {
   password: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? '',
   buyUrl: process.env.EXPO_PUBLIC_DEMO_BUY_URL ?? '',
 };
-
-export const hasDemoAccount = () => DemoConstant.email !== '' && DemoConstant.password !== '';

@@ -7,7 +7,7 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
 
-import { DemoConstant, hasDemoAccount } from '../constants';
+import { DemoConstant } from '../constants';
 
 const CHANGED = { shouldDirty: true, shouldValidate: false, shouldTouch: true } as const;
 
@@ -15,7 +15,7 @@ const CHANGED = { shouldDirty: true, shouldValidate: false, shouldTouch: true } 
 export const DemoLoginBox = memo(function DemoLoginBox() {
   const t = useTranslate();
   const form = useFormContext();
-  if (!hasDemoAccount()) return null;
+  if (!DemoConstant.email || !DemoConstant.password) return null;
 
   const fillDemo = () => {
     form.setValue('email', DemoConstant.email, CHANGED);
