@@ -1,5 +1,12 @@
 import type { DfPlayer, DfSlot } from './records';
-import { canPlacePlayer, isFlexibleSlot, placePlayer, slotTakes, slotTakesLabel, slotsFor } from './slotRules';
+import {
+  canPlacePlayer,
+  isFlexibleSlot,
+  placePlayer,
+  slotTakes,
+  slotTakesLabel,
+  slotsFor,
+} from './slotRules';
 
 const player = (id: number, position: number | string, tier: number | string = 0): DfPlayer => ({
   id,
@@ -90,18 +97,8 @@ describe('placing a player', () => {
   });
 
   it.each<[string, DfSlot[], number, number[]]>([
-    [
-      'occupied: placed elsewhere',
-      [slot(1, 5, { player: player(10, 5) }), flex(2, [5, 6])],
-      1,
-      [10, 30],
-    ],
-    [
-      'occupied: the occupant moves',
-      [flex(1, [5, 6], { player: player(10, 6) }), slot(2, 6)],
-      1,
-      [30, 10],
-    ],
+    ['occupied: placed elsewhere', [slot(1, 5, { player: player(10, 5) }), flex(2, [5, 6])], 1, [10, 30]],
+    ['occupied: the occupant moves', [flex(1, [5, 6], { player: player(10, 6) }), slot(2, 6)], 1, [30, 10]],
     ['missing: as if none were given', [flex(1, [5, 6]), slot(2, 5)], 99, [0, 30]],
     ['not taking the player: as if none were given', [slot(1, 6), slot(2, 5)], 1, [0, 30]],
   ])('a preferred slot that is %s', (_, lineup, preferred, seats) => {
