@@ -1,9 +1,56 @@
-import { AxiosHeaders, create, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { readPath } from '@/core/helpers/readPath';
 
 type Headers = Record<string, string>;
+
+// A full ("https://…", "mailto:…") or protocol-relative ("//host", "\\host") address: never a path below /api.
+const FOREIGN_PATH = /^([a-z][a-z\d+.-]*:|[\\/]{2})/i;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Refuses a path that would leave the configured server (the session headers go only to `<server>/api`)
+ * and gives the request an end: the caller's signal is followed, and the request is aborted once
+ * `timeoutMs` has passed without an answer.
+ */
+function boundRequest(timeoutMs: number) {
+  const timers = new WeakMap<object, ReturnType<typeof setTimeout>>();
+  const settle = (config: object | undefined) => {
+    if (!config) return;
+    clearTimeout(timers.get(config));
+    timers.delete(config);
+  };
+  const start = (config: InternalAxiosRequestConfig) => {
+    if (FOREIGN_PATH.test(config.url ?? '')) {
+      // Answered here, without a connection; the caller sees a failure like any other.
+      config.adapter = () =>
+        Promise.reject(
+          new AxiosError('Refused a path outside the server', AxiosError.ERR_BAD_REQUEST, config),
+        );
+      return config;
+    }
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener?.('abort', () => controller.abort(), { once: true });
+    timers.set(
+      config,
+      setTimeout(() => controller.abort(), timeoutMs),
+    );
+    config.signal = controller.signal;
+    return config;
+  };
+  return { start, settle };
+}
 
 /** The one REST client: a fresh HTTP client per request with the session's headers. */
 export class AxiosService {
@@ -32,8 +79,21 @@ export class AxiosService {
     headers['X-Client-Platform'] = 'android';
     Object.assign(headers, this._headers);
 
-    const client = create({ baseURL: `${AppConfig().getBaseUrl()}/api`, headers });
-    client.interceptors.response.use(undefined, (error: AxiosError) => this.errorHandler(error));
+    const config = AppConfig();
+    const client = create({ baseURL: `${config.getBaseUrl()}/api`, headers, allowAbsoluteUrls: false });
+    const bound = boundRequest(config.getRequestTimeoutMs());
+    // Synchronous, so that a request goes out in the same step as its call.
+    client.interceptors.request.use(bound.start, undefined, { synchronous: true });
+    client.interceptors.response.use(
+      (response) => {
+        bound.settle(response.config);
+        return response;
+      },
+      (error: AxiosError) => {
+        bound.settle(error.config);
+        return this.errorHandler(error);
+      },
+    );
     this._headers = {};
     return client;
   }
@@ -67,7 +127,7 @@ export class AxiosService {
   }
 
   setToken(token: string): void {
-    this._token = token;
+    this._token = asText(token);
   }
 
   clearToken(): void {
@@ -75,11 +135,11 @@ export class AxiosService {
   }
 
   setAccessCode(code: string): void {
-    this._accessCode = code;
+    this._accessCode = asText(code);
   }
 
   setGuestLanguage(code: string): void {
-    this._guestLanguage = code;
+    this._guestLanguage = asText(code);
   }
 
   isGuestRequestIn(code: string): boolean {
