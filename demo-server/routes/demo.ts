@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { demo, resetDemo, type Fault } from '../state';
+import { demo, holdPaths, resetDemo, type Fault } from '../state';
 
 /** Test controls: never part of the real server's API. */
 export async function demoRoutes(app: FastifyInstance) {
@@ -12,6 +12,12 @@ export async function demoRoutes(app: FastifyInstance) {
   app.post('/__demo/faults', async (request) => {
     const body = (request.body ?? {}) as { faults?: Fault[] };
     demo.faults = Array.isArray(body.faults) ? body.faults : [];
+    return { ok: true };
+  });
+  /** Holds API requests to these path prefixes unanswered; an empty list lets them all go on. */
+  app.post('/__demo/hold', async (request) => {
+    const body = (request.body ?? {}) as { paths?: unknown };
+    holdPaths(Array.isArray(body.paths) ? body.paths.filter((path) => typeof path === 'string') : []);
     return { ok: true };
   });
   app.post('/__demo/reset', async () => {
