@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
+import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
@@ -53,7 +54,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
   // A held request must not keep the server from closing.
   app.addHook('preClose', async () => holdPaths([]));
 
-  await registerBroadcast(app);
+  const realtime = await registerBroadcast(app);
 
   await app.register(
     async (api) => {
@@ -61,10 +62,11 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(userRoutes);
       await api.register(authRoutes);
       await api.register(utilityRoutes);
+      await api.register(dailyFantasyRoutes);
     },
     { prefix: '/api' },
   );
-  await app.register(demoRoutes);
+  await app.register(demoRoutes, { realtime });
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });

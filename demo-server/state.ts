@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { contestWorld } from './data/contests';
 import { demoMembers, type DemoMember } from './data/members';
 import { siteInit } from './data/site';
 
@@ -45,6 +46,8 @@ function initialState() {
     verifyRequests: new Map<number, number[]>(),
     contacts: [] as Record<string, string>[],
     nextId: 1000,
+    /** The daily-fantasy world: sports, fixtures, players, contests, entries and the demo clock. */
+    df: contestWorld(),
     /** API path prefixes whose requests get no answer until the hold is lifted */
     holds: [] as string[],
     /** what lets each held request go on */
