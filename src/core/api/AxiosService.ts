@@ -23,11 +23,11 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
  * `timeoutMs` has passed without an answer.
  */
 function boundRequest(timeoutMs: number) {
-  const timers = new WeakMap<object, ReturnType<typeof setTimeout>>();
+  const ends = new WeakMap<object, () => void>();
   const settle = (config: object | undefined) => {
     if (!config) return;
-    clearTimeout(timers.get(config));
-    timers.delete(config);
+    ends.get(config)?.();
+    ends.delete(config);
   };
   const start = (config: InternalAxiosRequestConfig) => {
     if (FOREIGN_PATH.test(config.url ?? '')) {
@@ -39,13 +39,16 @@ function boundRequest(timeoutMs: number) {
       return config;
     }
     const controller = new AbortController();
+    const abort = () => controller.abort();
     const outer = config.signal as AbortSignal | undefined;
-    if (outer?.aborted) controller.abort();
-    else outer?.addEventListener?.('abort', () => controller.abort(), { once: true });
-    timers.set(
-      config,
-      setTimeout(() => controller.abort(), timeoutMs),
-    );
+    if (outer?.aborted) abort();
+    else outer?.addEventListener?.('abort', abort);
+    const timer = setTimeout(abort, timeoutMs);
+    // A cancel handle's signal outlives its requests: each one lets go of it when it ends.
+    ends.set(config, () => {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', abort);
+    });
     config.signal = controller.signal;
     return config;
   };
