@@ -2,12 +2,16 @@ import '../../../global.css';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DemoSiteFrame } from '@/accounts/DemoSiteFrame';
+import { DemoSiteFrame } from '@/accounts/components/DemoSiteFrame';
+import { AuthProvider } from '@/core/providers/AuthProvider';
+import { ReduxProvider } from '@/core/providers/ReduxProvider';
+import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
 import { UIProvider } from '@/ui/UIProvider';
 
 import { AppProvider } from './AppProvider';
-import { AuthProvider } from './AuthProvider';
-import { ReduxProvider } from './ReduxProvider';
+import { wireServices } from './wireServices';
+
+wireServices();
 
 /** The root of the route tree: the provider tree around the root stack. */
 export function RootLayout() {
@@ -15,7 +19,7 @@ export function RootLayout() {
     <ReduxProvider>
       <AuthProvider>
         <SafeAreaProvider>
-          <UIProvider>
+          <UIProvider overlay={<CoreAppSuggest />}>
             <DemoSiteFrame>
               <AppProvider />
             </DemoSiteFrame>
