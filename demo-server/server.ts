@@ -13,7 +13,7 @@ import { initRoutes } from './routes/init';
 import { layoutRoutes } from './routes/layout';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
-import { demo, takeFault } from './state';
+import { demo, holdPaths, takeFault, waitWhileHeld } from './state';
 
 export interface DemoServerOptions {
   /** Folder of the web export to serve; nothing is served when it is missing. */
@@ -40,6 +40,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       body: summariseBody(body),
       at: Date.now(),
     });
+    await waitWhileHeld(apiPath);
     const fault = takeFault(apiPath);
     if (fault?.mode === 'offline') {
       request.raw.socket.destroy();
@@ -50,6 +51,9 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       return reply.code(401).send({ error: { code: 'authenticated', message: 'Unauthenticated.' } });
     }
   });
+
+  // A held request must not keep the server from closing.
+  app.addHook('preClose', async () => holdPaths([]));
 
   const realtime = await registerBroadcast(app);
 
