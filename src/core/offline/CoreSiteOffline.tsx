@@ -3,17 +3,13 @@ import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
-import { lazyForm } from '@/forms/lazyForm';
 import { Body } from '@/ui/body/Body';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { useNavigationContext } from '@/ui/overlays/NavigationContext';
 import { SectionBlock, SectionBlockBody, SectionBlockHeader } from '@/ui/sections';
 import { AppText } from '@/ui/text/AppText';
 
-// The access-code form and its library load when the form is first opened.
-const CoreAccessSiteModal = lazyForm(() =>
-  import('./CoreAccessSiteModal').then((module) => module.CoreAccessSiteModal),
-);
+import { CoreAccessSiteModal } from './CoreAccessSiteModal';
 
 /** 90% of the screen on the phone; a fixed width on wide screens. */
 export const ACCESS_MODAL_CLASSNAME = 'w-[90%] lg:w-[500]';
