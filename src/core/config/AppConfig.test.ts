@@ -103,6 +103,16 @@ describe('languages', () => {
     },
   );
 
+  it('starts without a catalogue, rather than not at all, when the chosen one cannot be fetched', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/core/i18n/catalogues/vi', () => {
+        throw new Error('The chunk could not be fetched.');
+      });
+      const isolated = jest.requireActual<typeof import('./AppConfig')>('./AppConfig');
+      await expect(isolated.AppConfig().loadLanguageData('vi')).resolves.toEqual({ code: 'vi' });
+    });
+  });
+
   it('loads no catalogue for a code that only an inherited property names', async () => {
     await expect(AppConfig().loadLanguageData('constructor')).resolves.toEqual({ code: 'constructor' });
   });
