@@ -222,8 +222,6 @@ async function measureOnce(browser, target, scenario) {
       };
     });
     const early = timing.startScripts.filter((url) => url.endsWith('.js'));
-    // The entry script is asked for by the page itself, before any resource entry of a script.
-    for (const [url] of scripts) if (!early.includes(url) && url.includes('/entry-')) early.push(url);
     const bodies = await Promise.all(
       early.map(
         (url) =>
