@@ -14,15 +14,20 @@ import { layoutRoutes } from './routes/layout';
 import { openIdRoutes } from './routes/openid';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
-import { demo, takeFault } from './state';
+import { demo, holdPaths, takeFault, waitWhileHeld } from './state';
 
 export interface DemoServerOptions {
   /** Folder of the web export to serve; nothing is served when it is missing. */
   distDir?: string;
+  /** Serve the `.br` or `.gz` file beside an asked one when the browser takes it, as a real host would. */
+  precompressed?: boolean;
 }
 
 /** The demo API server: the app's REST API under /api, the web export on the same origin. */
-export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<FastifyInstance> {
+export async function buildServer({
+  distDir,
+  precompressed = false,
+}: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
@@ -41,6 +46,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       body: summariseBody(body),
       at: Date.now(),
     });
+    await waitWhileHeld(apiPath);
     const fault = takeFault(apiPath);
     if (fault?.mode === 'offline') {
       request.raw.socket.destroy();
@@ -51,6 +57,9 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       return reply.code(401).send({ error: { code: 'authenticated', message: 'Unauthenticated.' } });
     }
   });
+
+  // A held request must not keep the server from closing.
+  app.addHook('preClose', async () => holdPaths([]));
 
   const realtime = await registerBroadcast(app);
 
@@ -69,7 +78,11 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
   await app.register(openIdRoutes);
 
   if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      wildcard: false,
+      preCompressed: precompressed,
+    });
     // A single-page app: every other path is the app's own route.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith('/api/')) return reply.code(404).send({ error: { code: 'not_found' } });

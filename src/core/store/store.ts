@@ -3,8 +3,8 @@ import { createTransform, persistReducer, persistStore, type Persistor, type Sto
 
 import { isRecord } from '@/core/helpers/readPath';
 import { secureStorage } from '@/core/platform/storage';
-import { contestSlice } from '@/contest/contestSlice';
-import { rankingSlice } from '@/contest/rankingSlice';
+import { rankingSlice } from '@/contest/ranking/slice';
+import { contestSlice } from '@/contest/slice';
 import { playerSlice } from '@/games/lineup/slice';
 import { notificationSlice } from '@/notifications/slice';
 import { creditSlice } from '@/wallet/slice';

@@ -6,7 +6,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
+import { DfApi } from '@/contest/api';
+import { isRefusedMe, UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { isRecord, readNumber, readPath } from '@/core/helpers/readPath';
 
@@ -129,8 +130,11 @@ export const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(UserApi.getMe.fulfilled, (state, action) => {
+        // Only a member's record: a refusal, or a partial record without a whole id above 0, would
+        // otherwise leave the token with the member id 0.
         const data = readPath(action.payload, 'data', {} as Record<string, unknown>);
-        if (Object.keys(data).length > 0) mergeMe(state, data);
+        const id = readNumber(data, 'id', 0);
+        if (!isRefusedMe(action) && Number.isInteger(id) && id > 0) mergeMe(state, data);
       })
       .addCase(UserApi.twoFactorGetCurrent.fulfilled, (state, action) => {
         updateMe(state, { twoFactor: readPath(action.payload, 'data', {} as Record<string, unknown>) });
@@ -138,14 +142,11 @@ export const userSlice = createSlice({
       .addCase(UserApi.twoFactorRemove.fulfilled, (state, action) => {
         if (readPath(action.payload, 'data', '') === 'Ok') updateMe(state, { twoFactor: {} });
       })
-      // "user/userStats" belongs to the contest area's API; the slice reacts to its type alone.
-      .addMatcher(
-        (action): action is PayloadAction<unknown> => action.type === 'user/userStats/fulfilled',
-        (state, action) => {
-          const data = readPath(action.payload, 'data', undefined as unknown);
-          if (isNotEmpty(data)) updateMe(state, { stats: data });
-        },
-      );
+      // "user/userStats" is the contest area's request; its answer belongs on the member record.
+      .addCase(DfApi.userStats.fulfilled, (state, action) => {
+        const data = readPath(action.payload, 'data', undefined as unknown);
+        if (isNotEmpty(data)) updateMe(state, { stats: data });
+      });
   },
 });
 

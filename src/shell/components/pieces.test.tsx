@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { AppListener } from '@/core/events/listeners';
 import { devicePlatform } from '@/core/platform/fakes';
 import { TestProviders } from '@/core/testing/renderWithProviders';
+import { useToastBottomRoom } from '@/ui/toast/toastBottomRoom';
 
 import { resetRoute, routeState, router } from '../testing/expoRouterMock';
 import { shellStore, type ShellStoreOptions } from '../testing/shellStore';
@@ -57,6 +58,28 @@ describe('the tab bar', () => {
       canPreventDefault: true,
     });
     expect(navigation.navigate).toHaveBeenCalledWith('menu', undefined);
+  });
+
+  it('keeps bottom toasts above itself while the tabs are in front', () => {
+    let room = -1;
+    const Room = () => {
+      room = useToastBottomRoom();
+      return null;
+    };
+    const navigation = { emit: () => ({ defaultPrevented: false }), navigate: jest.fn() };
+    const store = shellStore();
+    const draw = () => (
+      <TestProviders store={store}>
+        <MainTabBar state={{ index: 0, routes }} navigation={navigation} />
+        <Room />
+      </TestProviders>
+    );
+    const view = render(draw());
+    fireEvent(screen.getByTestId('main-tab-bar'), 'layout', { nativeEvent: { layout: { height: 64 } } });
+    expect(room).toBe(64);
+    routeState.focused = false;
+    view.rerender(draw());
+    expect(room).toBe(0);
   });
 
   it.each([
