@@ -18,7 +18,8 @@ jest.mock('expo-router', () => ({
     canGoBack: () => true,
   },
   useNavigation: () => ({ setOptions: jest.fn() }),
-  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   usePathname: () => '/',
 }));
 
@@ -98,7 +99,13 @@ describe('the option page round trip', () => {
   it('opens with the shown label as search, filters ignoring case, and brings the pick back', () => {
     const onSelect = jest.fn();
     const harness = renderRoundTrip(() => (
-      <FormOption openPage name="country_id" data={COUNTRIES} placeholder="Country" onSelectItemChange={onSelect} />
+      <FormOption
+        openPage
+        name="country_id"
+        data={COUNTRIES}
+        placeholder="Country"
+        onSelectItemChange={onSelect}
+      />
     ));
     act(() => harness.form().reset({ country_id: 2 }));
     fireEvent.press(screen.getByTestId('option-row-country_id'));

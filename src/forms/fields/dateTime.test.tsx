@@ -40,7 +40,9 @@ describe('FormDateTimePicker', () => {
   const openField = (name = 'birthday') => fireEvent.press(screen.getByTestId(`date-field-${name}`));
 
   it('opens at today when empty and stores a confirmed day', () => {
-    const harness = renderForm(<FormDateTimePicker name="birthday" label="Birthday" placeholder="Pick a day" />);
+    const harness = renderForm(
+      <FormDateTimePicker name="birthday" label="Birthday" placeholder="Pick a day" />,
+    );
     expect(devicePlatform.dateTimePicker.isVisible).toBe(false);
     openField();
     expect(devicePlatform.dateTimePicker.props).toMatchObject({ isVisible: true, mode: 'date' });
@@ -88,13 +90,19 @@ describe('FormDateTimePicker', () => {
 
     openField('starts');
     const date = devicePlatform.dateTimePicker.props?.date as Date;
-    expect([date.getHours(), date.getMinutes(), devicePlatform.dateTimePicker.props?.mode]).toEqual([9, 5, 'time']);
+    expect([date.getHours(), date.getMinutes(), devicePlatform.dateTimePicker.props?.mode]).toEqual([
+      9,
+      5,
+      'time',
+    ]);
     devicePlatform.dateTimePicker.confirm(new Date(2024, 0, 1, 13, 30));
     expect(harness.form().getValues('starts')).toBe('13:30');
   });
 
   it('keeps the value and the error line on cancel, and reports a missing required day at submit', async () => {
-    const harness = renderForm(<FormDateTimePicker name="birthday" rules={{ required: 'Birthday is required' }} />);
+    const harness = renderForm(
+      <FormDateTimePicker name="birthday" rules={{ required: 'Birthday is required' }} />,
+    );
     await harness.submit();
     expect(screen.getByText('Birthday is required')).toBeOnTheScreen();
     openField();
