@@ -6,12 +6,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
+import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
-import { demo, takeFault } from './state';
+import { demo, holdPaths, takeFault, waitWhileHeld } from './state';
 
 export interface DemoServerOptions {
   /** Folder of the web export to serve; nothing is served when it is missing. */
@@ -38,6 +39,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       body: summariseBody(body),
       at: Date.now(),
     });
+    await waitWhileHeld(apiPath);
     const fault = takeFault(apiPath);
     if (fault?.mode === 'offline') {
       request.raw.socket.destroy();
@@ -49,7 +51,10 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
     }
   });
 
-  await registerBroadcast(app);
+  // A held request must not keep the server from closing.
+  app.addHook('preClose', async () => holdPaths([]));
+
+  const realtime = await registerBroadcast(app);
 
   await app.register(
     async (api) => {
@@ -57,10 +62,11 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(userRoutes);
       await api.register(authRoutes);
       await api.register(utilityRoutes);
+      await api.register(dailyFantasyRoutes);
     },
     { prefix: '/api' },
   );
-  await app.register(demoRoutes);
+  await app.register(demoRoutes, { realtime });
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
