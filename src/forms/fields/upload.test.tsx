@@ -6,8 +6,17 @@ import { FormUploadFileInput, FormUploadPhotoInput, type FormUploadFileInputHand
 
 import { renderForm } from '../testing/renderForm';
 
-const photo = (name: string) => ({ uri: `file:///${name}.jpg`, fileName: `${name}.jpg`, width: 10, height: 10 });
-const doc = (name: string) => ({ uri: `file:///${name}.pdf`, name: `${name}.pdf`, mimeType: 'application/pdf' });
+const photo = (name: string) => ({
+  uri: `file:///${name}.jpg`,
+  fileName: `${name}.jpg`,
+  width: 10,
+  height: 10,
+});
+const doc = (name: string) => ({
+  uri: `file:///${name}.pdf`,
+  name: `${name}.pdf`,
+  mimeType: 'application/pdf',
+});
 
 async function pickFromLibrary(assets: ReturnType<typeof photo>[] | null) {
   devicePlatform.picker.images.push(assets);
