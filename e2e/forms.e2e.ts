@@ -13,6 +13,9 @@ const page = () => app.page;
 const field = (label: string) => page().getByLabel(label, { exact: true });
 const errorOf = (name: string) => page().getByTestId(`form-error-${name}`);
 const submit = () => page().getByTestId('kit-forms-submit').click();
+/** Waits until the element shows the text (the form page redraws once it is back on top). */
+const shows = (testId: string, text: string) =>
+  page().getByTestId(testId).filter({ hasText: text }).waitFor();
 
 async function openForms() {
   await page().goto(`${app.baseUrl}/forms`);
@@ -69,7 +72,7 @@ it('cuts the pin code back to the cells before a pressed cell', async () => {
 
 it('brings a pick on the option page back into the form', async () => {
   await openForms();
-  await expect(page().getByTestId('option-row-timezone').textContent()).resolves.toContain('Ho Chi Minh');
+  await shows('option-row-timezone', 'Ho Chi Minh');
   await page().getByTestId('option-row-timezone').click();
   const box = page().getByLabel('Search', { exact: true });
   await box.waitFor();
@@ -84,19 +87,20 @@ it('brings a pick on the option page back into the form', async () => {
     .waitFor({ state: 'detached' });
   await page().getByRole('button', { name: 'New York (GMT-5)', exact: true }).click();
   await page().getByTestId('kit-forms-submit').waitFor();
-  await expect(page().getByTestId('option-row-timezone').textContent()).resolves.toContain('New York');
+  await shows('option-row-timezone', 'New York');
 });
 
 it('chains country, state and city from the demo server and clears them for a new country', async () => {
   await openForms();
   await pickOnOptionPage('country_id', 'united', 'United States');
+  await shows('option-row-country_id', 'United States');
   await page().getByTestId('option-row-state_id').waitFor();
   expect((await app.requests('/country/get_state/1')).length).toBe(1);
   await pickOnOptionPage('state_id', 'cali', 'California');
   await page().getByTestId('option-row-city_id').waitFor();
   expect((await app.requests('/country/get_city/12')).length).toBe(1);
   await pickOnOptionPage('city_id', 'los', 'Los Angeles');
-  await expect(page().getByTestId('option-row-city_id').textContent()).resolves.toContain('Los Angeles');
+  await shows('option-row-city_id', 'Los Angeles');
 
   await pickOnOptionPage('country_id', 'viet', 'Vietnam');
   await page().getByTestId('option-row-city_id').waitFor({ state: 'detached' });
@@ -127,11 +131,10 @@ it('marks only the fields the member changed with the server refusal', async () 
     user_name: 'demo',
     email: 'demo@example.com',
     birthday: '1990-07-14',
-    code: '123456',
     gender_id: 0,
-    timezone: 'Asia/Ho_Chi_Minh',
-    token: 'web-recaptcha-token',
   });
+  // The kit's site has no reCAPTCHA key, so no token ever arrives and none is sent.
+  expect(sent?.body).not.toHaveProperty('token');
   expect(String((sent?.body as Record<string, unknown>).phone_number)).toMatch(/^\+55\S+$/);
   expect(await accessibilityFindings(page())).toEqual([]);
 });

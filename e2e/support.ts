@@ -138,9 +138,9 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     await page.waitForTimeout(150);
     const hasAxe = await page.evaluate(() => 'axe' in window);
     if (!hasAxe) await page.addScriptTag({ content: axeSource });
-    const found = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: AxeRunner }).axe;
-      const result = await axe.run(document, {
+    // Handed over as text: the test compiler would turn an async function into helpers the page lacks.
+    const found = (await page.evaluate(`(async () => {
+      const result = await window.axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       });
       return result.violations.flatMap((violation) =>
@@ -152,7 +152,7 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
                 violation.id === 'color-contrast' &&
                 node.target.some((selector) => {
                   const element = document.querySelector(String(selector));
-                  return element?.closest('[data-brand-button]') != null;
+                  return element && element.closest('[data-brand-button]') != null;
                 })
               ),
           )
@@ -163,22 +163,9 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
             targets: node.target.map(String),
           })),
       );
-    });
+    })()`)) as AccessibilityFinding[];
     findings.push(...found.map((finding) => ({ ...finding, help: `[${scheme}] ${finding.help}` })));
   }
   await page.emulateMedia({ colorScheme: 'light' });
   return findings;
-}
-
-interface AxeRunner {
-  run(
-    context: Document,
-    options: unknown,
-  ): Promise<{
-    violations: {
-      id: string;
-      help: string;
-      nodes: { impact?: string | null; target: unknown[] }[];
-    }[];
-  }>;
 }
