@@ -10,7 +10,7 @@ import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { goToSelectOptions } from '../navigation';
-import { lastPickNumber, pickAfter } from '../optionPicks';
+import { firstPickNumber, markOpened, pickAfter, pickTaken } from '../optionPicks';
 import { FormStyleSelect, FormStyleSelectItem } from '../styled/FormStyleSelect';
 import { OPTIONS_SCREEN_KEY, type FormRules, type OptionsScreenProps } from '../types';
 import { useBodyFormContext } from './BodyFormContext';
@@ -92,17 +92,19 @@ export const FormOption = memo(function FormOption({
     [onChange, onSelectItemChange],
   );
 
-  // Picks made before this field was drawn are not its own.
-  const pickSeen = useRef(lastPickNumber());
+  // Picks made before this field was drawn are not its own, unless its page opened the option page for
+  // its key (a form wrapper may draw the fields again when the member comes back).
+  const pickSeen = useRef(firstPickNumber(name));
   const takePick = useCallback(
     (item: FormOptionItem, number: number) => {
       pickSeen.current = Math.max(pickSeen.current, number);
+      pickTaken(name);
       choose(
         data.find((option) => option.value === item.value),
         item.value,
       );
     },
-    [data, choose],
+    [data, choose, name],
   );
 
   AppListener.afterSelectOption.register(
@@ -129,6 +131,7 @@ export const FormOption = memo(function FormOption({
       selectValue: shown?.label ?? '',
     };
     navigationProps?.setScreenProps(OPTIONS_SCREEN_KEY, record);
+    markOpened(name);
     goToSelectOptions();
   };
 
