@@ -47,7 +47,7 @@ describe('FormDateTimePicker', () => {
     openField();
     expect(devicePlatform.dateTimePicker.props).toMatchObject({ isVisible: true, mode: 'date' });
     expect(isAboutNow(devicePlatform.dateTimePicker.props?.date)).toBe(true);
-    devicePlatform.dateTimePicker.confirm(new Date(2024, 2, 5, 15, 0));
+    act(() => devicePlatform.dateTimePicker.confirm(new Date(2024, 2, 5, 15, 0)));
     expect(harness.form().getValues('birthday')).toBe('2024-03-05');
     expect(harness.form().getFieldState('birthday').isDirty).toBe(true);
     expect(screen.getByPlaceholderText('Pick a day', { includeHiddenElements: true }).props.value).toBe(
@@ -85,7 +85,7 @@ describe('FormDateTimePicker', () => {
     });
     openField();
     expect(devicePlatform.dateTimePicker.props?.date).toEqual(new Date(1990, 6, 14));
-    devicePlatform.dateTimePicker.confirm(devicePlatform.dateTimePicker.props?.date as Date);
+    act(() => devicePlatform.dateTimePicker.confirm(devicePlatform.dateTimePicker.props?.date as Date));
     expect(harness.form().getValues('birthday')).toBe('1990-07-14');
 
     openField('starts');
@@ -95,7 +95,7 @@ describe('FormDateTimePicker', () => {
       5,
       'time',
     ]);
-    devicePlatform.dateTimePicker.confirm(new Date(2024, 0, 1, 13, 30));
+    act(() => devicePlatform.dateTimePicker.confirm(new Date(2024, 0, 1, 13, 30)));
     expect(harness.form().getValues('starts')).toBe('13:30');
   });
 
@@ -106,7 +106,7 @@ describe('FormDateTimePicker', () => {
     await harness.submit();
     expect(screen.getByText('Birthday is required')).toBeOnTheScreen();
     openField();
-    devicePlatform.dateTimePicker.cancel();
+    act(() => devicePlatform.dateTimePicker.cancel());
     expect(harness.form().getValues('birthday')).toBeUndefined();
     expect(screen.getByText('Birthday is required')).toBeOnTheScreen();
   });
