@@ -66,24 +66,25 @@ export const FormDateTimePicker = memo(function FormDateTimePicker({
 
   return (
     <FormFrame name={name} label={label} tooltip={tooltip}>
-      <Pressable
-        role="button"
-        aria-label={typeof label === 'string' && label ? label : placeholder}
-        onPress={openPicker}
-        testID={`date-field-${name}`}
-      >
-        <View pointerEvents="none">
-          <FormInput
-            name={name}
-            rules={rules}
-            placeholder={placeholder}
-            container={false}
-            editable={false}
-            tabIndex={-1}
-            aria-hidden
-          />
-        </View>
-      </Pressable>
+      <View className="relative">
+        <FormInput
+          name={name}
+          rules={rules}
+          placeholder={placeholder}
+          container={false}
+          editable={false}
+          tabIndex={-1}
+          aria-hidden
+        />
+        {/* The whole input is one press target laid over it; the input itself takes no touches. */}
+        <Pressable
+          role="button"
+          aria-label={typeof label === 'string' && label ? label : placeholder}
+          onPress={openPicker}
+          testID={`date-field-${name}`}
+          className="absolute inset-0"
+        />
+      </View>
       <DateTimePickerModal
         isVisible={open}
         mode={mode}

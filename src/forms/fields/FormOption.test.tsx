@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Activity, useState } from 'react';
 import { FormProvider, useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { AppListener } from '@/core/events/listeners';
@@ -7,6 +7,7 @@ import { NavigationProvider } from '@/core/events/NavigationProvider';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { FormOption, FormOptionButton, OptionsScreen } from '@/forms';
 
+import { recordPick } from '../optionPicks';
 import { renderForm } from '../testing/renderForm';
 
 const pages: { open?: (page: 'form' | 'options') => void } = {};
@@ -18,7 +19,8 @@ jest.mock('expo-router', () => ({
     canGoBack: () => true,
   },
   useNavigation: () => ({ setOptions: jest.fn() }),
-  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   usePathname: () => '/',
 }));
 
@@ -98,7 +100,13 @@ describe('the option page round trip', () => {
   it('opens with the shown label as search, filters ignoring case, and brings the pick back', () => {
     const onSelect = jest.fn();
     const harness = renderRoundTrip(() => (
-      <FormOption openPage name="country_id" data={COUNTRIES} placeholder="Country" onSelectItemChange={onSelect} />
+      <FormOption
+        openPage
+        name="country_id"
+        data={COUNTRIES}
+        placeholder="Country"
+        onSelectItemChange={onSelect}
+      />
     ));
     act(() => harness.form().reset({ country_id: 2 }));
     fireEvent.press(screen.getByTestId('option-row-country_id'));
@@ -132,6 +140,36 @@ describe('the option page round trip', () => {
     expect(harness.form().getValues('country_id')).toBeUndefined();
     act(() => AppListener.afterSelectOption.callback({ item: COUNTRIES[0] }, 'country_id'));
     expect(harness.form().getValues()).toEqual({ country_id: 1, home_id: undefined });
+  });
+});
+
+describe('a field hidden under the option page', () => {
+  it('takes the pick when shown again, though its listener was disconnected meanwhile', () => {
+    const held: { form?: UseFormReturn<FieldValues>; hide?: (hidden: boolean) => void } = {};
+    function Page() {
+      const form = useForm();
+      const [hidden, setHidden] = useState(false);
+      held.form = form;
+      held.hide = setHidden;
+      return (
+        <NavigationProvider>
+          <Activity mode={hidden ? 'hidden' : 'visible'}>
+            <FormProvider {...form}>
+              <FormOption openPage name="country_id" data={COUNTRIES} placeholder="Country" />
+            </FormProvider>
+          </Activity>
+        </NavigationProvider>
+      );
+    }
+    renderWithProviders(<Page />);
+    act(() => held.hide?.(true));
+    act(() => {
+      recordPick('country_id', COUNTRIES[1] as (typeof COUNTRIES)[number]);
+      AppListener.afterSelectOption.callback({ item: COUNTRIES[1] }, 'country_id');
+    });
+    act(() => held.hide?.(false));
+    expect(held.form?.getValues('country_id')).toBe(2);
+    expect(screen.getByText('Vietnam')).toBeOnTheScreen();
   });
 });
 

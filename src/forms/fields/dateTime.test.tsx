@@ -40,12 +40,14 @@ describe('FormDateTimePicker', () => {
   const openField = (name = 'birthday') => fireEvent.press(screen.getByTestId(`date-field-${name}`));
 
   it('opens at today when empty and stores a confirmed day', () => {
-    const harness = renderForm(<FormDateTimePicker name="birthday" label="Birthday" placeholder="Pick a day" />);
+    const harness = renderForm(
+      <FormDateTimePicker name="birthday" label="Birthday" placeholder="Pick a day" />,
+    );
     expect(devicePlatform.dateTimePicker.isVisible).toBe(false);
     openField();
     expect(devicePlatform.dateTimePicker.props).toMatchObject({ isVisible: true, mode: 'date' });
     expect(isAboutNow(devicePlatform.dateTimePicker.props?.date)).toBe(true);
-    devicePlatform.dateTimePicker.confirm(new Date(2024, 2, 5, 15, 0));
+    act(() => devicePlatform.dateTimePicker.confirm(new Date(2024, 2, 5, 15, 0)));
     expect(harness.form().getValues('birthday')).toBe('2024-03-05');
     expect(harness.form().getFieldState('birthday').isDirty).toBe(true);
     expect(screen.getByPlaceholderText('Pick a day', { includeHiddenElements: true }).props.value).toBe(
@@ -83,22 +85,28 @@ describe('FormDateTimePicker', () => {
     });
     openField();
     expect(devicePlatform.dateTimePicker.props?.date).toEqual(new Date(1990, 6, 14));
-    devicePlatform.dateTimePicker.confirm(devicePlatform.dateTimePicker.props?.date as Date);
+    act(() => devicePlatform.dateTimePicker.confirm(devicePlatform.dateTimePicker.props?.date as Date));
     expect(harness.form().getValues('birthday')).toBe('1990-07-14');
 
     openField('starts');
     const date = devicePlatform.dateTimePicker.props?.date as Date;
-    expect([date.getHours(), date.getMinutes(), devicePlatform.dateTimePicker.props?.mode]).toEqual([9, 5, 'time']);
-    devicePlatform.dateTimePicker.confirm(new Date(2024, 0, 1, 13, 30));
+    expect([date.getHours(), date.getMinutes(), devicePlatform.dateTimePicker.props?.mode]).toEqual([
+      9,
+      5,
+      'time',
+    ]);
+    act(() => devicePlatform.dateTimePicker.confirm(new Date(2024, 0, 1, 13, 30)));
     expect(harness.form().getValues('starts')).toBe('13:30');
   });
 
   it('keeps the value and the error line on cancel, and reports a missing required day at submit', async () => {
-    const harness = renderForm(<FormDateTimePicker name="birthday" rules={{ required: 'Birthday is required' }} />);
+    const harness = renderForm(
+      <FormDateTimePicker name="birthday" rules={{ required: 'Birthday is required' }} />,
+    );
     await harness.submit();
     expect(screen.getByText('Birthday is required')).toBeOnTheScreen();
     openField();
-    devicePlatform.dateTimePicker.cancel();
+    act(() => devicePlatform.dateTimePicker.cancel());
     expect(harness.form().getValues('birthday')).toBeUndefined();
     expect(screen.getByText('Birthday is required')).toBeOnTheScreen();
   });

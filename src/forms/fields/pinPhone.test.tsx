@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FormPinInput } from '@/forms';
-import { AuthTwoFactorPinField, UserTwoFactorPhoneField } from '@/forms';
+import { AuthTwoFactorPinField, FormPinInput, UserTwoFactorPhoneField } from '@/forms';
 
 import { renderForm } from '../testing/renderForm';
 import { phoneValue } from './phone';
@@ -74,7 +73,9 @@ describe('UserTwoFactorPhoneField', () => {
     expect(await screen.findByTestId('phone-country')).toHaveTextContent(/\+55/);
     expect(harness.form().getValues('phone_number')).toBe('');
     fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '11987654321');
-    await waitFor(() => expect(harness.form().getValues('phone_number')).toMatch(/^\+55\(?11\)?9?8765-?4321$/));
+    await waitFor(() =>
+      expect(harness.form().getValues('phone_number')).toMatch(/^\+55\(?11\)?9?8765-?4321$/),
+    );
     expect(harness.form().getValues('phone_number')).not.toMatch(/\s/);
     expect(harness.form().getFieldState('phone_number').isDirty).toBe(false);
 
@@ -87,6 +88,8 @@ describe('UserTwoFactorPhoneField', () => {
     await waitFor(() => expect(harness.form().getValues('phone_number')).toBe(''));
     await harness.submit();
     expect(screen.getByText('Invalid phone number')).toBeOnTheScreen();
-    expect(screen.getByText('We will use this phone number to send you a verification code.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We will use this phone number to send you a verification code.'),
+    ).toBeOnTheScreen();
   });
 });

@@ -47,9 +47,10 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore?.());
 
-const pick = (key: string, item: (typeof COUNTRIES)[number]) =>
+const pick = (key: string, item: (typeof COUNTRIES)[number] | undefined) =>
   act(() => AppListener.afterSelectOption.callback({ item }, key));
-const asked = (prefix: string) => rest.requests.filter((request) => request.path.startsWith(prefix)).map((r) => r.path);
+const asked = (prefix: string) =>
+  rest.requests.filter((request) => request.path.startsWith(prefix)).map((r) => r.path);
 
 function renderCascade() {
   return renderForm(<FormSelectLocationField countryData={COUNTRIES} />);
