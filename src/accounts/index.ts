@@ -1,23 +1,22 @@
-// What the routes and other features may use of the accounts area.
+// What the routes and other features may use of the accounts area. The pages are fetched with their
+// route (they carry the form library); nothing here pulls it into the start.
 export { AccountApi, CancelAccountApi } from './api';
 export { DemoConstant, UserConstant } from './constants';
-export { AuthSocialButtons } from './components/AuthSocialButtons';
-export { DemoLoginBox } from './components/DemoLoginBox';
 export { DemoSiteFrame } from './components/DemoSiteFrame';
-export { PhoneSignupOptions } from './components/PhoneSignupOptions';
 export { useStartTwoFactor } from './hooks/useStartTwoFactor';
-export { AuthLoginPage } from './screens/AuthLoginPage';
-export { AuthOpenIdProcessPage } from './screens/AuthOpenIdProcessPage';
-export { AuthRecoverPage } from './screens/AuthRecoverPage';
-export { AuthTwoFactorPage } from './screens/AuthTwoFactorPage';
-export { SignupScreen } from './screens/SignupScreen';
-export { SettingDisplayPage } from './screens/SettingDisplayPage';
-export { UserAddEmailPage } from './screens/UserAddEmailPage';
-export { UserChangeAvatarPage } from './screens/UserChangeAvatarPage';
-export { UserEditAccountPage } from './screens/UserEditAccountPage';
-export { UserEditPasswordPage } from './screens/UserEditPasswordPage';
-export { UserEditProfilePage } from './screens/UserEditProfilePage';
-export { UserTwoFactorOptionPage } from './screens/UserTwoFactorOptionPage';
-export { UserTwoFactorPage } from './screens/UserTwoFactorPage';
-export { UserVerifyPage } from './screens/UserVerifyPage';
-export { VerifyScreen } from './screens/VerifyScreen';
+export {
+  AuthLoginPage,
+  AuthOpenIdProcessPage,
+  AuthRecoverPage,
+  AuthTwoFactorPage,
+  SettingDisplayPage,
+  SignupScreen,
+  UserAddEmailPage,
+  UserChangeAvatarPage,
+  UserEditAccountPage,
+  UserEditPasswordPage,
+  UserEditProfilePage,
+  UserTwoFactorOptionPage,
+  UserTwoFactorPage,
+  VerifyScreen,
+} from './pages';

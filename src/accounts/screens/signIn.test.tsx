@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthListener } from '@/core/events/listeners';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
@@ -126,13 +126,13 @@ describe('the provider buttons', () => {
     expect(opened?.url).toBe(
       'https://id.example/auth?response_type=code&redirect_uri=dezozavivizu%3A%2F%2Flogin&state=state-1',
     );
-    devicePlatform.signIn.finish('dismiss');
+    act(() => devicePlatform.signIn.finish('dismiss'));
     await flush();
   });
 
   it('refuse a code link that this app did not start, without asking the server', async () => {
     renderAccount(<AuthSocialButtons />, guest({ openidProviders: [PROVIDER] }));
-    devicePlatform.signIn.link('dezozavivizu://access_code=stolen-code');
+    act(() => devicePlatform.signIn.link('dezozavivizu://access_code=stolen-code'));
     await flush();
     expect(rest.sent('/auth/login_with_code')).toHaveLength(0);
     expect(
@@ -151,7 +151,7 @@ describe('the provider buttons', () => {
       </>,
       guest({ openidProviders: [PROVIDER] }),
     );
-    devicePlatform.signIn.link(`dezozavivizu://access_code=good&state=${state}`);
+    act(() => devicePlatform.signIn.link(`dezozavivizu://access_code=good&state=${state}`));
     await flush();
     await flush();
     expect(rest.sent('/auth/login_with_code').map((request) => request.body)).toEqual([{ code: 'good' }]);

@@ -126,7 +126,7 @@ function dateTimePickerState() {
   return state;
 }
 
-/** The sign-in browser fake records what was opened; tests end the session and hand in app links. */
+/** The sign-in browser fake records what was opened; tests end the session and hand in app links (in `act`). */
 function signInState() {
   return {
     states: 0,
@@ -135,11 +135,11 @@ function signInState() {
     /** Ends the open browser sessions with `result`. */
     finish(result: SignInSessionResult) {
       const pending = this.pending.splice(0);
-      act(() => pending.forEach((resolve) => resolve(result)));
+      pending.forEach((resolve) => resolve(result));
     },
     /** Hands a link to the running app, as the system does. */
     link(url: string) {
-      act(() => linkListeners.emit(url));
+      linkListeners.emit(url);
     },
   };
 }
