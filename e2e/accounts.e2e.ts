@@ -29,6 +29,10 @@ async function signIn(email: string, password: string) {
 async function signInAtHome(email = 'demo@example.com', password = 'demo1234') {
   await signIn(email, password);
   await app.page.getByTestId('tab_home').waitFor();
+  // The session is written to the device a moment later; the checks below open pages by address.
+  await app.page.waitForFunction(() =>
+    Object.values(window.localStorage).some((value) => /isAuthenticated\\?":true/.test(value)),
+  );
 }
 
 it('signs a new member up, out and in again', async () => {
@@ -116,10 +120,10 @@ it('switches the display to dark and the app recolours', async () => {
       () => getComputedStyle(document.querySelector('[data-testid="body"]') ?? document.body).backgroundColor,
     );
   expect(await isDark()).toBe(false);
-  const lightGround = await ground();
+  const lightInk = await ink();
   await app.page.getByText('Dark', { exact: true }).click();
   await app.page.waitForFunction(() => document.documentElement.classList.contains('dark'));
-  expect(await ground()).not.toBe(lightGround);
+  expect(await ink()).not.toBe(lightInk);
   const saved = await waitForRequest(app, '/user/store_darkmode');
   expect(saved.body).toEqual({ darkmode: 'on' });
 });
