@@ -115,10 +115,8 @@ it('switches the display to dark and the app recolours', async () => {
   await app.page.getByText('Use system').waitFor();
   expect(await accessibilityFindings(app.page)).toEqual([]);
   const isDark = () => app.page.evaluate(() => document.documentElement.classList.contains('dark'));
-  const ground = () =>
-    app.page.evaluate(
-      () => getComputedStyle(document.querySelector('[data-testid="body"]') ?? document.body).backgroundColor,
-    );
+  const ink = () =>
+    app.page.getByText('Use system', { exact: true }).evaluate((element) => getComputedStyle(element).color);
   expect(await isDark()).toBe(false);
   const lightInk = await ink();
   await app.page.getByText('Dark', { exact: true }).click();
