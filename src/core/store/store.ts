@@ -5,7 +5,7 @@ import { secureStorage } from '@/core/platform/storage';
 import { contestSlice } from '@/contest/contestSlice';
 import { rankingSlice } from '@/contest/rankingSlice';
 import { playerSlice } from '@/games/lineup/playerSlice';
-import { notificationSlice } from '@/notifications/notificationSlice';
+import { notificationSlice } from '@/notifications/slice';
 import { creditSlice } from '@/wallet/creditSlice';
 
 import { persistKey } from './persistKey';
