@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { defineRestGroup, type RestCall } from '@/core/api/restGroup';
 import type { ListFetchArg } from '@/core/helpers/AppHelper';
-import { readPath } from '@/core/helpers/readPath';
+import { readPath, readRaw } from '@/core/helpers/readPath';
 
 export interface NotificationListArg extends ListFetchArg {
   page?: number;
@@ -18,6 +18,12 @@ export interface FcmTokenRequest {
   token?: string;
 }
 
+/** The notification id as given (number or text), "" when missing. */
+const idOf = (request: NotificationSeenArg) => {
+  const id: unknown = readRaw(request, 'id');
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+};
+
 const { api: restApi, cancel: CancelNotificationApi } = defineRestGroup(
   {
     getNotificationList: (request: NotificationListArg, { client, signal }: RestCall) => {
@@ -25,7 +31,7 @@ const { api: restApi, cancel: CancelNotificationApi } = defineRestGroup(
       return client.get(`/notification/get/${page}${page === 1 ? '?clear=1' : ''}`, { signal });
     },
     storeSeen: (request: NotificationSeenArg, { client, signal }: RestCall) =>
-      client.post('/notification/store_seen', { id: readPath(request, 'id', '' as number | string) }, { signal }),
+      client.post('/notification/store_seen', { id: idOf(request) }, { signal }),
     markAllRead: (_request: Record<string, never>, { client, signal }: RestCall) =>
       client.post('/notification/mark_all_as_read', undefined, { signal }),
     saveFcmToken: (request: FcmTokenRequest, { client, signal }: RestCall) =>

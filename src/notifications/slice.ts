@@ -68,4 +68,3 @@ export const notificationSlice = createSlice({
 });
 
 export const NotificationSliceAction = notificationSlice.actions;
-

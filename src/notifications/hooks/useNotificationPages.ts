@@ -13,8 +13,7 @@ import { NotificationSliceAction } from '../slice';
  */
 export const MAX_EMPTY_PAGES_IN_A_ROW = 5;
 
-const isEmptyValue = (value: unknown) =>
-  value === false || value === null || value === 0 || value === '';
+const isEmptyValue = (value: unknown) => value === false || value === null || value === 0 || value === '';
 
 /**
  * Loads list page P as server page P + the pages skipped so far: an empty server page that says more
