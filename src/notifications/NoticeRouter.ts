@@ -1,5 +1,5 @@
 import { readRaw } from '@/core/helpers/readPath';
-import { CreditRoutes, DfRoutes, UserRoutes } from '@/core/routes/interimRoutes';
+import { CreditRoutes, DfRoutes, UserRoutes } from '@/core/routes';
 import { isMoneyHidden } from '@/core/settings/dfSettings';
 import type { RootState } from '@/core/store/store';
 
