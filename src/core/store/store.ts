@@ -6,7 +6,7 @@ import { contestSlice } from '@/contest/contestSlice';
 import { rankingSlice } from '@/contest/rankingSlice';
 import { playerSlice } from '@/games/lineup/playerSlice';
 import { notificationSlice } from '@/notifications/slice';
-import { creditSlice } from '@/wallet/creditSlice';
+import { creditSlice } from '@/wallet/slice';
 
 import { persistKey } from './persistKey';
 import { migratePersisted, PERSIST_VERSION } from './persistMigrate';

@@ -24,7 +24,9 @@ export function useNotificationPages(loadMore: LoadMoreState): void {
   const skip = useRef(0);
   const { page, refreshing, setIsLoading, setNoMoreData, setFinishLoadData } = loadMore;
   const latestRefreshing = useRef(refreshing);
-  latestRefreshing.current = refreshing;
+  useEffect(() => {
+    latestRefreshing.current = refreshing;
+  });
 
   const load = useCallback(
     async (listPage: number, isRefresh: boolean) => {
@@ -62,7 +64,9 @@ export function useNotificationPages(loadMore: LoadMoreState): void {
   }, [page, load]);
   // Only a refresh that starts on page 1 loads here; a later page is moved back to 1 by the paging state.
   const latest = useRef({ page, load });
-  latest.current = { page, load };
+  useEffect(() => {
+    latest.current = { page, load };
+  });
   useEffect(() => {
     if (refreshing && latest.current.page === 1) void latest.current.load(1, true);
   }, [refreshing]);
