@@ -31,8 +31,8 @@ it.each([
   const { store } = renderWithProviders(<CreditTransactionItem item={1} />);
   act(() => {
     store.dispatch(
-    CreditApi.getTransactions.fulfilled({ data: { items: [{ id: 1, ...record }] } }, 'r', { page: 1 }),
-  );
+      CreditApi.getTransactions.fulfilled({ data: { items: [{ id: 1, ...record }] } }, 'r', { page: 1 }),
+    );
   });
   expect(await screen.findByTestId('transaction-net-1')).toHaveTextContent(shown);
 });
@@ -46,9 +46,10 @@ it.each([
   const { store } = renderWithProviders(<CreditTransactionItem item={2} />);
   act(() => {
     store.dispatch(
-    CreditApi.getTransactions.fulfilled({ data: { items: [{ id: 2, status, net: '1.00' }] } }, 'r', {
-      page: 1,
-    }),
-  );
+      CreditApi.getTransactions.fulfilled({ data: { items: [{ id: 2, status, net: '1.00' }] } }, 'r', {
+        page: 1,
+      }),
+    );
+  });
   expect(await screen.findByText(label)).toBeTruthy();
 });
