@@ -11,6 +11,8 @@ export interface RouteOptions {
   store?: AppStore;
   /** The path the screen is drawn at ("/screen" unless given); its file name is the path without "/". */
   path?: string;
+  /** The screen's route file ("profile/wallet/[slug]"); the path without "/" unless given. */
+  file?: string;
   /** Other route files of the test's route tree, by file name ("lobby", "profile/wallet"). */
   routes?: Record<string, ComponentType>;
 }
@@ -18,7 +20,13 @@ export interface RouteOptions {
 /** Renders a screen as a route of a stack, inside the app's providers: for screens that use the router. */
 export function renderRoute(
   ui: ReactElement,
-  { preloadedState, store = makeStore(preloadedState), path = '/screen', routes = {} }: RouteOptions = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    path = '/screen',
+    file,
+    routes = {},
+  }: RouteOptions = {},
 ) {
   const Root = () => (
     <TestProviders store={store}>
@@ -26,7 +34,7 @@ export function renderRoute(
     </TestProviders>
   );
   const Screen = () => ui;
-  const file = path.split('?')[0]?.replace(/^\//, '') || 'index';
-  const view = renderRouter({ _layout: Root, [file]: Screen, ...routes }, { initialUrl: path });
+  const screenFile = file ?? (path.split('?')[0]?.replace(/^\//, '') || 'index');
+  const view = renderRouter({ _layout: Root, [screenFile]: Screen, ...routes }, { initialUrl: path });
   return { store, ...view };
 }

@@ -18,12 +18,12 @@ export interface FilterChoiceProps {
  * A single choice of the filter as a row of chips. Without a placeholder it takes its first option
  * whenever its value matches none, as a select without placeholder does.
  */
-export const FilterChoice = memo(function FilterChoice({
-  name,
-  data,
-  rules,
-  accessibilityLabel,
-}: FilterChoiceProps) {
+export const FilterChoice = memo(function FilterChoice(props: FilterChoiceProps) {
+  // Without options the choice is not shown, so its rules do not hold either.
+  return props.data.length > 0 ? <Choice {...props} /> : null;
+});
+
+function Choice({ name, data, rules, accessibilityLabel }: FilterChoiceProps) {
   const { control, setValue } = useFormContext();
   const { field, fieldState } = useController({ name, control, rules });
   const value = field.value as unknown;
@@ -33,7 +33,6 @@ export const FilterChoice = memo(function FilterChoice({
     if (!matches && first !== undefined) setValue(name, first);
   }, [matches, first, name, setValue]);
 
-  if (data.length === 0) return null;
   return (
     <View className="gap-1">
       <View className="flex-row flex-wrap gap-2" role="radiogroup" aria-label={accessibilityLabel}>
@@ -62,4 +61,4 @@ export const FilterChoice = memo(function FilterChoice({
       ) : null}
     </View>
   );
-});
+}
