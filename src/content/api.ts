@@ -1,0 +1,23 @@
+import { defineRestGroup, type RestCall } from '@/core/api/restGroup';
+import { readPath } from '@/core/helpers/readPath';
+
+export interface LayoutRequest {
+  router?: string;
+  slug?: string;
+  view_type?: string;
+}
+
+const { api: ContentApi, cancel: CancelContentApi } = defineRestGroup({
+  /** The how-to-play entries of the site's game types. */
+  howToPlay: (_request: Record<string, never>, { client, signal }: RestCall) =>
+    client.get('/daily-fantasy/how-to-play', { signal }),
+  /** A static page's layout; the page's text is the first widget of the centre region. */
+  getStaticPage: (request: LayoutRequest, { client, signal }: RestCall) =>
+    client.post(
+      '/layout/get-detail',
+      { router: 'sp_detail', slug: readPath(request, 'slug', ''), view_type: 'desktop' },
+      { signal },
+    ),
+});
+
+export { ContentApi, CancelContentApi };

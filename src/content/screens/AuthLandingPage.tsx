@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { readRaw } from '@/core/helpers/readPath';
+import { useScreenTitle } from '@/core/hooks/useScreenTitle';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { useAndroidExitApp } from '@/core/navigation/useAndroidExitApp';
+import { useSettings } from '@/core/settings/useSettings';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { LandingHero } from '../components/LandingHero';
+import { LandingGameTypes, LandingHowItWorks } from '../components/LandingSections';
+import { LandingStats } from '../components/LandingStats';
+import { useLandingGameTypes, type GameTypeLookup } from '../hooks/useLandingGameTypes';
+import { hasLandingStats, landingSportChips, landingStatsOf } from '../landing';
+
+const dfBlock = (state: { settings: { settings: unknown } }) =>
+  readRaw(state.settings.settings, 'config.daily_fantasy');
+
+/** The sports and statistics of the site settings. */
+export function useLandingHero() {
+  const block = useAppSelector(dfBlock, shallowEqual);
+  const sports = readRaw(block, 'landing_sports');
+  const stats = readRaw(block, 'landing_stats');
+  return useMemo(
+    () => ({ sports: landingSportChips(sports), stats: landingStatsOf(stats) }),
+    [sports, stats],
+  );
+}
+
+const noGameTypes: GameTypeLookup = () => null;
+
+/** The guest's first screen: hero, statistics, ways to play and how it works. */
+export function AuthLandingPage({ lookupGameType = noGameTypes }: { lookupGameType?: GameTypeLookup }) {
+  const t = useTranslate();
+  useScreenTitle(String(t('Landing Page')));
+  useAndroidExitApp();
+  const { width } = useWindowDimensions();
+  const moneyHidden = useSettings().AppSetting().moneyHidden;
+  const { sports, stats } = useLandingHero();
+  const cards = useLandingGameTypes(lookupGameType);
+  const statsShown = hasLandingStats(stats, moneyHidden);
+  return (
+    <ScrollView
+      className="flex-1 bg-surface-ground"
+      contentContainerClassName="min-h-full"
+      showsVerticalScrollIndicator={false}
+      testID="landing-page"
+    >
+      <LandingHero width={width} sports={sports} statsBelow={statsShown} />
+      {statsShown ? <LandingStats stats={stats} moneyHidden={moneyHidden} /> : null}
+      <LandingGameTypes items={cards} />
+      <LandingHowItWorks />
+    </ScrollView>
+  );
+}
