@@ -6,11 +6,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/content';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
+import { notificationRoutes } from './routes/notification';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
+import { walletRoutes } from './routes/wallet';
 import { demo, takeFault } from './state';
 
 export interface DemoServerOptions {
@@ -57,6 +60,9 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(userRoutes);
       await api.register(authRoutes);
       await api.register(utilityRoutes);
+      await api.register(walletRoutes);
+      await api.register(notificationRoutes);
+      await api.register(contentRoutes);
     },
     { prefix: '/api' },
   );
