@@ -64,7 +64,7 @@ describe('wallet', () => {
     [{ amount: '12,345', type: 'bank', bank_account: 'X' }, 'amount'],
     [{ amount: '9999', type: 'bank', bank_account: 'X' }, 'amount'],
     [
-      { amount: '10', type: 'paypal', bank_account: 'a@b.co', bank_account_confirmed: 'c@d.co' },
+      { amount: '100', type: 'paypal', bank_account: 'a@b.co', bank_account_confirmed: 'c@d.co' },
       'bank_account_confirmed',
     ],
     [{ amount: '10', type: 'cash', bank_account: 'X' }, 'type'],
