@@ -5,7 +5,7 @@ const PAGES: Record<string, { title: string; content: string }> = {
     content:
       '<h2>Terms of Service</h2><p>These terms govern your use of the Dezozavivizu Demo fantasy contests.</p>' +
       '<p>You must be of legal age in your country to enter paid contests. Entry fees are taken when you join a contest and refunded when a contest is cancelled.</p>' +
-      '<p>Questions? <a href="/contact">Contact us</a>.</p>',
+      '<p>Questions? Write to us through the contact page.</p>',
   },
   'privacy-policy': {
     title: 'Privacy Policy',

@@ -94,7 +94,7 @@ export const CreditTransactionItem = memo(function CreditTransactionItem({
         testID={`transaction-net-${record.id}`}
         className={cn(
           'text-right',
-          gain ? 'text-money-text' : counted ? 'text-ink-primary' : 'text-ink-tertiary',
+          gain ? 'text-money-text' : counted ? 'text-ink-primary' : 'text-ink-secondary',
         )}
       >
         {gain ? `+${net}` : net}

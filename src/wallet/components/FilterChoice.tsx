@@ -47,7 +47,7 @@ function Choice({ name, data, rules, accessibilityLabel }: FilterChoiceProps) {
               accessibilityLabel={option.label}
               testID={`filter-${name}-${String(option.value)}`}
             >
-              <AppChip tone={chosen ? 'accent' : 'neutral'} variant={chosen ? 'solid' : 'outline'}>
+              <AppChip tone={chosen ? 'accent' : 'neutral'} variant={chosen ? 'soft' : 'outline'}>
                 {option.label}
               </AppChip>
             </PressableStyle>

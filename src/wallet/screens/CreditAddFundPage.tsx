@@ -20,7 +20,13 @@ export function CreditAddFundPage() {
     void urlOpener.openURL(`${AppConfig().getBaseUrl()}${CreditRoutes.goToWallet()}`).catch(() => undefined);
   };
   const here = (
-    <AppText variant="link" role="link" onPress={openWebWallet} testID="deposit-here" key="here">
+    <AppText
+      role="link"
+      onPress={openWebWallet}
+      testID="deposit-here"
+      key="here"
+      className="font-medium text-accent-softText underline"
+    >
       {t('here')}
     </AppText>
   );
