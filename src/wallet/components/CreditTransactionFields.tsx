@@ -53,7 +53,7 @@ export const CreditTransactionDateTypeField = memo(function CreditTransactionDat
       name="date_type"
       data={options}
       rules={{ required: t('Date type is required') }}
-      accessibilityLabel={t('Date type')}
+      accessibilityLabel={t('Date')}
     />
   );
 });
