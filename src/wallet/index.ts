@@ -5,3 +5,4 @@ export { CreditSliceData, creditSelector } from './selectors';
 export { CreditTransaction } from './components/CreditTransaction';
 export { CreditTransactionPage } from './screens/CreditTransactionPage';
 export { CreditAddFundPage } from './screens/CreditAddFundPage';
+export { CreditWithdrawPage } from './screens/CreditWithdrawPage';
