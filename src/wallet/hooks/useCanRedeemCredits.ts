@@ -6,7 +6,7 @@ import { useSettings } from '@/core/settings/useSettings';
 export function useCanRedeemCredits(): boolean {
   const enabled = useSettings().AppSetting().getFundTransferEnable;
   const { owner } = useOwner();
-  return enabled && readRaw(owner?.permissions, 'wallet.transfer_fund') !== false;
+  return enabled && readRaw(owner?.permissions, ['wallet.transfer_fund']) !== false;
 }
 
 /** Redeeming needs a verified identity: the site asks for it for transfers and verification is on. */
