@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
+import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
@@ -14,7 +15,7 @@ import { notificationRoutes } from './routes/notification';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
 import { walletRoutes } from './routes/wallet';
-import { demo, takeFault } from './state';
+import { demo, holdPaths, takeFault, waitWhileHeld } from './state';
 
 export interface DemoServerOptions {
   /** Folder of the web export to serve; nothing is served when it is missing. */
@@ -41,6 +42,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       body: summariseBody(body),
       at: Date.now(),
     });
+    await waitWhileHeld(apiPath);
     const fault = takeFault(apiPath);
     if (fault?.mode === 'offline') {
       request.raw.socket.destroy();
@@ -52,7 +54,10 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
     }
   });
 
-  await registerBroadcast(app);
+  // A held request must not keep the server from closing.
+  app.addHook('preClose', async () => holdPaths([]));
+
+  const realtime = await registerBroadcast(app);
 
   await app.register(
     async (api) => {
@@ -63,10 +68,11 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(walletRoutes);
       await api.register(notificationRoutes);
       await api.register(contentRoutes);
+      await api.register(dailyFantasyRoutes);
     },
     { prefix: '/api' },
   );
-  await app.register(demoRoutes);
+  await app.register(demoRoutes, { realtime });
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });

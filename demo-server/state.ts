@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { contestWorld } from './data/contests';
 import { demoMembers, type DemoMember } from './data/members';
 import { seedNotifications, type DemoNotification } from './data/notifications';
 import { siteInit } from './data/site';
@@ -57,6 +58,12 @@ function initialState() {
       demoMembers().map((member) => [member.id, seedNotifications()]),
     ),
     nextId: 1000,
+    /** The daily-fantasy world: sports, fixtures, players, contests, entries and the demo clock. */
+    df: contestWorld(),
+    /** API path prefixes whose requests get no answer until the hold is lifted */
+    holds: [] as string[],
+    /** what lets each held request go on */
+    held: [] as (() => void)[],
   };
 }
 
@@ -65,7 +72,28 @@ export type DemoState = ReturnType<typeof initialState>;
 export const demo: DemoState = initialState();
 
 export function resetDemo(): void {
+  const held = demo.held;
   Object.assign(demo, initialState());
+  held.forEach((release) => release());
+}
+
+const covers = (paths: string[], path: string) =>
+  paths.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+
+/** Holds a request to a held path unanswered until the hold is lifted (or the demo is reset or closed). */
+export async function waitWhileHeld(path: string): Promise<void> {
+  while (covers(demo.holds, path)) await new Promise<void>((resolve) => demo.held.push(resolve));
+}
+
+/** Sets the held paths; a path no longer held lets its waiting requests go on. */
+export function holdPaths(paths: string[]): void {
+  demo.holds = paths;
+  releaseHeld();
+}
+
+/** Lets every held request go on; one whose path is still held waits again. */
+export function releaseHeld(): void {
+  demo.held.splice(0).forEach((release) => release());
 }
 
 export function issueToken(member: DemoMember): string {

@@ -22,13 +22,14 @@ const text = (body: unknown, key: string): string => {
  * authorisation, the `broadcast*` settings of /init pointing at both, and a test path that publishes.
  * Call it on the root instance before the API routes are registered: its /init hook must reach them.
  */
-export async function registerBroadcast(app: FastifyInstance): Promise<void> {
+export async function registerBroadcast(app: FastifyInstance): Promise<RealtimeServer> {
   const realtime = new RealtimeServer(app.server);
   app.addHook('preClose', async () => realtime.close());
   app.addHook('preSerialization', async (request, _reply, payload) =>
     request.routeOptions.url === '/api/init' ? withSocketPort(request, payload) : payload,
   );
   await app.register(broadcastRoutes, { realtime });
+  return realtime;
 }
 
 /** An empty `broadcastPort` reads as the port the app reached this server on (tests use random ports). */

@@ -2,10 +2,69 @@ import type { ServerResponse } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demo, resetDemo, type Fault } from '../state';
+import { FULL_TIME, playableFixtures, type Contest, type Phase } from '../data/contests';
+import { isLineup, standings } from '../data/contestRecords';
+import type { RealtimeServer } from '../realtime/RealtimeServer';
+import { demo, holdPaths, resetDemo, type Fault } from '../state';
+
+/** The contest channel and event that the ranking page listens on. */
+export const contestChannel = (id: number) => `private-Tessary.DezozAvivizu.Models.DfContest.${id}`;
+export const CONTEST_LIVE_EVENT = 'DezozAvivizu.Contest.Live';
+
+const NEXT: Partial<Record<Phase, Phase>> = { open: 'live', live: 'complete' };
+const PHASES: Phase[] = ['open', 'live', 'complete', 'cancelled'];
+
+/** Scoring steps a live contest can take: one per match for pick games, the match's length for lineups. */
+const lastStep = (contest: Contest) =>
+  isLineup(contest) ? FULL_TIME : playableFixtures(demo.df, contest).length;
+
+function contestState(contest: Contest) {
+  return {
+    id: contest.id,
+    phase: contest.phase,
+    tick: contest.tick,
+    standings: standings(demo.df, contest).map((row) => ({
+      id: row.entry.id,
+      points: row.points,
+      ranking: row.ranking,
+    })),
+  };
+}
+
+/** Moves a contest to a phase; a cancelled contest gives the demo members their fees back. */
+function moveContest(contest: Contest, phase: Phase) {
+  if (
+    phase === 'cancelled' &&
+    contest.phase !== 'cancelled' &&
+    contest.phase !== 'complete' &&
+    contest.entryFee > 0
+  ) {
+    for (const entry of demo.df.entries.filter((e) => e.contestId === contest.id)) {
+      const member = demo.members.find((m) => m.id === entry.memberId);
+      if (member)
+        member.profile.wallet_balance =
+          Math.round((Number(member.profile.wallet_balance) + contest.entryFee) * 100) / 100;
+    }
+  }
+  contest.phase = phase;
+  if (phase === 'open') contest.tick = 0;
+  if (phase === 'live') {
+    contest.tick = 0;
+    contest.startAt = Math.min(contest.startAt, demo.df.now);
+  }
+  if (phase === 'complete') contest.tick = lastStep(contest);
+}
 
 /** Test controls: never part of the real server's API. */
-export async function demoRoutes(app: FastifyInstance) {
+export async function demoRoutes(app: FastifyInstance, { realtime }: { realtime?: RealtimeServer }) {
+  const publish = (contest: Contest) =>
+    realtime?.publish(contestChannel(contest.id), CONTEST_LIVE_EVENT, {
+      should_update: true,
+      contest_id: contest.id,
+      is_live: contest.phase === 'live',
+      is_complete: contest.phase === 'complete',
+    }) ?? 0;
+
   app.get('/__demo/requests', async () => demo.requests);
   app.delete('/__demo/requests', async () => {
     demo.requests.length = 0;
@@ -14,6 +73,12 @@ export async function demoRoutes(app: FastifyInstance) {
   app.post('/__demo/faults', async (request) => {
     const body = (request.body ?? {}) as { faults?: Fault[] };
     demo.faults = Array.isArray(body.faults) ? body.faults : [];
+    return { ok: true };
+  });
+  /** Holds API requests to these path prefixes unanswered; an empty list lets them all go on. */
+  app.post('/__demo/hold', async (request) => {
+    const body = (request.body ?? {}) as { paths?: unknown };
+    holdPaths(Array.isArray(body.paths) ? body.paths.filter((path) => typeof path === 'string') : []);
     return { ok: true };
   });
   app.post('/__demo/reset', async () => {
@@ -59,6 +124,45 @@ export async function demoRoutes(app: FastifyInstance) {
   /** Deep-merges into the site configuration (the `config` block of /init). */
   app.post('/__demo/site', async (request) => {
     Object.assign(demo.site.config, (request.body ?? {}) as Record<string, unknown>);
+    return { ok: true };
+  });
+
+  /**
+   * Moves a contest's clock: `{to}` one of "open", "live", "complete", "cancelled", or without it the next
+   * step (open → live → complete). The change is published on the contest's channel.
+   */
+  app.post<{ Params: { id: string } }>('/__demo/contests/:id/clock', async (request, reply) => {
+    const contest = demo.df.contests.find((c) => String(c.id) === request.params.id);
+    if (!contest) return reply.code(404).send({ ok: false, message: 'no such contest' });
+    const to = ((request.body ?? {}) as { to?: unknown }).to;
+    const phase = to === undefined ? NEXT[contest.phase] : PHASES.find((p) => p === to);
+    if (!phase)
+      return reply.code(400).send({ ok: false, message: `cannot move a ${contest.phase} contest on` });
+    moveContest(contest, phase);
+    return { ok: true, delivered: publish(contest), contest: contestState(contest) };
+  });
+
+  /**
+   * Plays `{steps}` (default 1) scoring steps of a live contest: lineup players add statistics, pick games
+   * settle their next matches. The standings change is published on the contest's channel.
+   */
+  app.post<{ Params: { id: string } }>('/__demo/contests/:id/score', async (request, reply) => {
+    const contest = demo.df.contests.find((c) => String(c.id) === request.params.id);
+    if (!contest) return reply.code(404).send({ ok: false, message: 'no such contest' });
+    if (contest.phase !== 'live')
+      return reply.code(400).send({ ok: false, message: 'only a live contest scores' });
+    const steps = Number(((request.body ?? {}) as { steps?: unknown }).steps ?? 1);
+    if (!Number.isInteger(steps) || steps < 1)
+      return reply.code(400).send({ ok: false, message: 'steps must be a whole number from 1' });
+    contest.tick = Math.min(contest.tick + steps, lastStep(contest));
+    return { ok: true, delivered: publish(contest), contest: contestState(contest) };
+  });
+
+  /** Withdraws a player: lineups that hold him are refused as stale until he is replaced. */
+  app.post<{ Params: { id: string } }>('/__demo/players/:id/stale', async (request, reply) => {
+    const player = demo.df.players.find((p) => String(p.id) === request.params.id);
+    if (!player) return reply.code(404).send({ ok: false, message: 'no such player' });
+    demo.df.stalePlayers.add(player.id);
     return { ok: true };
   });
 }

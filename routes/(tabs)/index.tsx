@@ -1,4 +1,4 @@
-import { useAndroidExitApp } from '@/core/navigation/useAndroidExitApp';
+import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
 
 export default function RootLayout() {

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { useAndroidExitApp } from '@/core/navigation/useAndroidExitApp';
+import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppSelector } from '@/core/store/hooks';
 

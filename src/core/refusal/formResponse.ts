@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { useAlertToast } from '@/ui/toast/useAlertToast';
 
 export const GENERIC_REFUSAL = 'Something went wrong! Please try again.';
 
@@ -27,15 +26,20 @@ const hasCode = (body: unknown) => {
 
 const detailOf = (body: unknown) => readPath(body, 'error.detail', {} as Record<string, unknown>);
 
+/** A text worth showing: one of only spaces reads as none. */
+const shownText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
+
 function firstDetailText(detail: Record<string, unknown>): string {
   const [first] = Object.values(detail);
-  return typeof first === 'string' ? first : '';
+  return shownText(first);
 }
+
+const messageOf = (body: unknown) => shownText(readRaw(body, 'error.message'));
 
 /** The refusal's text: `error.message`, else the first detail entry, else `fallback`. */
 export function refusalMessage(answer: unknown, fallback = ''): string {
   const body = bodyOf(answer);
-  return readPath(body, 'error.message', '') || firstDetailText(detailOf(body)) || fallback;
+  return messageOf(body) || firstDetailText(detailOf(body)) || fallback;
 }
 
 /** Nothing for a good load, else what the page shows in place of its content. */
@@ -55,6 +59,15 @@ export type FormResponse = <T extends FieldValues>(
 ) => void;
 
 type ToastError = (content: string) => void;
+
+/** The error toast of the UI root (the kit sits above core, so it hands its toast down). */
+export const RefusalToastContext = createContext<ToastError | null>(null);
+
+function useRefusalToast(): ToastError {
+  const toastError = useContext(RefusalToastContext);
+  if (!toastError) throw new Error('useFormResponse needs the UI root (UIProvider) above it');
+  return toastError;
+}
 
 function respond<T extends FieldValues>(
   toastError: ToastError,
@@ -86,7 +99,7 @@ function respond<T extends FieldValues>(
       }
       // A "two_factor" refusal moves the sign-in page on to its second step instead.
       if (!marked && readRaw(body, 'error.code') !== 'two_factor') {
-        toastError(firstDetailText(detail) || readPath(body, 'error.message', '') || generic);
+        toastError(firstDetailText(detail) || messageOf(body) || generic);
       }
     }
     onFailure?.();
@@ -109,7 +122,7 @@ function respond<T extends FieldValues>(
  */
 export function useFormResponse(): { formResponse: FormResponse } {
   const t = useTranslate();
-  const { showToastError } = useAlertToast();
+  const showToastError = useRefusalToast();
   const latest = useRef({ t, showToastError });
   useEffect(() => {
     latest.current = { t, showToastError };

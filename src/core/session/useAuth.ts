@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AuthApi } from '@/core/api/AuthApi';
 import { AxiosService } from '@/core/api/AxiosService';
 import type { ApiEnvelope } from '@/core/api/types';
-import { UserApi } from '@/core/api/UserApi';
+import { isRefusedMe, UserApi } from '@/core/api/UserApi';
 import { readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 import { permissions } from '@/core/platform/permissions';
 import { SettingApi } from '@/core/settings/SettingApi';
@@ -11,7 +11,8 @@ import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { TokenSliceAction, TokenSliceData } from '@/core/store/tokenSlice';
 import { UserSliceAction } from '@/core/store/userSlice';
-import { PushNotificationService } from '@/notifications/PushNotificationService';
+
+import { sessionPush } from './sessionPush';
 
 /** How long signing out waits for the device's push token. */
 export const PUSH_TOKEN_WAIT_MS = 1500;
@@ -29,7 +30,7 @@ export function readPushToken(): Promise<string> {
       clearTimeout(timer);
       resolve(token);
     };
-    PushNotificationService.instance()
+    sessionPush()
       .currentToken()
       .then(
         (token) => settle(typeof token === 'string' ? token : ''),
@@ -58,7 +59,7 @@ export function sessionOf(store: SessionStore): Session {
   if (known) return known;
 
   const client = AxiosService.instance();
-  const push = () => PushNotificationService.instance();
+  const push = sessionPush;
 
   const dropPush = async () => {
     try {
@@ -106,10 +107,12 @@ export function sessionOf(store: SessionStore): Session {
     void store.dispatch(SettingApi.init());
     const answer = await store.dispatch(UserApi.getMe());
     const body = (answer.payload ?? {}) as ApiEnvelope;
-    if (!isMemberProfile(body)) {
+    // A refusal never signs anyone in, even when its body names a member id.
+    const refused = isRefusedMe(answer);
+    if (refused || !isMemberProfile(body)) {
       // Only the attempt whose token is still in use may end the session.
       if (client.getToken() === token) {
-        if (readRaw(body, 'data.id') === undefined) void AuthApi.logout({}).catch(() => undefined);
+        if (refused || readRaw(body, 'data.id') === undefined) void AuthApi.logout({}).catch(() => undefined);
         await clearSession();
       }
       return readPath(body, 'error.code', '') ? body : {};

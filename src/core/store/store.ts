@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import { secureStorage } from '@/core/platform/storage';
 import { contestSlice } from '@/contest/contestSlice';
 import { rankingSlice } from '@/contest/rankingSlice';
-import { playerSlice } from '@/games/lineup/playerSlice';
+import { playerSlice } from '@/games/lineup/slice';
 import { notificationSlice } from '@/notifications/slice';
 import { creditSlice } from '@/wallet/slice';
 

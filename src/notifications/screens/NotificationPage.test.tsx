@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { memberRecord } from '@/core/testing/fixtures';
-import { renderRoute } from '@/core/testing/renderRoute';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { bindNoticeStore } from '../NoticeRouter';
 import { NotificationPage } from './NotificationPage';
@@ -60,7 +60,7 @@ const serverPages = () =>
     .map((request) => `${request.path.split('/').pop()}${request.query.clear ? '?clear=1' : ''}`);
 
 async function draw() {
-  const view = renderRoute(<NotificationPage />);
+  const view = renderWithProviders(<NotificationPage />, { route: '/notifications' });
   const unbind = bindNoticeStore(view.store.getState);
   await settle();
   return { ...view, unbind };
@@ -131,7 +131,8 @@ it('shows "You" for the member\'s own notice and no name for a system notice', a
       false,
     ),
   });
-  const view = renderRoute(<NotificationPage />, {
+  const view = renderWithProviders(<NotificationPage />, {
+    route: '/notifications',
     preloadedState: {
       user: { ids: [7], entities: { 7: memberRecord() as never }, meId: 7, twoFactorCode: '' },
     },

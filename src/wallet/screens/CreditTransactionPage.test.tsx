@@ -7,7 +7,7 @@ import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
 import { makeStore } from '@/core/store/store';
 import { initAnswer, memberRecord } from '@/core/testing/fixtures';
-import { renderRoute } from '@/core/testing/renderRoute';
+import { renderRouterWithProviders, renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { CreditSliceAction } from '../slice';
 import { CreditAddFundPage } from './CreditAddFundPage';
@@ -52,12 +52,15 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const queries = () => rest.sent('/wallet/get_transactions').map((request) => request.query);
 
 function drawWallet(path = '/profile/wallet', store = storeWith()) {
-  return renderRoute(<CreditTransactionPage />, {
-    store,
-    path,
-    file: path === '/profile/wallet' ? 'profile/wallet/index' : 'profile/wallet/[slug]',
-    routes: { index: () => <Text>home</Text>, 'profile/deposit': () => <Text>deposit page</Text> },
-  });
+  const file = path === '/profile/wallet' ? 'profile/wallet/index' : 'profile/wallet/[slug]';
+  return renderRouterWithProviders(
+    {
+      [file]: () => <CreditTransactionPage />,
+      index: () => <Text>home</Text>,
+      'profile/deposit': () => <Text>deposit page</Text>,
+    },
+    { store, initialUrl: path },
+  );
 }
 
 it('first loads the first offered type over the past 30 days, without dates', async () => {
@@ -170,7 +173,7 @@ it('shows the balance and its money value', async () => {
 });
 
 it('opens the web wallet from the add-credits page', async () => {
-  renderRoute(<CreditAddFundPage />, { store: storeWith(), path: '/profile/deposit' });
+  renderWithProviders(<CreditAddFundPage />, { store: storeWith(), route: '/profile/deposit' });
   fireEvent.press(await screen.findByTestId('deposit-here'));
   await settle();
   expect(devicePlatform.openedUrls).toEqual(['/profile/wallet']);

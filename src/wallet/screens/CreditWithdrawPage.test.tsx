@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { makeStore } from '@/core/store/store';
 import { initAnswer, memberRecord } from '@/core/testing/fixtures';
-import { renderRoute } from '@/core/testing/renderRoute';
+import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
 
 import { CreditSliceData } from '../selectors';
 import { CreditWithdrawPage } from './CreditWithdrawPage';
@@ -44,11 +44,10 @@ function draw(
       twoFactorCode: '',
     },
   });
-  return renderRoute(<CreditWithdrawPage />, {
-    store,
-    path: '/profile/withdraw',
-    routes: { 'profile/wallet': () => <Text>wallet page</Text> },
-  });
+  return renderRouterWithProviders(
+    { 'profile/withdraw': () => <CreditWithdrawPage />, 'profile/wallet': () => <Text>wallet page</Text> },
+    { store, initialUrl: '/profile/withdraw' },
+  );
 }
 
 const sent = () => rest.sent('/wallet/store_withdraw').map((request) => request.body);

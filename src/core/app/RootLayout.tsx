@@ -1,0 +1,31 @@
+import '../../../global.css';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DemoSiteFrame } from '@/accounts/components/DemoSiteFrame';
+import { AuthProvider } from '@/core/providers/AuthProvider';
+import { ReduxProvider } from '@/core/providers/ReduxProvider';
+import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
+import { UIProvider } from '@/ui/UIProvider';
+
+import { AppProvider } from './AppProvider';
+import { wireServices } from './wireServices';
+
+wireServices();
+
+/** The root of the route tree: the provider tree around the root stack. */
+export function RootLayout() {
+  return (
+    <ReduxProvider>
+      <AuthProvider>
+        <SafeAreaProvider>
+          <UIProvider overlay={<CoreAppSuggest />}>
+            <DemoSiteFrame>
+              <AppProvider />
+            </DemoSiteFrame>
+          </UIProvider>
+        </SafeAreaProvider>
+      </AuthProvider>
+    </ReduxProvider>
+  );
+}
