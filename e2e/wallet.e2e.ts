@@ -75,6 +75,30 @@ it('shows the balance and pages through the transactions; a filter shows only it
   });
 });
 
+it('redeems 10 credits by bank transfer and shows the request in the list', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/profile/wallet`);
+  await page.getByTestId('wallet-withdraw').click();
+  await page.waitForURL(/\/profile\/withdraw$/);
+  await page.getByTestId('withdraw-amount').fill('10');
+  await page.getByTestId('withdraw-method-bank').click();
+  await page.getByTestId('withdraw-bank-detail').fill('IBAN DE89 3704 0044 0532 0130 00');
+  expect(await accessibilityFindings(page)).toEqual([]);
+  await page.getByTestId('withdraw-proceed').click();
+  const request = await waitForRequest(app, '/wallet/store_withdraw');
+  expect(request.body).toEqual({
+    amount: '10',
+    type: 'bank',
+    bank_account: 'IBAN DE89 3704 0044 0532 0130 00',
+    bank_account_confirmed: '',
+  });
+  await page.waitForURL(/\/profile\/wallet$/);
+  await page.getByTestId('filter-type-withdraw').click();
+  await page.getByTestId('transactions-apply').click();
+  await page.getByText('Redeem by bank transfer').waitFor();
+  expect(await page.getByTestId('wallet-balance').innerText()).toContain('240.00 Credits');
+});
+
 it('opens the web wallet from "Add Credits"', async () => {
   const { page } = app;
   await page.goto(`${app.baseUrl}/profile/wallet`);

@@ -182,32 +182,36 @@ export function CreditWithdraw() {
           <>
             <View className="gap-2" role="radiogroup" aria-label={String(t('Amount'))}>
               <AppText variant="label">{t('Amount')}</AppText>
-              <Radio
-                chosen={amountType === '0'}
-                onPress={() => form.setValue('amount_type', '0')}
-                label={String(t('Amount'))}
-              >
-                <View className="flex-row items-center gap-2">
-                  <View className="flex-1">
-                    <FormTextField
-                      name="amount_input"
-                      placeholder={String(t('Amount'))}
-                      accessibilityLabel={String(t('Amount'))}
-                      onFocus={() => form.setValue('amount_type', '0')}
-                      onChange={() => form.setValue('amount_type', '0')}
-                      rules={{
-                        validate: (value: unknown) =>
-                          form.getValues('amount_type') === '1' ||
-                          isPlainAmount(normalizeAmount(value)) ||
-                          String(t('Amount is required')),
-                      }}
-                      testID="withdraw-amount"
-                      {...AMOUNT_KEYBOARD}
-                    />
+              <View className="flex-row items-center gap-3">
+                <Radio
+                  chosen={amountType === '0'}
+                  onPress={() => form.setValue('amount_type', '0')}
+                  label={String(t('Amount'))}
+                  testID="withdraw-typed"
+                />
+                <View className="flex-1">
+                  <View className="flex-row items-center gap-2">
+                    <View className="flex-1">
+                      <FormTextField
+                        name="amount_input"
+                        placeholder={String(t('Amount'))}
+                        accessibilityLabel={String(t('Amount'))}
+                        onFocus={() => form.setValue('amount_type', '0')}
+                        onChange={() => form.setValue('amount_type', '0')}
+                        rules={{
+                          validate: (value: unknown) =>
+                            form.getValues('amount_type') === '1' ||
+                            isPlainAmount(normalizeAmount(value)) ||
+                            String(t('Amount is required')),
+                        }}
+                        testID="withdraw-amount"
+                        {...AMOUNT_KEYBOARD}
+                      />
+                    </View>
+                    <AppText variant="meta">{`${setting.getWalletTokenName} ~${creditToMoney(amountValue(amountInput), true, false)}`}</AppText>
                   </View>
-                  <AppText variant="meta">{`${setting.getWalletTokenName} ~${creditToMoney(amountValue(amountInput), true, false)}`}</AppText>
                 </View>
-              </Radio>
+              </View>
               <Radio
                 chosen={amountType === '1'}
                 onPress={() => form.setValue('amount_type', '1')}
