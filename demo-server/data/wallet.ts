@@ -38,17 +38,19 @@ export function transactionRecord(transaction: DemoTransaction, now = Date.now()
   };
 }
 
-/** 24 transactions of several kinds over the last 80 days, so the list pages and the filters bite. */
+/** 40 transactions of several kinds over the last 80 days, so the list pages and the filters bite. */
 export function seedTransactions(): DemoTransaction[] {
   const kinds: [string, string, string, number][] = [
     ['buy', '', 'Credits added by card', 50],
     ['entry_fee', '', 'Entry fee: NBA Tuesday Showdown', -5],
     ['win_contest', '', 'Winnings: NFL Sunday Pick the Winner', 30],
+    ['entry_fee', '', 'Entry fee: NFL Sunday Pick the Winner', -2],
     ['buy', 'pending', 'Credits added by PayPal', 20],
+    ['entry_fee', '', 'Entry fee: Premier League Survivor', -1],
     ['withdraw', 'completed', 'Redeemed to PayPal', -40],
     ['cancel_contest', '', 'Refund: cancelled contest', 5],
   ];
-  return Array.from({ length: 24 }, (_, index) => {
+  return Array.from({ length: 40 }, (_, index) => {
     const [type, status, description, net] = kinds[index % kinds.length] ?? kinds[0]!;
     const fee = type === 'withdraw' ? 1 : 0;
     return {
@@ -56,7 +58,7 @@ export function seedTransactions(): DemoTransaction[] {
       type,
       status,
       description,
-      daysAgo: 80 - index * 3,
+      daysAgo: 80 - index * 2,
       gross: net,
       fee,
       net: net < 0 ? net - fee : net,
