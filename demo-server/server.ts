@@ -6,12 +6,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
-import { contentRoutes } from './routes/content';
 import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
 import { notificationRoutes } from './routes/notification';
+import { layoutRoutes } from './routes/layout';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
 import { walletRoutes } from './routes/wallet';
@@ -67,7 +67,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(utilityRoutes);
       await api.register(walletRoutes);
       await api.register(notificationRoutes);
-      await api.register(contentRoutes);
+      await api.register(layoutRoutes);
       await api.register(dailyFantasyRoutes);
     },
     { prefix: '/api' },

@@ -32,13 +32,6 @@ describe('requests', () => {
       { name: 'Ada', email: 'a@b.c', subject: 'Hi', message: 'Hello' },
     ],
     [
-      'getStaticPage with its slug',
-      () => ContentApi.getStaticPage({ slug: 'privacy-policy' }),
-      'POST',
-      '/layout/get-detail',
-      { router: 'sp_detail', slug: 'privacy-policy', view_type: 'desktop' },
-    ],
-    [
       'sendContact with a reCAPTCHA token',
       () => ContentApi.sendContact({ token: 'rc' }),
       'POST',
@@ -54,5 +47,5 @@ describe('requests', () => {
 });
 
 it('has one cancel handle per operation', () => {
-  expect(Object.keys(CancelContentApi)).toEqual(['sendContact', 'howToPlay', 'getStaticPage']);
+  expect(Object.keys(CancelContentApi)).toEqual(['sendContact', 'howToPlay']);
 });

@@ -5,7 +5,6 @@ import {
   withRecaptchaToken,
   type RestCall,
 } from '@/core/api/restGroup';
-import { readPath } from '@/core/helpers/readPath';
 
 export interface UserContactRequest {
   name?: string;
@@ -16,13 +15,7 @@ export interface UserContactRequest {
   token?: string;
 }
 
-export interface LayoutRequest {
-  router?: string;
-  slug?: string;
-  view_type?: string;
-}
-
-/** The content pages' operations: the contact form, how-to-play and static pages. */
+/** The content pages' operations: the contact form and how-to-play. */
 const { api: ContentApi, cancel: CancelContentApi } = defineRestGroup({
   sendContact: restPost('/utility/store_contact', (request: UserContactRequest) =>
     withRecaptchaToken(requestTexts(request, ['name', 'email', 'subject', 'message']), request),
@@ -30,13 +23,6 @@ const { api: ContentApi, cancel: CancelContentApi } = defineRestGroup({
   /** The how-to-play entries of the site's game types. */
   howToPlay: (_request: Record<string, never>, { client, signal }: RestCall) =>
     client.get('/daily-fantasy/how-to-play', { signal }),
-  /** A static page's layout; the page's text is the first widget of the centre region. */
-  getStaticPage: (request: LayoutRequest, { client, signal }: RestCall) =>
-    client.post(
-      '/layout/get-detail',
-      { router: 'sp_detail', slug: readPath(request, 'slug', ''), view_type: 'desktop' },
-      { signal },
-    ),
 });
 
 export { CancelContentApi, ContentApi };

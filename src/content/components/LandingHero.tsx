@@ -5,10 +5,9 @@ import { View } from 'react-native';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AuthRoutes, DfRoutes } from '@/core/routes';
 import { useSettings } from '@/core/settings/useSettings';
-import { useDfGuestLobby } from '@/shell/guestPaths';
+import { HeaderLogo, useDfGuestLobby } from '@/shell';
 import { useSafeInsets } from '@/ui/body/useSafeInsets';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { ImageDefault } from '@/ui/images/ImageDefault';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
@@ -33,7 +32,7 @@ export const LandingHero = memo(function LandingHero({
 }: LandingHeroProps) {
   const t = useTranslate();
   const { top } = useSafeInsets();
-  const { colorSetting, assetSetting } = useThemeSetting();
+  const { colorSetting } = useThemeSetting();
   const siteName = useSettings().AppSetting().getSiteName;
   const guestLobby = useDfGuestLobby();
   const colours = colorSetting('landing', 'heroGradient');
@@ -47,13 +46,7 @@ export const LandingHero = memo(function LandingHero({
       <View className="px-5" style={{ paddingTop: top, paddingBottom: statsBelow ? 88 : 48 }}>
         <View className="flex-row items-center justify-between pt-3">
           <View className="w-[94px]" style={{ aspectRatio: 94 / 40 }}>
-            <ImageDefault
-              uri={assetSetting('header', 'logoWebDark')}
-              remote={false}
-              alt={siteName}
-              className="h-full w-full"
-              resizeMode="contain"
-            />
+            <HeaderLogo onDark />
           </View>
           <View className="flex-1 flex-row flex-wrap items-center justify-end gap-1">
             <AppText size="sm" className="text-body-textLanding">

@@ -8,6 +8,8 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppSelector } from '@/core/store/hooks';
+import { DfGameTypes } from '@/contest';
+import { Footer } from '@/shell';
 
 import { LandingHero } from '../components/LandingHero';
 import { LandingGameTypes, LandingHowItWorks } from '../components/LandingSections';
@@ -29,10 +31,10 @@ export function useLandingHero() {
   );
 }
 
-const noGameTypes: GameTypeLookup = () => null;
+const lookupGameType: GameTypeLookup = (key) => DfGameTypes.get(key);
 
 /** The guest's first screen: hero, statistics, ways to play and how it works. */
-export function AuthLandingPage({ lookupGameType = noGameTypes }: { lookupGameType?: GameTypeLookup }) {
+export function AuthLandingPage() {
   const t = useTranslate();
   useScreenTitle(String(t('Landing Page')));
   useAndroidExitApp();
@@ -52,6 +54,7 @@ export function AuthLandingPage({ lookupGameType = noGameTypes }: { lookupGameTy
       {statsShown ? <LandingStats stats={stats} moneyHidden={moneyHidden} /> : null}
       <LandingGameTypes items={cards} />
       <LandingHowItWorks />
+      <Footer loggedIn={false} />
     </ScrollView>
   );
 }

@@ -8,7 +8,7 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { GENERIC_REFUSAL } from '@/core/refusal/formResponse';
 import { AuthRoutes, DfRoutes } from '@/core/routes';
 import { useAuth } from '@/core/session/useAuth';
-import { useDfGuestLobby } from '@/shell/guestPaths';
+import { useDfGuestLobby } from '@/shell';
 import { Body } from '@/ui/body/Body';
 import { EmptyMessageStyle } from '@/ui/sections';
 import { AppSurface } from '@/ui/surfaces/AppSurface';

@@ -31,7 +31,7 @@ describe('static page', () => {
       '/layout/get-detail',
       layout([widget('html', { title: 'Terms', content: '<p>Play fair.</p>' }), widget('container')]),
     );
-    renderWithProviders(<SpPage slug="terms-of-service" />, { route: '/sp/terms-of-service' });
+    renderWithProviders(<SpPage />, { route: { file: 'sp/[slug]', url: '/sp/terms-of-service' } });
     expect(await screen.findByText('Play fair.')).toBeTruthy();
     expect(rest.sent('/layout/get-detail')[0]?.body).toEqual({
       router: 'sp_detail',
@@ -42,7 +42,7 @@ describe('static page', () => {
 
   it('shows no page text without a container widget', async () => {
     rest.on('POST', '/layout/get-detail', layout([widget('html', { content: '<p>Loose.</p>' })]));
-    renderWithProviders(<SpPage slug="x" />, { route: '/sp/x' });
+    renderWithProviders(<SpPage />, { route: { file: 'sp/[slug]', url: '/sp/x' } });
     await waitFor(() => expect(rest.sent('/layout/get-detail')).toHaveLength(1));
     expect(screen.queryByText('Loose.')).toBeNull();
   });
@@ -54,7 +54,7 @@ describe('static page', () => {
       '/layout/get-detail',
       layout([widget('html', { content: '<p>Back.</p>' }), widget('container')]),
     );
-    renderWithProviders(<SpPage slug="x" />, { route: '/sp/x' });
+    renderWithProviders(<SpPage />, { route: { file: 'sp/[slug]', url: '/sp/x' } });
     fireEvent.press(await screen.findByText('Reload'));
     expect(await screen.findByText('Back.')).toBeTruthy();
   });
@@ -64,7 +64,7 @@ describe('static page', () => {
       status: 404,
       body: { error: { code: 'not_found', message: 'Page not found.' } },
     });
-    renderWithProviders(<SpPage slug="nope" />, { route: '/sp/nope' });
+    renderWithProviders(<SpPage />, { route: { file: 'sp/[slug]', url: '/sp/nope' } });
     expect(await screen.findByText('Page not found.')).toBeTruthy();
     expect(screen.queryByText('Reload')).toBeNull();
   });

@@ -2,8 +2,8 @@ import { combineReducers, configureStore, type Reducer, type UnknownAction } fro
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { secureStorage } from '@/core/platform/storage';
-import { contestSlice } from '@/contest/contestSlice';
-import { rankingSlice } from '@/contest/rankingSlice';
+import { rankingSlice } from '@/contest/ranking/slice';
+import { contestSlice } from '@/contest/slice';
 import { playerSlice } from '@/games/lineup/slice';
 import { notificationSlice } from '@/notifications/slice';
 import { creditSlice } from '@/wallet/slice';
@@ -79,5 +79,17 @@ export function makePersistedStore(storage: Storage = secureStorage): {
     reducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  return { store, persistor: persistStore(store) };
+  const persistor = persistStore(store);
+  flushers.set(store, () => persistor.flush());
+  return { store, persistor };
+}
+
+const flushers = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Writes the persisted slices of `store` to the device now, for a caller about to reload the app;
+ * settles at once for a store that is not persisted.
+ */
+export async function flushPersisted(store: object): Promise<void> {
+  await flushers.get(store)?.();
 }

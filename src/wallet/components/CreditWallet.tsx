@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'reac
 import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
+import { useCanRedeemCredits } from '@/shell';
 import { CreditRoutes, UserRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
 import { useAlert } from '@/ui/overlays/useAlert';
 import { AppHeading } from '@/ui/text/AppHeading';
 
-import { useCanRedeemCredits, useRedeemNeedsVerification } from '../hooks/useCanRedeemCredits';
+import { useRedeemNeedsVerification } from '../hooks/useRedeemNeedsVerification';
 import { CreditTransaction } from './CreditTransaction';
 import { CreditWalletCard } from './CreditWalletCard';
 

@@ -13,6 +13,7 @@ import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormTextField } from '@/forms/fields/FormTextField';
+import { SubmitGuardKeys, useSubmitGuard } from '@/contest';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
@@ -22,7 +23,6 @@ import { useAlertToast } from '@/ui/toast/useAlertToast';
 import { cn } from '@/ui/theme/classNames';
 
 import { CreditApi } from '../api';
-import { useWithdrawGuard } from '../hooks/useWithdrawGuard';
 import { CreditSliceAction } from '../slice';
 import {
   amountValue,
@@ -90,7 +90,7 @@ export function CreditWithdraw() {
   const setting = AppSetting();
   const { owner } = useOwner();
   const balance = owner?.wallet_balance ?? 0;
-  const guard = useWithdrawGuard('wallet.withdraw');
+  const guard = useSubmitGuard(SubmitGuardKeys.walletWithdraw);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -129,36 +129,43 @@ export function CreditWithdraw() {
 
   const onValid = (values: WithdrawValues) =>
     guard.run(async () => {
-      Keyboard.dismiss();
-      let sent: string | number = normalizeAmount(values.amount_input);
-      if (values.amount_type === '1') {
-        const me = await dispatch(UserApi.getMe());
-        const fresh = readRaw(me.payload, 'data.wallet_balance');
-        if (readRaw(me.payload, 'error.code') !== undefined || fresh === undefined) {
-          if (open.current) formResponse(form, me.payload);
-          return;
-        }
-        sent = fresh as string | number;
-      }
-      if (!open.current) return;
-      const answer = await CreditApi.saveWithdraw(withdrawRequest({ ...values, amount: sent }), false);
-      if (readRaw(answer, 'error.code') === undefined) dispatch(CreditSliceAction.transactionsChanged());
-      if (open.current) {
-        formResponse(form, answer, null, () => {
-          void dispatch(UserApi.getMe());
-          showToastSuccess(String(t('Your request has been submitted.')));
-          if (router.canGoBack()) router.back();
-        });
-        return;
-      }
-      void dispatch(UserApi.getMe());
-      if (readRaw(answer, 'error') !== undefined) {
-        const message = refusalMessage(answer);
-        if (message) showToastError(message);
-      } else if (readRaw(answer, 'data') !== undefined) {
-        showToastSuccess(String(t('Your request has been submitted.')));
+      try {
+        await sendWithdraw(values);
+      } finally {
+        guard.end();
       }
     });
+  const sendWithdraw = async (values: WithdrawValues) => {
+    Keyboard.dismiss();
+    let sent: string | number = normalizeAmount(values.amount_input);
+    if (values.amount_type === '1') {
+      const me = await dispatch(UserApi.getMe());
+      const fresh = readRaw(me.payload, 'data.wallet_balance');
+      if (readRaw(me.payload, 'error.code') !== undefined || fresh === undefined) {
+        if (open.current) formResponse(form, me.payload);
+        return;
+      }
+      sent = fresh as string | number;
+    }
+    if (!open.current) return;
+    const answer = await CreditApi.saveWithdraw(withdrawRequest({ ...values, amount: sent }), false);
+    if (readRaw(answer, 'error.code') === undefined) dispatch(CreditSliceAction.transactionsChanged());
+    if (open.current) {
+      formResponse(form, answer, null, () => {
+        void dispatch(UserApi.getMe());
+        showToastSuccess(String(t('Your request has been submitted.')));
+        if (router.canGoBack()) router.back();
+      });
+      return;
+    }
+    void dispatch(UserApi.getMe());
+    if (readRaw(answer, 'error') !== undefined) {
+      const message = refusalMessage(answer);
+      if (message) showToastError(message);
+    } else if (readRaw(answer, 'data') !== undefined) {
+      showToastSuccess(String(t('Your request has been submitted.')));
+    }
+  };
   const submit = () => form.handleSubmit(onValid)();
 
   return (

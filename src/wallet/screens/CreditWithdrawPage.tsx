@@ -2,13 +2,13 @@ import { Redirect } from 'expo-router';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
+import { useCanRedeemCredits } from '@/shell';
 import { CreditRoutes } from '@/core/routes';
 import { useSettings } from '@/core/settings/useSettings';
 import { Body } from '@/ui/body/Body';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 
 import { CreditWithdraw } from '../components/CreditWithdraw';
-import { useCanRedeemCredits } from '../hooks/useCanRedeemCredits';
 
 /** The redeem page; money hidden sends the member home, a member who may not redeem to the wallet. */
 export function CreditWithdrawPage() {
