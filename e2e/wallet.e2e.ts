@@ -93,6 +93,9 @@ it('redeems 10 credits by bank transfer and shows the request in the list', asyn
     bank_account_confirmed: '',
   });
   await page.waitForURL(/\/profile\/wallet$/);
+  await page.getByText('240.00 Credits').waitFor();
+  // Opened again, the wallet lists the request among the redeems.
+  await page.goto(`${app.baseUrl}/profile/wallet`);
   await page.getByTestId('filter-type-withdraw').click();
   await page.getByTestId('transactions-apply').click();
   await page.getByText('Redeem by bank transfer').waitFor();

@@ -178,3 +178,16 @@ it('opens the web wallet from the add-credits page', async () => {
   await settle();
   expect(devicePlatform.openedUrls).toEqual(['/profile/wallet']);
 });
+
+it('shows the rows of a filter applied after a change of the transactions', async () => {
+  const { store } = drawWallet();
+  expect(await screen.findByText('Row buy')).toBeTruthy();
+  act(() => {
+    store.dispatch(CreditSliceAction.transactionsChanged());
+  });
+  await waitFor(() => expect(queries()).toHaveLength(2));
+  await settle();
+  fireEvent.press(screen.getByTestId('filter-type-withdraw'));
+  fireEvent.press(screen.getByTestId('transactions-apply'));
+  expect(await screen.findByText('Row withdraw')).toBeTruthy();
+});
