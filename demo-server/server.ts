@@ -10,10 +10,12 @@ import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
+import { notificationRoutes } from './routes/notification';
 import { layoutRoutes } from './routes/layout';
 import { openIdRoutes } from './routes/openid';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
+import { walletRoutes } from './routes/wallet';
 import { demo, holdPaths, takeFault, waitWhileHeld } from './state';
 
 export interface DemoServerOptions {
@@ -69,6 +71,8 @@ export async function buildServer({
       await api.register(userRoutes);
       await api.register(authRoutes);
       await api.register(utilityRoutes);
+      await api.register(walletRoutes);
+      await api.register(notificationRoutes);
       await api.register(layoutRoutes);
       await api.register(dailyFantasyRoutes);
     },
