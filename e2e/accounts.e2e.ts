@@ -1,4 +1,10 @@
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import {
+  accessibilityFindings,
+  openApp,
+  waitForRequest,
+  waitForStoredSignIn,
+  type AppSession,
+} from './support';
 
 let app: AppSession;
 
@@ -30,9 +36,7 @@ async function signInAtHome(email = 'demo@example.com', password = 'demo1234') {
   await signIn(email, password);
   await app.page.getByTestId('tab_home').waitFor();
   // The session is written to the device a moment later; the checks below open pages by address.
-  await app.page.waitForFunction(() =>
-    Object.values(window.localStorage).some((value) => /isAuthenticated\\?":true/.test(value)),
-  );
+  await waitForStoredSignIn(app.page);
 }
 
 it('signs a new member up, out and in again', async () => {
