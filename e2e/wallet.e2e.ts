@@ -94,8 +94,8 @@ it('redeems 10 credits by bank transfer and shows the request in the list', asyn
   });
   await page.waitForURL(/\/profile\/wallet$/);
   await page.getByText('240.00 Credits').waitFor();
-  // Opened again, the wallet lists the request among the redeems.
-  await page.goto(`${app.baseUrl}/profile/wallet`);
+  // The wallet kept under the redeem page draws its reloaded rows, and the request among the redeems.
+  await page.getByText('Credits added by card').first().waitFor();
   await page.getByTestId('filter-type-withdraw').click();
   await page.getByTestId('transactions-apply').click();
   await page.getByText('Redeem by bank transfer').waitFor();

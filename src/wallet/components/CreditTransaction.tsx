@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
+import { useIsFocused } from 'expo-router';
 import { shallowEqual } from 'react-redux';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
@@ -78,12 +79,15 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
   const { refresh } = useCreditTransactionPages(loadMore, started, filter);
 
   // A newer version (an accepted redeem request) reloads a started list; the version at opening does not.
+  // A list under another page waits until it is in front again: the recycling list lays out rows that
+  // arrive while its page is hidden in a window of no size and does not draw them once shown.
+  const inFront = useIsFocused();
   const seenVersion = useRef(version);
   useEffect(() => {
-    if (seenVersion.current === version) return;
+    if (seenVersion.current === version || !inFront) return;
     seenVersion.current = version;
     if (started) refresh();
-  }, [version, started, refresh]);
+  }, [version, started, refresh, inFront]);
 
   const typeMap = useMemo(() => {
     const types = config.types;

@@ -128,6 +128,22 @@ it('reloads page 1 when the transactions change while it is open', async () => {
   expect(queries()[1]).toMatchObject({ page: '1', type: 'buy' });
 });
 
+it('reloads after a change made while another page lay on top once it is in front again', async () => {
+  const { store } = drawWallet();
+  expect(await screen.findByText('Row buy')).toBeTruthy();
+  act(() => router.push('/profile/deposit'));
+  expect(await screen.findByText('deposit page')).toBeTruthy();
+  act(() => {
+    store.dispatch(CreditSliceAction.transactionsChanged());
+  });
+  await settle();
+  expect(queries()).toHaveLength(1);
+  act(() => router.back());
+  await waitFor(() => expect(queries()).toHaveLength(2));
+  expect(queries()[1]).toMatchObject({ page: '1', type: 'buy' });
+  expect(await screen.findByText('Row buy')).toBeTruthy();
+});
+
 it('offers no type select for a config of types not offered and loads nothing until Apply', async () => {
   rest.restore();
   rest = mockRest();
