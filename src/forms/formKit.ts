@@ -18,10 +18,10 @@ export { FormOption } from './fields/FormOption';
 export { FormTextarea } from './fields/FormTextarea';
 export { FormTextField } from './fields/FormTextField';
 export { UserAccessCodeField } from './fields/UserAccessCodeField';
-export { AuthVerifyPasswordField } from './libraries/authFields';
 export {
   UserContactEmailField,
   UserContactMessageField,
   UserContactNameField,
   UserContactSubjectField,
+  UserCurrentPasswordField,
 } from './libraries/userFields';

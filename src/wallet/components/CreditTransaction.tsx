@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { useIsFocused } from 'expo-router';
 import { shallowEqual } from 'react-redux';
@@ -7,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { CreditRoutes } from '@/core/routes';
+import { lazyForm, useFormKit } from '@/forms/lazyForm';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -43,8 +43,12 @@ export interface CreditTransactionProps {
 const goToAddCredits = () => CreditRoutes.goToAddCredits(true);
 
 /** The member's transactions, paged, under a filter by type and period. */
-export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }: CreditTransactionProps) {
+export const CreditTransaction = lazyForm(function CreditTransaction({
+  header = null,
+  onPressAdd = goToAddCredits,
+}: CreditTransactionProps) {
   const t = useTranslate();
+  const { FormProvider, useForm, useWatch } = useFormKit();
   useScreenTitle(t('Credits Wallet'));
   const dispatch = useAppDispatch();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
@@ -151,4 +155,4 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
       {...loadMore}
     />
   );
-}
+});

@@ -48,6 +48,12 @@ function storeWith(config: Record<string, unknown> = {}, member: Record<string, 
   });
 }
 
+/** Chooses an option of a filter select. */
+function pick(name: string, label: string) {
+  fireEvent.press(screen.getByTestId(`option-select-${name}`));
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+}
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const queries = () => rest.sent('/wallet/get_transactions').map((request) => request.query);
 
@@ -67,14 +73,16 @@ it('first loads the first offered type over the past 30 days, without dates', as
   drawWallet();
   await waitFor(() => expect(queries()).toHaveLength(1));
   expect(queries()[0]).toEqual({ page: '1', type: 'buy', date_type: '30_day', from_date: '', to_date: '' });
-  expect(screen.queryByTestId('filter-type-send')).toBeNull();
+  fireEvent.press(screen.getByTestId('option-select-type'));
+  expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+  expect(screen.queryByText('Send')).toBeNull();
   expect(await screen.findByText('Row buy')).toBeTruthy();
 });
 
 it('shows only the rows of the filter applied', async () => {
   drawWallet();
   expect(await screen.findByText('Row buy')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('filter-type-withdraw'));
+  pick('type', 'Redeem');
   fireEvent.press(screen.getByTestId('transactions-apply'));
   expect(await screen.findByText('Row withdraw')).toBeTruthy();
   expect(screen.queryByText('Row buy')).toBeNull();
@@ -203,7 +211,7 @@ it('shows the rows of a filter applied after a change of the transactions', asyn
   });
   await waitFor(() => expect(queries()).toHaveLength(2));
   await settle();
-  fireEvent.press(screen.getByTestId('filter-type-withdraw'));
+  pick('type', 'Redeem');
   fireEvent.press(screen.getByTestId('transactions-apply'));
   expect(await screen.findByText('Row withdraw')).toBeTruthy();
 });
