@@ -152,6 +152,26 @@ it('reloads after a change made while another page lay on top once it is in fron
   expect(await screen.findByText('Row buy')).toBeTruthy();
 });
 
+it('sends the days picked for a custom period', async () => {
+  drawWallet();
+  expect(await screen.findByText('Row buy')).toBeTruthy();
+  expect(screen.queryByTestId('date-field-from_date')).toBeNull();
+  pick('date_type', 'Custom');
+  fireEvent.press(await screen.findByTestId('date-field-from_date'));
+  act(() => devicePlatform.dateTimePicker.confirm(new Date(2026, 0, 5, 12, 0)));
+  fireEvent.press(screen.getByTestId('date-field-to_date'));
+  act(() => devicePlatform.dateTimePicker.confirm(new Date(2026, 1, 9, 12, 0)));
+  fireEvent.press(screen.getByTestId('transactions-apply'));
+  await waitFor(() => expect(queries()).toHaveLength(2));
+  expect(queries()[1]).toEqual({
+    page: '1',
+    type: 'buy',
+    date_type: 'custom',
+    from_date: '2026-01-05',
+    to_date: '2026-02-09',
+  });
+});
+
 it('offers no type select for a config of types not offered and loads nothing until Apply', async () => {
   rest.restore();
   rest = mockRest();
