@@ -135,4 +135,5 @@ it('marks only the fields the member changed with the server refusal', async () 
   });
   // The kit's site has no reCAPTCHA key, so no token ever arrives and none is sent.
   expect(sent?.body).not.toHaveProperty('token');
+  expect(await accessibilityFindings(page())).toEqual([]);
 });

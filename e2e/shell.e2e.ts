@@ -108,9 +108,9 @@ it('deletes the account after the password check, signs out and restarts as a gu
   await openSideMenu();
   await app.page.getByText('Settings').click();
   await app.page.getByText('Delete Account').click();
-  await app.page.getByTestId('check-password-input').waitFor();
+  await app.page.getByLabel('Password', { exact: true }).waitFor();
   expect(await accessibilityFindings(app.page)).toEqual([]);
-  await app.page.getByTestId('check-password-input').fill('demo1234');
+  await app.page.getByLabel('Password', { exact: true }).fill('demo1234');
   await app.page.getByTestId('check-password-confirm').click();
   const deleted = await waitForRequest(app, '/user/delete');
   expect(deleted.body).toEqual({ password: '<hidden>' });

@@ -51,6 +51,12 @@ async function signIn() {
   }, token);
 }
 
+/** Chooses an option of a filter select. */
+async function pick(name: string, label: string) {
+  await app.page.getByTestId(`option-select-${name}`).click();
+  await app.page.getByRole('menuitem', { name: label }).click();
+}
+
 const transactionQueries = async () =>
   (await app.requests('/wallet/get_transactions')).map((request) => request.query);
 
@@ -63,8 +69,8 @@ it('shows the balance and pages through the transactions; a filter shows only it
   expect((await transactionQueries())[0]).toMatchObject({ page: '1', type: 'buy', date_type: '30_day' });
   expect(await accessibilityFindings(page)).toEqual([]);
 
-  await page.getByTestId('filter-type-entry_fee').click();
-  await page.getByTestId('filter-date_type-90_day').click();
+  await pick('type', 'Entry fee');
+  await pick('date_type', 'Past 90 days');
   await page.getByTestId('transactions-apply').click();
   await page.getByText('Entry fee: NBA Tuesday Showdown').first().waitFor();
   expect(await page.getByText('Credits added by card').count()).toBe(0);
@@ -94,9 +100,9 @@ it('redeems 10 credits by bank transfer and shows the request in the list', asyn
   });
   await page.waitForURL(/\/profile\/wallet$/);
   await page.getByText('240.00 Credits').waitFor();
-  // Opened again, the wallet lists the request among the redeems.
-  await page.goto(`${app.baseUrl}/profile/wallet`);
-  await page.getByTestId('filter-type-withdraw').click();
+  // The wallet kept under the redeem page draws its reloaded rows, and the request among the redeems.
+  await page.getByText('Credits added by card').first().waitFor();
+  await pick('type', 'Redeem');
   await page.getByTestId('transactions-apply').click();
   await page.getByText('Redeem by bank transfer').waitFor();
   expect(await page.getByTestId('wallet-balance').innerText()).toContain('240.00 Credits');

@@ -1,3 +1,3 @@
-import { OptionsScreen } from '@/forms';
+import { OptionsScreen } from '@/forms/screens/OptionsScreen';
 
 export default OptionsScreen;

@@ -11,5 +11,17 @@ export {
   useFormState,
   useWatch,
 } from 'react-hook-form';
+export { FormDateTimePicker } from './fields/FormDateTimePicker';
+export { FormErrorMessage } from './fields/FormErrorMessage';
+export { FormInput } from './fields/FormInput';
+export { FormOption } from './fields/FormOption';
+export { FormTextarea } from './fields/FormTextarea';
 export { FormTextField } from './fields/FormTextField';
 export { UserAccessCodeField } from './fields/UserAccessCodeField';
+export {
+  UserContactEmailField,
+  UserContactMessageField,
+  UserContactNameField,
+  UserContactSubjectField,
+  UserCurrentPasswordField,
+} from './libraries/userFields';

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { devicePlatform } from '@/core/platform/fakes';
+import { settingsInitialState } from '@/core/store/settingsSlice';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { ContactScreen } from './ContactScreen';
@@ -11,7 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
-function fill() {
+async function fill() {
+  await screen.findByLabelText('Name');
   fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
   fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
   fireEvent.changeText(screen.getByLabelText('Subject'), 'Hello');
@@ -21,7 +24,7 @@ function fill() {
 it('sends the message without a token and says so', async () => {
   rest.on('POST', '/utility/store_contact', { body: { data: 'Ok' } });
   renderWithProviders(<ContactScreen />, { route: '/contact' });
-  fill();
+  await fill();
   fireEvent.press(screen.getByTestId('contact-send'));
   expect(await screen.findByText('Your request has been sent.')).toBeTruthy();
   expect(rest.sent('/utility/store_contact')[0]?.body).toEqual({
@@ -32,8 +35,39 @@ it('sends the message without a token and says so', async () => {
   });
 });
 
+it.each([
+  ['the token it was given', { answer: 'token' as const, token: 'abc' }, { token: 'abc' }],
+  ['no token while none came', { answer: 'none' as const }, {}],
+])('with reCAPTCHA on, sends %s', async (_case, behaviour, sent) => {
+  devicePlatform.recaptcha.set(behaviour);
+  rest.on('POST', '/utility/store_contact', { body: { data: 'Ok' } });
+  const base = settingsInitialState();
+  renderWithProviders(<ContactScreen />, {
+    route: '/contact',
+    preloadedState: {
+      settings: {
+        ...base,
+        settings: { config: { contactEnableRecapcha: true, recaptchaPublicKey: 'site-key' } },
+      },
+    } as never,
+  });
+  await fill();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('contact-send'));
+  expect(await screen.findByText('Your request has been sent.')).toBeTruthy();
+  expect(devicePlatform.recaptcha.requests).toHaveLength(1);
+  expect(rest.sent('/utility/store_contact')[0]?.body).toEqual({
+    name: 'Ada',
+    email: 'ada@example.com',
+    subject: 'Hello',
+    message: 'A question',
+    ...sent,
+  });
+});
+
 it('sends nothing for an incomplete form', async () => {
   renderWithProviders(<ContactScreen />, { route: '/contact' });
+  await screen.findByLabelText('Name');
   fireEvent.press(screen.getByTestId('contact-send'));
   expect(await screen.findByText('Name is required')).toBeTruthy();
   expect(rest.sent('/utility/store_contact')).toHaveLength(0);
@@ -48,7 +82,7 @@ it.each([
     body: { error: { code: 'validation', message: 'Invalid', detail } },
   });
   renderWithProviders(<ContactScreen />, { route: '/contact' });
-  fill();
+  await fill();
   fireEvent.press(screen.getByTestId('contact-send'));
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByLabelText('Name').props.value).toBe('Ada');

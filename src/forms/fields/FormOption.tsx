@@ -30,6 +30,8 @@ export interface FormOptionProps {
   noGroupStyles?: unknown;
   /** Choose on the option page instead of in a select. */
   openPage?: boolean;
+  /** The name read out for a field shown without label or placeholder. */
+  accessibilityLabel?: string;
 }
 
 const NO_RULES = {};
@@ -67,6 +69,7 @@ export const FormOption = memo(function FormOption({
   onSelectItemChange = doNothing,
   noGroupStyles,
   openPage = false,
+  accessibilityLabel,
 }: FormOptionProps) {
   const { colorSetting, iconSetting } = useThemeSetting();
   const body = useBodyFormContext();
@@ -135,7 +138,7 @@ export const FormOption = memo(function FormOption({
     goToSelectOptions();
   };
 
-  const accessibleName = (typeof label === 'string' && label) || placeholder || name;
+  const accessibleName = (typeof label === 'string' && label) || placeholder || accessibilityLabel || name;
   const control = openPage ? (
     <Pressable
       role="button"

@@ -113,6 +113,8 @@ export const UserCurrentPasswordField = memo(function UserCurrentPasswordField({
       name="password"
       rules={useRequiredRule(t('Password is required'))}
       label={showLabel ? t('Old Password') : undefined}
+      // Without its label the entry is still named for screen readers.
+      {...(showLabel ? null : { 'aria-label': t('Password') })}
       {...MASKED_PASSWORD}
       {...CURRENT_PASSWORD_PROPS}
     />

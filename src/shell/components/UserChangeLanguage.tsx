@@ -1,5 +1,4 @@
 import { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
 
 import { UserApi } from '@/core/api/UserApi';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -13,36 +12,9 @@ import { useAuth } from '@/core/session/useAuth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { SettingSliceAction, SettingSliceData } from '@/core/store/settingsSlice';
 import { flushPersisted } from '@/core/store/store';
-import { IconDefault } from '@/ui/icons/IconDefault';
+import { FormStyleCheckbox } from '@/forms/styled/FormStyleCheckbox';
 import { ListNormalItem } from '@/ui/lists/ListNormalItem';
 import { ListView } from '@/ui/lists/ListView';
-import { cn } from '@/ui/theme/classNames';
-import { useThemeSetting } from '@/ui/theme/useThemeSetting';
-
-/** A checked, disabled box for the current language; empty for the others. */
-function LanguageCheck({ checked, label }: { checked: boolean; label: string }) {
-  const { iconSetting, colorSetting } = useThemeSetting();
-  return (
-    <View
-      role="checkbox"
-      aria-checked={checked}
-      aria-disabled={checked}
-      aria-label={label}
-      className={cn(
-        'h-5 w-5 items-center justify-center rounded border',
-        checked ? 'border-checkbox-bgCheck bg-checkbox-bgCheck' : 'border-checkbox-border bg-checkbox-bg',
-      )}
-    >
-      {checked ? (
-        <IconDefault
-          name={iconSetting('common', 'tick')}
-          size={14}
-          color={colorSetting('checkbox', 'icon')}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 interface LanguageRowProps {
   item: LanguageItem;
@@ -56,7 +28,14 @@ function LanguageRow({ item, current, onChoose }: LanguageRowProps) {
       name={item.name}
       fullPress
       onPress={() => onChoose(item.code)}
-      rightItem={<LanguageCheck checked={item.code === current} label={item.name} />}
+      rightItem={
+        <FormStyleCheckbox
+          value={item.name}
+          isChecked={item.code === current}
+          isDisabled={item.code === current}
+          onChange={() => onChoose(item.code)}
+        />
+      }
     />
   );
 }

@@ -39,7 +39,7 @@ function renderIn(ui: ReactElement, options: ShellStoreOptions = {}): AppStore {
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 async function confirmPassword(password: string) {
-  fireEvent.changeText(await screen.findByTestId('check-password-input'), password);
+  fireEvent.changeText(await screen.findByLabelText('Password'), password);
   fireEvent.press(screen.getByTestId('check-password-confirm'));
   await flush();
 }

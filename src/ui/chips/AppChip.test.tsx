@@ -52,7 +52,7 @@ describe('AppChip', () => {
     const chip = drawChip({ tone: 'platinum' as AppChipProps['tone'], icon: Drawings.check });
     expect(chip.frame).toEqual(expect.arrayContaining(['bg-surface-s2', 'border-surface-line']));
     expect(chip.text).toContain('text-ink-secondary');
-    expect(chip.icon?.color).toBe('#8090A6'); // ink.tertiary, light
+    expect(chip.icon?.color).toBe('#5A6980'); // ink.tertiary, light
   });
 
   it.each([

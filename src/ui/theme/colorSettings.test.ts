@@ -12,8 +12,8 @@ const tokenCount = (table: Record<string, Record<string, unknown>>) =>
   Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
 
 describe('the theme tables', () => {
-  it('hold 110 colours, 39 groups of 187 tokens and 3 gradients, each with both modes', () => {
-    expect(Object.keys(colorPalette)).toHaveLength(110);
+  it('hold 112 colours, 39 groups of 187 tokens and 3 gradients, each with both modes', () => {
+    expect(Object.keys(colorPalette)).toHaveLength(112);
     expect(Object.keys(colorTokens)).toHaveLength(39);
     expect(tokenCount(colorTokens)).toBe(187);
     expect(tokenCount(colorGradients)).toBe(3);
@@ -80,5 +80,72 @@ describe('the theme tables', () => {
   it('leaves a token without an entry for a mode out of that mode', () => {
     const built = buildColorSettings(colorPalette, { extra: { only: { dark: 'black' } } }, {});
     expect(built.color).toEqual({ light: {}, dark: { '--color-extra-only': '#000000' } });
+  });
+});
+
+describe('text contrast', () => {
+  type Mode = 'light' | 'dark';
+  const hex = (group: string, token: string, mode: Mode) => {
+    const name = (colorTokens as Record<string, Record<string, Record<Mode, string>>>)[group]![token]![mode];
+    return (colorPalette as Record<string, string>)[name]!;
+  };
+  const channels = (value: string) =>
+    [0, 2, 4, 6].map(
+      (at) =>
+        parseInt(
+          value
+            .slice(1)
+            .padEnd(8, 'f')
+            .slice(at, at + 2),
+          16,
+        ) / 255,
+    );
+  /** A colour with its alpha laid over an opaque ground. */
+  const over = (top: string, ground: string) => {
+    const [r, g, b, a] = channels(top);
+    const base = channels(ground);
+    return [r!, g!, b!].map((channel, index) => channel * a! + base[index]! * (1 - a!));
+  };
+  const luminance = ([r, g, b]: number[]) => {
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  };
+  const ratio = (text: string, ground: number[]) => {
+    const [high, low] = [luminance(over(text, '#000000')), luminance(ground)].sort((x, y) => y - x);
+    return (high! + 0.05) / (low! + 0.05);
+  };
+  const levels = (mode: Mode) =>
+    ['s1', 's2', 's3'].map((level) => over(hex('surface', level, mode), hex('surface', 'ground', mode)));
+
+  it.each(['light', 'dark'] as Mode[])('small text tokens reach 4.5:1 where they are drawn (%s)', (mode) => {
+    const grounds: [string, string, number[][]][] = [
+      ['ink', 'tertiary', levels(mode)],
+      ['body', 'textLink', levels(mode)],
+      ['accent', 'text', levels(mode)],
+      [
+        'accent',
+        'text',
+        levels(mode).map((level) =>
+          over(
+            hex('accent', 'soft', mode),
+            `#${level
+              .map((c) =>
+                Math.round(c * 255)
+                  .toString(16)
+                  .padStart(2, '0'),
+              )
+              .join('')}`,
+          ),
+        ),
+      ],
+      ['form', 'inputPlaceholder', [over(hex('form', 'inputBg', mode), hex('surface', 's1', mode))]],
+    ];
+    const failing = grounds.flatMap(([group, token, list]) =>
+      list
+        .map((ground) => ratio(hex(group, token, mode), ground))
+        .filter((value) => value < 4.5)
+        .map((value) => `${group}.${token} ${value.toFixed(2)}`),
+    );
+    expect(failing).toEqual([]);
   });
 });

@@ -35,11 +35,12 @@ const colorPalette = {
   bronze60Alpha24: '#D9925B24',
   bronze71: '#E3AF86',
   bronze92: '#F8E8DC',
+  cobalt38: '#0060C0',
   coral70: '#FF6B6B',
   coral70Alpha1F: '#FF6B6B1F',
   coral79: '#FF9696',
   cyan31: '#0B8793',
-  fog52: '#6F7E96',
+  fog68: '#9CA9BE',
   fog72: '#A9B6CA',
   fog78: '#B8C4D6',
   fog85: '#CFD8E5',
@@ -103,12 +104,13 @@ const colorPalette = {
   silver95: '#EEF1F5',
   sky53: '#2D9EE0',
   sky62: '#3D9BFF',
+  sky74: '#7ABDFF',
   sky73: '#7CCFF8',
   sky88: '#C7EBFC',
   slate30: '#39485E',
   slate42: '#4B5A70',
+  slate43: '#5A6980',
   slate47: '#66758C',
-  slate60: '#8090A6',
   violet60: '#7055E0',
   violet74: '#9B7BFF',
   violet88: '#CFC2FF',
@@ -129,8 +131,9 @@ const colorTokens = {
     bg: { light: 'mist95', dark: 'navy13' },
     text: { light: 'ink8', dark: 'fog97' },
     heading: { light: 'ink8', dark: 'fog97' },
-    // Small link text needs 4.5:1 on white; the brand blue gives 4.0, and links also stand on the block ground.
-    textLink: { light: 'blue38', dark: 'sky62' },
+    // Small link text needs 4.5:1 on every surface it stands on, the raised and tinted ones included: the
+    // brand blue gives 4.0 on white, the sky blue 3.8 on the third dark level.
+    textLink: { light: 'blue38', dark: 'sky74' },
     textInfo: { light: 'slate42', dark: 'fog72' },
     bgNormal: { light: 'white', dark: 'navy18' },
     textLanding: { light: 'white', dark: 'white' },
@@ -201,7 +204,8 @@ const colorTokens = {
     popoverText: { light: 'ink8', dark: 'fog97' },
     errorText: { light: 'red44', dark: 'coral70' },
     inputText: { light: 'ink8', dark: 'fog97' },
-    inputPlaceholder: { light: 'slate42', dark: 'fog72' },
+    // Placeholders are read as text: 4.5:1 on the input ground.
+    inputPlaceholder: { light: 'slate43', dark: 'fog68' },
     inputBg: { light: 'mist97', dark: 'navy22' },
     inputBorder: { light: 'navy13Alpha29', dark: 'whiteAlpha29' },
     inputFocusText: { light: 'ink8', dark: 'fog97' },
@@ -225,7 +229,7 @@ const colorTokens = {
     textOption: { light: 'ink8', dark: 'fog97' },
     inputText: { light: 'ink8', dark: 'fog97' },
     inputFocusText: { light: 'ink8', dark: 'fog97' },
-    inputFocusPlaceholder: { light: 'slate42', dark: 'fog72' },
+    inputFocusPlaceholder: { light: 'slate43', dark: 'fog68' },
   },
   user: {
     name: { light: 'ink8', dark: 'fog97' },
@@ -331,13 +335,16 @@ const colorTokens = {
   ink: {
     primary: { light: 'ink8', dark: 'fog97' },
     secondary: { light: 'slate42', dark: 'fog72' },
-    tertiary: { light: 'slate60', dark: 'fog52' },
+    // Help lines are small text: 4.5:1 on every surface level, the third included.
+    tertiary: { light: 'slate43', dark: 'fog68' },
     onAccent: { light: 'white', dark: 'white' },
     onMoney: { light: 'ink8', dark: 'ink8' },
   },
   accent: {
     base: { light: 'brand', dark: 'brand' },
-    text: { light: 'brand', dark: 'sky62' },
+    // Accent text stands on surfaces and on the accent's own soft tint (a chosen option): the brand blue
+    // itself gives 3.5 there, so the text takes a deeper shade of it (a lighter one in the dark).
+    text: { light: 'cobalt38', dark: 'sky74' },
     soft: { light: 'brandAlpha1A', dark: 'brandAlpha33' },
     softText: { light: 'blue38', dark: 'blue84' },
   },

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
+import { useIsFocused } from 'expo-router';
 import { shallowEqual } from 'react-redux';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { CreditRoutes } from '@/core/routes';
+import { lazyForm, useFormKit } from '@/forms/lazyForm';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -42,8 +43,12 @@ export interface CreditTransactionProps {
 const goToAddCredits = () => CreditRoutes.goToAddCredits(true);
 
 /** The member's transactions, paged, under a filter by type and period. */
-export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }: CreditTransactionProps) {
+export const CreditTransaction = lazyForm(function CreditTransaction({
+  header = null,
+  onPressAdd = goToAddCredits,
+}: CreditTransactionProps) {
   const t = useTranslate();
+  const { FormProvider, useForm, useWatch } = useFormKit();
   useScreenTitle(t('Credits Wallet'));
   const dispatch = useAppDispatch();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
@@ -78,12 +83,15 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
   const { refresh } = useCreditTransactionPages(loadMore, started, filter);
 
   // A newer version (an accepted redeem request) reloads a started list; the version at opening does not.
+  // A list under another page waits until it is in front again: the recycling list lays out rows that
+  // arrive while its page is hidden in a window of no size and does not draw them once shown.
+  const inFront = useIsFocused();
   const seenVersion = useRef(version);
   useEffect(() => {
-    if (seenVersion.current === version) return;
+    if (seenVersion.current === version || !inFront) return;
     seenVersion.current = version;
     if (started) refresh();
-  }, [version, started, refresh]);
+  }, [version, started, refresh, inFront]);
 
   const typeMap = useMemo(() => {
     const types = config.types;
@@ -147,4 +155,4 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
       {...loadMore}
     />
   );
-}
+});

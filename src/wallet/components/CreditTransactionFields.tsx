@@ -3,9 +3,7 @@ import { memo, useState } from 'react';
 import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
 import { isRecord } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { FormTextField } from '@/forms/fields/FormTextField';
-
-import { FilterChoice } from './FilterChoice';
+import { useFormKit } from '@/forms/lazyForm';
 
 const toOptions = (data: unknown): FormOptionItem[] => {
   const options = AppHelper.parseOptionData(data);
@@ -24,21 +22,32 @@ function useHeldOptions(data: Record<string, string>): FormOptionItem[] {
   return held.options;
 }
 
+/** A select of the filter without placeholder, so it starts on its first option; hidden without any. */
+const FilterSelect = memo(function FilterSelect({
+  name,
+  data,
+  required,
+  label,
+}: {
+  name: string;
+  data: Record<string, string>;
+  required: string;
+  label: string;
+}) {
+  const { FormOption } = useFormKit();
+  const options = useHeldOptions(data);
+  const [rules] = useState(() => ({ required }));
+  if (options.length === 0) return null;
+  return <FormOption name={name} data={options} rules={rules} placeholder="" accessibilityLabel={label} />;
+});
+
 export const CreditTransactionTypeField = memo(function CreditTransactionTypeField({
   data,
 }: {
   data: Record<string, string>;
 }) {
   const t = useTranslate();
-  const options = useHeldOptions(data);
-  return (
-    <FilterChoice
-      name="type"
-      data={options}
-      rules={{ required: t('Type is required') }}
-      accessibilityLabel={t('Type')}
-    />
-  );
+  return <FilterSelect name="type" data={data} required={t('Type is required')} label={t('Type')} />;
 });
 
 export const CreditTransactionDateTypeField = memo(function CreditTransactionDateTypeField({
@@ -47,24 +56,19 @@ export const CreditTransactionDateTypeField = memo(function CreditTransactionDat
   data: Record<string, string>;
 }) {
   const t = useTranslate();
-  const options = useHeldOptions(data);
   return (
-    <FilterChoice
-      name="date_type"
-      data={options}
-      rules={{ required: t('Date type is required') }}
-      accessibilityLabel={t('Date')}
-    />
+    <FilterSelect name="date_type" data={data} required={t('Date type is required')} label={t('Date')} />
   );
 });
 
-// Dates are typed as the date picker writes them: four-digit year, month and day joined by hyphens.
 export function CreditTransactionFromField() {
   const t = useTranslate();
-  return <FormTextField name="from_date" placeholder={t('From')} accessibilityLabel={t('From')} />;
+  const { FormDateTimePicker } = useFormKit();
+  return <FormDateTimePicker name="from_date" mode="date" placeholder={t('From')} />;
 }
 
 export function CreditTransactionToField() {
   const t = useTranslate();
-  return <FormTextField name="to_date" placeholder={t('To')} accessibilityLabel={t('To')} />;
+  const { FormDateTimePicker } = useFormKit();
+  return <FormDateTimePicker name="to_date" mode="date" placeholder={t('To')} />;
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { router } from 'expo-router';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { UserApi } from '@/core/api/UserApi';
@@ -12,7 +11,7 @@ import { UserRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch } from '@/core/store/hooks';
-import { FormTextField } from '@/forms/fields/FormTextField';
+import { lazyForm, useFormKit } from '@/forms/lazyForm';
 import { SubmitGuardKeys, useSubmitGuard } from '@/contest';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
@@ -81,8 +80,9 @@ function Radio({
 }
 
 /** The redeem form: amount, method with its minimum and fee, and where the money goes. */
-export function CreditWithdraw() {
+export const CreditWithdraw = lazyForm(function CreditWithdraw() {
   const t = useTranslate();
+  const { FormInput, FormProvider, FormTextarea, useForm, useWatch } = useFormKit();
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
   const { showToastSuccess, showToastError } = useAlertToast();
@@ -167,6 +167,8 @@ export function CreditWithdraw() {
     }
   };
   const submit = () => form.handleSubmit(onValid)();
+  // Lasts the field's life: the input keeps the callback of its first drawing.
+  const [selectTyped] = useState(() => () => form.setValue('amount_type', '0'));
 
   return (
     <FormProvider {...form}>
@@ -199,12 +201,11 @@ export function CreditWithdraw() {
                 <View className="flex-1">
                   <View className="flex-row items-center gap-2">
                     <View className="flex-1">
-                      <FormTextField
+                      <FormInput
                         name="amount_input"
                         placeholder={String(t('Amount'))}
-                        accessibilityLabel={String(t('Amount'))}
                         onFocus={() => form.setValue('amount_type', '0')}
-                        onChange={() => form.setValue('amount_type', '0')}
+                        onChangeText={selectTyped}
                         rules={{
                           validate: (value: unknown) =>
                             form.getValues('amount_type') === '1' ||
@@ -254,10 +255,9 @@ export function CreditWithdraw() {
             </View>
             {type === 'paypal' ? (
               <View className="gap-3">
-                <FormTextField
+                <FormInput
                   name="bank_account"
                   placeholder={String(t('Paypal email'))}
-                  accessibilityLabel={String(t('Paypal email'))}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -267,10 +267,9 @@ export function CreditWithdraw() {
                     pattern: { value: EMAIL, message: String(t('Invalid email address')) },
                   }}
                 />
-                <FormTextField
+                <FormInput
                   name="bank_account_confirmed"
                   placeholder={String(t('Re-type Paypal email'))}
-                  accessibilityLabel={String(t('Re-type Paypal email'))}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -291,13 +290,9 @@ export function CreditWithdraw() {
                     { site_name: setting.getSiteName },
                   )}
                 </AppText>
-                <FormTextField
+                <FormTextarea
                   name="bank_detail"
                   placeholder={String(t('Bank details'))}
-                  accessibilityLabel={String(t('Bank details'))}
-                  multiline
-                  numberOfLines={4}
-                  className="min-h-24"
                   rules={{ required: String(t('Bank details are required')) }}
                   testID="withdraw-bank-detail"
                 />
@@ -323,4 +318,4 @@ export function CreditWithdraw() {
       </View>
     </FormProvider>
   );
-}
+});

@@ -48,6 +48,12 @@ function storeWith(config: Record<string, unknown> = {}, member: Record<string, 
   });
 }
 
+/** Chooses an option of a filter select. */
+function pick(name: string, label: string) {
+  fireEvent.press(screen.getByTestId(`option-select-${name}`));
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+}
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const queries = () => rest.sent('/wallet/get_transactions').map((request) => request.query);
 
@@ -67,14 +73,16 @@ it('first loads the first offered type over the past 30 days, without dates', as
   drawWallet();
   await waitFor(() => expect(queries()).toHaveLength(1));
   expect(queries()[0]).toEqual({ page: '1', type: 'buy', date_type: '30_day', from_date: '', to_date: '' });
-  expect(screen.queryByTestId('filter-type-send')).toBeNull();
+  fireEvent.press(screen.getByTestId('option-select-type'));
+  expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+  expect(screen.queryByText('Send')).toBeNull();
   expect(await screen.findByText('Row buy')).toBeTruthy();
 });
 
 it('shows only the rows of the filter applied', async () => {
   drawWallet();
   expect(await screen.findByText('Row buy')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('filter-type-withdraw'));
+  pick('type', 'Redeem');
   fireEvent.press(screen.getByTestId('transactions-apply'));
   expect(await screen.findByText('Row withdraw')).toBeTruthy();
   expect(screen.queryByText('Row buy')).toBeNull();
@@ -126,6 +134,42 @@ it('reloads page 1 when the transactions change while it is open', async () => {
   });
   await waitFor(() => expect(queries()).toHaveLength(2));
   expect(queries()[1]).toMatchObject({ page: '1', type: 'buy' });
+});
+
+it('reloads after a change made while another page lay on top once it is in front again', async () => {
+  const { store } = drawWallet();
+  expect(await screen.findByText('Row buy')).toBeTruthy();
+  act(() => router.push('/profile/deposit'));
+  expect(await screen.findByText('deposit page')).toBeTruthy();
+  act(() => {
+    store.dispatch(CreditSliceAction.transactionsChanged());
+  });
+  await settle();
+  expect(queries()).toHaveLength(1);
+  act(() => router.back());
+  await waitFor(() => expect(queries()).toHaveLength(2));
+  expect(queries()[1]).toMatchObject({ page: '1', type: 'buy' });
+  expect(await screen.findByText('Row buy')).toBeTruthy();
+});
+
+it('sends the days picked for a custom period', async () => {
+  drawWallet();
+  expect(await screen.findByText('Row buy')).toBeTruthy();
+  expect(screen.queryByTestId('date-field-from_date')).toBeNull();
+  pick('date_type', 'Custom');
+  fireEvent.press(await screen.findByTestId('date-field-from_date'));
+  act(() => devicePlatform.dateTimePicker.confirm(new Date(2026, 0, 5, 12, 0)));
+  fireEvent.press(screen.getByTestId('date-field-to_date'));
+  act(() => devicePlatform.dateTimePicker.confirm(new Date(2026, 1, 9, 12, 0)));
+  fireEvent.press(screen.getByTestId('transactions-apply'));
+  await waitFor(() => expect(queries()).toHaveLength(2));
+  expect(queries()[1]).toEqual({
+    page: '1',
+    type: 'buy',
+    date_type: 'custom',
+    from_date: '2026-01-05',
+    to_date: '2026-02-09',
+  });
 });
 
 it('offers no type select for a config of types not offered and loads nothing until Apply', async () => {
@@ -187,7 +231,7 @@ it('shows the rows of a filter applied after a change of the transactions', asyn
   });
   await waitFor(() => expect(queries()).toHaveLength(2));
   await settle();
-  fireEvent.press(screen.getByTestId('filter-type-withdraw'));
+  pick('type', 'Redeem');
   fireEvent.press(screen.getByTestId('transactions-apply'));
   expect(await screen.findByText('Row withdraw')).toBeTruthy();
 });
