@@ -12,8 +12,7 @@ export const FIRST_DRAWN_SELECTORS = {
   // A member opens on the home tab: its screen once the tab bar is there too, so that a run whose
   // session was not restored (and shows the guest landing) never counts as drawn.
   member:
-    process.env.BENCH_MEMBER_SELECTOR ??
-    'body:has([data-testid="tab_home"]) [data-testid="layout-home"]',
+    process.env.BENCH_MEMBER_SELECTOR ?? 'body:has([data-testid="tab_home"]) [data-testid="layout-home"]',
   reference: '[data-testid="reference-screen"]',
 };
 

@@ -139,10 +139,14 @@ function report(label, sizes) {
     byOwner.set(key, entry);
   }
   const total = [...sizes.values()].reduce((sum, size) => sum + size, 0);
-  console.log(`\n${label}: ${sizes.size} files ran before the first drawing (${(total / 1024).toFixed(0)} KiB)`);
+  console.log(
+    `\n${label}: ${sizes.size} files ran before the first drawing (${(total / 1024).toFixed(0)} KiB)`,
+  );
   const rows = [...byOwner].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top);
   for (const [key, entry] of rows) {
-    console.log(`  ${(entry.bytes / 1024).toFixed(1).padStart(7)} KiB  ${String(entry.files).padStart(4)}  ${key}`);
+    console.log(
+      `  ${(entry.bytes / 1024).toFixed(1).padStart(7)} KiB  ${String(entry.files).padStart(4)}  ${key}`,
+    );
   }
   return { files: Object.fromEntries([...sizes].sort()), owners: Object.fromEntries(rows) };
 }
@@ -159,7 +163,8 @@ try {
     await startCoverage(browser, `${url}/`, FIRST_DRAWN_SELECTORS.member, seedSessionScript(session)),
   );
   const out = { guest: report('Guest start', guest), member: report('Member start', member) };
-  if (process.env.BENCH_MODULES_JSON) writeFileSync(process.env.BENCH_MODULES_JSON, JSON.stringify(out, null, 2));
+  if (process.env.BENCH_MODULES_JSON)
+    writeFileSync(process.env.BENCH_MODULES_JSON, JSON.stringify(out, null, 2));
 } finally {
   await browser.close();
   await server.close();
