@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppListener } from '@/core/events/listeners';
+import { useLazyModule } from '@/core/hooks/lazyModule';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
@@ -11,7 +12,7 @@ import { ImageAvatar } from '@/ui/images/ImageAvatar';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { loadedSideBarDrawer, loadSideBarDrawer } from './menuSideBarDrawer';
+import { sideBarDrawer } from './menuSideBarDrawer';
 
 /** The member's avatar in the header and the side drawer it opens with the personal menu. */
 export const MenuSideBar = memo(function MenuSideBar() {
@@ -54,24 +55,8 @@ export const MenuSideBar = memo(function MenuSideBar() {
   }, [open]);
   const close = useCallback(() => setOpen(false), []);
 
-  // The drawer's code comes with the first opening; from then on it stays mounted.
-  const [Drawer, setDrawer] = useState(loadedSideBarDrawer);
-  useEffect(() => {
-    if (Drawer || !open) return undefined;
-    let live = true;
-    loadSideBarDrawer().then(
-      (loadedDrawer) => {
-        if (live) setDrawer(() => loadedDrawer);
-      },
-      // A failed fetch leaves the drawer closed; the next press asks again.
-      () => {
-        if (live) setOpen(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Drawer, open]);
+  // The drawer's code comes with the first opening (a failed fetch leaves it closed); then it stays.
+  const Drawer = useLazyModule(sideBarDrawer, open, close);
 
   return (
     <>

@@ -1,25 +1,7 @@
-import type { SideBarDrawer } from './menuSideBarDrawer';
-
-export type { SideBarDrawer };
-
-let loaded: SideBarDrawer | undefined;
-let loading: Promise<SideBarDrawer> | undefined;
+import { lazyModule } from '@/core/hooks/lazyModule';
 
 // The browser build fetches the drawer (the paged list, the menu rows and the account actions with
 // their forms) when the member first opens it, not with the home tab's start.
-export const loadedSideBarDrawer = (): SideBarDrawer | undefined => loaded;
-
-export function loadSideBarDrawer(): Promise<SideBarDrawer> {
-  loading ??= import('./MenuSideBarDrawer').then(
-    (module) => {
-      loaded = module.MenuSideBarDrawer;
-      return loaded;
-    },
-    (error: unknown) => {
-      // The next opening asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const sideBarDrawer = lazyModule(() =>
+  import('./MenuSideBarDrawer').then((module) => module.MenuSideBarDrawer),
+);

@@ -1,6 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 
-import { loadedHtmlView, loadHtmlView } from './htmlView';
+import { useLazyModule } from '@/core/hooks/lazyModule';
+
+import { htmlView } from './htmlView';
 
 export interface TextHTMLProps {
   htmlSource?: string | null;
@@ -16,20 +18,6 @@ export interface TextHTMLProps {
  * renderer is not loaded yet (the browser build's first HTML) it draws once it is.
  */
 export const TextHTML = memo(function TextHTML(props: TextHTMLProps) {
-  const [View, setView] = useState(loadedHtmlView);
-  useEffect(() => {
-    if (View) return undefined;
-    let live = true;
-    loadHtmlView().then(
-      (loadedView) => {
-        if (live) setView(() => loadedView);
-      },
-      // A failed fetch leaves the place empty; the next drawing asks again.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [View]);
+  const View = useLazyModule(htmlView);
   return View ? <View {...props} /> : null;
 });
