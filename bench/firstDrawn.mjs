@@ -27,33 +27,22 @@ export function firstDrawn(selector) {
 }
 
 /**
- * Page script installed before the app's own: watches the DOM and stores in `window.__benchDrawnAt`
- * the `performance.now()` (ms since the navigation started) at which `check(arg)` first held.
+ * Page script installed before the app's own: stores in `window.__benchDrawnAt` the
+ * `performance.now()` (ms since the navigation started) of the first frame, before its paint, in
+ * which `check(arg)` holds. It looks once per frame and never between frames: a look forces style and
+ * layout, and looking at every DOM change charged the app, whose start changes the DOM far more often
+ * than the reference's, with layouts the browser would not have run.
  */
 function installProbe(check, arg) {
-  const probe = () => {
-    if (window.__benchDrawnAt !== undefined) return true;
-    try {
-      if (!check(arg)) return false;
-    } catch {
-      return false;
-    }
-    window.__benchDrawnAt = performance.now();
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (probe()) observer.disconnect();
-  });
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['style', 'class', 'data-testid', 'hidden'],
-  });
-  // Styles and fonts can make an element visible without a DOM change: look once per frame too.
   const onFrame = () => {
-    if (!probe()) requestAnimationFrame(onFrame);
-    else observer.disconnect();
+    let drawn = false;
+    try {
+      drawn = check(arg);
+    } catch {
+      drawn = false;
+    }
+    if (drawn) window.__benchDrawnAt = performance.now();
+    else requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
 }
