@@ -1,7 +1,7 @@
 /**
  * What "the first route is drawn" means, in one place. `firstDrawn` runs inside the page (it is sent
- * as source, so it may use nothing from this module) and is asked again after every DOM change until it
- * holds; the time it first holds, from the start of the navigation, is the start-up figure.
+ * as source, so it may use nothing from this module) and is asked once per frame until it holds; the
+ * time of the frame in which it first holds, from the start of the navigation, is the start-up figure.
  *
  * The selectors say which element counts as the route's screen. Point them at the final screens with
  * BENCH_GUEST_SELECTOR and BENCH_MEMBER_SELECTOR (any CSS selector; testIDs are `data-testid`).
