@@ -1,19 +1,18 @@
 /**
  * What "the first route is drawn" means, in one place. `firstDrawn` runs inside the page (it is sent
- * as source, so it may use nothing from this module) and is asked again after every DOM change until it
- * holds; the time it first holds, from the start of the navigation, is the start-up figure.
+ * as source, so it may use nothing from this module) and is asked once per frame until it holds; the
+ * time of the frame in which it first holds, from the start of the navigation, is the start-up figure.
  *
  * The selectors say which element counts as the route's screen. Point them at the final screens with
  * BENCH_GUEST_SELECTOR and BENCH_MEMBER_SELECTOR (any CSS selector; testIDs are `data-testid`).
  */
 export const FIRST_DRAWN_SELECTORS = {
   // A guest opens on the landing screen of the sign-in group.
-  guest: process.env.BENCH_GUEST_SELECTOR ?? '[data-testid="screen-placeholder"]',
+  guest: process.env.BENCH_GUEST_SELECTOR ?? '[data-testid="landing-page"]',
   // A member opens on the home tab: its screen once the tab bar is there too, so that a run whose
   // session was not restored (and shows the guest landing) never counts as drawn.
   member:
-    process.env.BENCH_MEMBER_SELECTOR ??
-    'body:has([data-testid="tab_home"]) [data-testid="screen-placeholder"]',
+    process.env.BENCH_MEMBER_SELECTOR ?? 'body:has([data-testid="tab_home"]) [data-testid="layout-home"]',
   reference: '[data-testid="reference-screen"]',
 };
 
@@ -28,33 +27,22 @@ export function firstDrawn(selector) {
 }
 
 /**
- * Page script installed before the app's own: watches the DOM and stores in `window.__benchDrawnAt`
- * the `performance.now()` (ms since the navigation started) at which `check(arg)` first held.
+ * Page script installed before the app's own: stores in `window.__benchDrawnAt` the
+ * `performance.now()` (ms since the navigation started) of the first frame, before its paint, in
+ * which `check(arg)` holds. It looks once per frame and never between frames: a look forces style and
+ * layout, and looking at every DOM change charged the app, whose start changes the DOM far more often
+ * than the reference's, with layouts the browser would not have run.
  */
 function installProbe(check, arg) {
-  const probe = () => {
-    if (window.__benchDrawnAt !== undefined) return true;
-    try {
-      if (!check(arg)) return false;
-    } catch {
-      return false;
-    }
-    window.__benchDrawnAt = performance.now();
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (probe()) observer.disconnect();
-  });
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['style', 'class', 'data-testid', 'hidden'],
-  });
-  // Styles and fonts can make an element visible without a DOM change: look once per frame too.
   const onFrame = () => {
-    if (!probe()) requestAnimationFrame(onFrame);
-    else observer.disconnect();
+    let drawn = false;
+    try {
+      drawn = check(arg);
+    } catch {
+      drawn = false;
+    }
+    if (drawn) window.__benchDrawnAt = performance.now();
+    else requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
 }

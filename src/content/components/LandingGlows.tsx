@@ -1,7 +1,7 @@
 import { memo, useId, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { useSvgModule } from '@/ui/svg/useSvgModule';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 const GLOWS = [
@@ -10,9 +10,13 @@ const GLOWS = [
   { token: 'glowC', x: 0.3, y: 0.46, r: 0.3, opacity: 0.4 },
 ] as const;
 
-/** Three soft radial glows over the hero, drawn once the layer knows its size. */
+/**
+ * Three soft radial glows over the hero, drawn once the layer knows its size (and, in the browser
+ * build, once the drawing library is loaded: the hero's text does not wait for its decoration).
+ */
 export const LandingGlows = memo(function LandingGlows() {
   const { colorSetting } = useThemeSetting();
+  const svg = useSvgModule();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const prefix = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -24,22 +28,22 @@ export const LandingGlows = memo(function LandingGlows() {
   const larger = Math.max(width, height);
   return (
     <View className="absolute inset-0" pointerEvents="none" onLayout={onLayout} aria-hidden>
-      {width > 0 ? (
-        <Svg width={width} height={height}>
-          <Defs>
+      {svg && width > 0 ? (
+        <svg.Svg width={width} height={height}>
+          <svg.Defs>
             {GLOWS.map((glow, index) => {
               const colour = String(colorSetting('landing', glow.token));
               return (
-                <RadialGradient key={glow.token} id={`${prefix}${index}`} cx="50%" cy="50%" r="50%">
-                  <Stop offset="0" stopColor={colour} stopOpacity={glow.opacity} />
-                  <Stop offset="0.45" stopColor={colour} stopOpacity={glow.opacity * 0.45} />
-                  <Stop offset="1" stopColor={colour} stopOpacity={0} />
-                </RadialGradient>
+                <svg.RadialGradient key={glow.token} id={`${prefix}${index}`} cx="50%" cy="50%" r="50%">
+                  <svg.Stop offset="0" stopColor={colour} stopOpacity={glow.opacity} />
+                  <svg.Stop offset="0.45" stopColor={colour} stopOpacity={glow.opacity * 0.45} />
+                  <svg.Stop offset="1" stopColor={colour} stopOpacity={0} />
+                </svg.RadialGradient>
               );
             })}
-          </Defs>
+          </svg.Defs>
           {GLOWS.map((glow, index) => (
-            <Circle
+            <svg.Circle
               key={glow.token}
               cx={glow.x * width}
               cy={glow.y * height}
@@ -47,7 +51,7 @@ export const LandingGlows = memo(function LandingGlows() {
               fill={`url(#${prefix}${index})`}
             />
           ))}
-        </Svg>
+        </svg.Svg>
       ) : null}
     </View>
   );

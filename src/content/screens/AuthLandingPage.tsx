@@ -9,7 +9,7 @@ import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppSelector } from '@/core/store/hooks';
 import { DfGameTypes } from '@/contest';
-import { Footer } from '@/shell';
+import { Footer } from '@/shell/components/Footer';
 
 import { LandingHero } from '../components/LandingHero';
 import { LandingGameTypes, LandingHowItWorks } from '../components/LandingSections';

@@ -9,7 +9,8 @@ import { PusherService } from '@/core/realtime/PusherService';
 import { useAuth } from '@/core/session/useAuth';
 import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
-import { PushNotificationService, useNoticeRouting } from '@/notifications';
+import { useNoticeRouting } from '@/notifications/hooks/useNoticeRouting';
+import { PushNotificationService } from '@/notifications/PushNotificationService';
 
 const GROUP_SCREENS = ['(tabs)', '(auth)', '(main)', 'sp', 'contact', 'language', 'options', 'how-to-play'];
 

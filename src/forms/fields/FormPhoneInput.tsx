@@ -1,14 +1,16 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { useLazyModule } from '@/core/hooks/lazyModule';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { useTranslate } from '@/core/i18n/useTranslate';
 
 import { FormStylePhone } from '../styled/FormStylePhone';
 import type { FormFieldProps } from '../types';
 import { FormFrame } from './FormFrame';
-import { phoneValue, type PhoneCountry } from './phone';
-import { PhoneNumberInput } from './PhoneNumberInput';
+import type { PhoneCountry } from './phone';
+import { phoneNumberInput } from './phoneNumberInput';
+import { phoneValue } from './phoneValue';
 
 export type FormPhoneInputProps = Pick<
   FormFieldProps,
@@ -34,6 +36,7 @@ export const FormPhoneInput = memo(function FormPhoneInput({
   useController({ name, rules });
   const { setValue } = useFormContext();
   const ready = useIsReady();
+  const PhoneNumberInput = useLazyModule(phoneNumberInput);
   const [country, setCountry] = useState<PhoneCountry>();
   const [numberText, setNumberText] = useState('');
 
@@ -45,7 +48,7 @@ export const FormPhoneInput = memo(function FormPhoneInput({
 
   const control = (
     <FormStylePhone>
-      {ready ? (
+      {ready && PhoneNumberInput ? (
         <PhoneNumberInput
           country={country}
           numberText={numberText}

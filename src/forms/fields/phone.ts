@@ -49,8 +49,4 @@ export function phoneCountry(code: CountryCode): PhoneCountry {
 /** The number as the member types it, formatted for the country. */
 export const formatPhoneNumber = (text: string, country: CountryCode) => new AsYouType(country).input(text);
 
-/** The form value: "" while either part is missing, else calling code and number without blanks. */
-export function phoneValue(callingCode: string | undefined, numberText: string | undefined): string {
-  if (!callingCode || !numberText) return '';
-  return `${callingCode}${numberText}`.replace(/\s+/g, '');
-}
+export { phoneValue } from './phoneValue';

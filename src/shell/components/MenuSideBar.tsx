@@ -2,31 +2,17 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import type { SidebarMenuItem } from '@/core/config/AppConfigData';
 import { AppListener } from '@/core/events/listeners';
+import { useLazyModule } from '@/core/hooks/lazyModule';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
-import { useSafeInsets } from '@/ui/body/useSafeInsets';
 import { IconDefault } from '@/ui/icons/IconDefault';
 import { ImageAvatar } from '@/ui/images/ImageAvatar';
-import { ListView } from '@/ui/lists/ListView';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
-import { AppHeading } from '@/ui/text/AppHeading';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import {
-  AppDrawer,
-  AppDrawerBackdrop,
-  AppDrawerBody,
-  AppDrawerContent,
-  AppDrawerFooter,
-  AppDrawerHeader,
-} from './AppDrawer';
-import { Footer } from './Footer';
-import { MenuSideBarItem } from './MenuSideBarItem';
-
-const SidebarRow = ({ item }: { item: SidebarMenuItem }) => <MenuSideBarItem item={item} />;
+import { sideBarDrawer } from './menuSideBarDrawer';
 
 /** The member's avatar in the header and the side drawer it opens with the personal menu. */
 export const MenuSideBar = memo(function MenuSideBar() {
@@ -34,7 +20,6 @@ export const MenuSideBar = memo(function MenuSideBar() {
   const { owner, rtl } = useOwner();
   const { AppSetting } = useSettings();
   const { iconSetting, colorSetting } = useThemeSetting();
-  const insets = useSafeInsets();
   const setting = AppSetting();
   const menu = useMemo(
     () => AppConfig().getSidebarMenu(!setting.moneyHidden, setting.twoFactor.enable),
@@ -70,6 +55,9 @@ export const MenuSideBar = memo(function MenuSideBar() {
   }, [open]);
   const close = useCallback(() => setOpen(false), []);
 
+  // The drawer's code comes with the first opening (a failed fetch leaves it closed); then it stays.
+  const Drawer = useLazyModule(sideBarDrawer, open, close);
+
   return (
     <>
       <PressableStyle
@@ -89,29 +77,16 @@ export const MenuSideBar = memo(function MenuSideBar() {
           />
         </View>
       </PressableStyle>
-      <AppDrawer isOpen={open} onClose={close} anchor={rtl ? 'left' : 'right'} size="lg">
-        <AppDrawerBackdrop />
-        <AppDrawerContent testID="menu-sidebar">
-          <AppDrawerHeader style={{ paddingTop: insets.top + 16 }}>
-            <ImageAvatar uri={owner?.avatar} size="xl" alt={owner?.name ?? ''} />
-            <AppHeading size="lg" className="mt-2 text-center">
-              {owner?.name ?? ''}
-            </AppHeading>
-          </AppDrawerHeader>
-          <AppDrawerBody>
-            <ListView
-              data={list}
-              component={SidebarRow}
-              disableRefresh
-              showsVerticalScrollIndicator={false}
-              estimatedItemSize={48}
-            />
-          </AppDrawerBody>
-          <AppDrawerFooter>
-            <Footer loggedIn />
-          </AppDrawerFooter>
-        </AppDrawerContent>
-      </AppDrawer>
+      {Drawer ? (
+        <Drawer
+          open={open}
+          onClose={close}
+          list={list}
+          name={owner?.name ?? ''}
+          avatar={owner?.avatar}
+          rtl={rtl}
+        />
+      ) : null}
     </>
   );
 });
