@@ -38,6 +38,16 @@ jest.mock('@/core/platform/push', () => ({
 jest.mock('@/core/platform/formFiles', () => ({
   formFiles: jest.requireActual('@/core/platform/fakes').formFiles,
 }));
+jest.mock('@/core/platform/mediaPicker', () => ({
+  mediaPicker: jest.requireActual('@/core/platform/fakes').mediaPicker,
+}));
+jest.mock('@/core/platform/dateTimePicker', () => ({
+  DateTimePickerModal: jest.requireActual('@/core/platform/fakes').DateTimePickerModal,
+}));
+jest.mock('@/core/platform/reCaptcha', () => ({
+  ReCaptchaProvider: jest.requireActual('@/core/platform/fakes').ReCaptchaProvider,
+  reCaptchaControl: jest.requireActual('@/core/platform/fakes').reCaptchaControl,
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -633,4 +633,8 @@ export const vi: MessageCatalogue = {
   '{total, plural, =0 {# Game} one {# Game} other {# Games}}':
     '*{total, plural, =0 {# Game} one {# Game} other {# Games}}*',
   '{value} entries': '*{value} entries*',
+  // forms
+  'Show password': '*Show password*',
+  'Hide password': '*Hide password*',
+  option: '*option*',
 };
