@@ -10,6 +10,7 @@ import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
+import { layoutRoutes } from './routes/layout';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
 import { demo, takeFault } from './state';
@@ -59,6 +60,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(authRoutes);
       await api.register(utilityRoutes);
       await api.register(dailyFantasyRoutes);
+      await api.register(layoutRoutes);
     },
     { prefix: '/api' },
   );

@@ -1,7 +1,7 @@
 import { useAndroidExitApp } from '@/core/navigation/useAndroidExitApp';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { TabHome } from '@/shell/screens/TabHome';
 
 export default function RootLayout() {
   useAndroidExitApp();
-  return <ScreenPlaceholder title="Home" />;
+  return <TabHome />;
 }

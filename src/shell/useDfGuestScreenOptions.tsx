@@ -35,8 +35,9 @@ export function useDfGuestScreenOptions() {
           </Pressable>
         );
       },
+      // Right spacing keeps "Login" off the screen edge, like the member headers' items.
       headerRight: () => (
-        <NavigationHeaderBar>
+        <NavigationHeaderBar spacingRight>
           <AppButton
             size="sm"
             variant="subtle"
