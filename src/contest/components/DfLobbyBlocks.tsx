@@ -43,7 +43,7 @@ interface BlockSetup {
  */
 function useBlockList(tag: string, action: BlockAction, sportAlias: string | undefined) {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const selectIds = useMemo(() => DfContestSliceData.getNewContests(tag), [tag]);
   const ids = useAppSelector(selectIds, deepEqual);
   const argument = useMemo(
@@ -51,10 +51,11 @@ function useBlockList(tag: string, action: BlockAction, sportAlias: string | und
     [tag, sportAlias],
   );
 
+  const key = `${tag}|${sportAlias ?? ''}`;
   useEffect(() => {
-    setLoading(true);
-    void Promise.resolve(dispatch(action({ ...argument, page: 1 }))).finally(() => setLoading(false));
-  }, [dispatch, action, argument]);
+    void Promise.resolve(dispatch(action({ ...argument, page: 1 }))).finally(() => setLoadedKey(key));
+  }, [dispatch, action, argument, key]);
+  const loading = loadedKey !== key;
 
   useDfMoneyHiddenChange(() => {
     void dispatch(action({ ...argument, refreshing: true }));

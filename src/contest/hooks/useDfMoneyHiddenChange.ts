@@ -7,7 +7,9 @@ export function useDfMoneyHiddenChange(callback: (moneyHidden: boolean) => void)
   const moneyHidden = useSettings().AppSetting().moneyHidden;
   const remembered = useRef(moneyHidden);
   const latest = useRef(callback);
-  latest.current = callback;
+  useEffect(() => {
+    latest.current = callback;
+  });
   useEffect(() => {
     if (remembered.current === moneyHidden) return;
     remembered.current = moneyHidden;

@@ -65,7 +65,7 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
   const pending = useRef(new Set<Abortable>());
   const search = useRef<DfContestSearch>({});
   const refreshingNow = useRef(refreshing);
-  refreshingNow.current = refreshing;
+  const [searchEvent, setSearchEvent] = useState<{ search: DfContestSearch } | null>(null);
   const lastAsked = useRef(0);
   const [askAgain, setAskAgain] = useState(0);
 
@@ -86,10 +86,18 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
     }
   }, [dispatch, dropPending, listName, setResetLoadMore]);
 
-  // Before the page request, so that a pull from a later page cancels what was pending first.
+  // These run before the page request, so that it sees the flag and what a restart cancelled.
+  useEffect(() => {
+    refreshingNow.current = refreshing;
+  });
   useEffect(() => {
     if (refreshing) restart();
   }, [refreshing, restart]);
+  useEffect(() => {
+    if (!searchEvent) return;
+    search.current = searchEvent.search;
+    restart();
+  }, [searchEvent, restart]);
 
   useEffect(() => {
     const noted = generation.current;
@@ -125,11 +133,9 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
   }, [dispatch, dropPending, listName]);
 
   DfListener.searchContest.register(
-    (payload) => {
-      search.current = payload && typeof payload === 'object' ? (payload as DfContestSearch) : {};
-      restart();
-    },
-    [restart],
+    (payload) =>
+      setSearchEvent({ search: payload && typeof payload === 'object' ? (payload as DfContestSearch) : {} }),
+    [],
     sportAlias,
   );
 

@@ -637,4 +637,8 @@ export const vi: MessageCatalogue = {
   'Show password': '*Show password*',
   'Hide password': '*Hide password*',
   option: '*option*',
+  // lobby
+  'Guaranteed': '*Guaranteed*',
+  'There is no link to copy yet': '*There is no link to copy yet*',
+  'The link could not be copied': '*The link could not be copied*',
 };
