@@ -103,6 +103,7 @@ export const DfContestCard = memo(function DfContestCard({
       <SportLine featured={featured}>
         {contest.sport.image ? (
           <ImageDefault
+            aria-hidden
             uri={contest.sport.image}
             className="h-4 w-4"
             tintColor={colorSetting('ink', 'secondary')}

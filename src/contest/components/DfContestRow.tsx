@@ -150,6 +150,7 @@ export const DfContestRow = memo(function DfContestRow({
         <View className="flex-row items-center gap-2">
           {contest.sport.image ? (
             <ImageDefault
+              aria-hidden
               uri={contest.sport.image}
               className="h-4 w-4"
               tintColor={colorSetting('ink', 'secondary')}

@@ -64,6 +64,7 @@ export const DfContestSummary = memo(function DfContestSummary({
       {header ? (
         <View className="flex-row items-center gap-2">
           <ImageDefault
+            aria-hidden
             uri={record.sport.image}
             className="h-4 w-4"
             tintColor={colorSetting('ink', 'secondary')}
