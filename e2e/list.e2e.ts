@@ -49,7 +49,6 @@ it('mounts only the rows near the screen while scrolling 5,000 rows to the last 
   const atStart = await mountedRows();
   expect(atStart).toContain(1);
   expect(atStart.length).toBeLessThan(MOUNT_LIMIT);
-  await page.screenshot({ path: '/tmp/h7-list-start.png' });
 
   for (const share of [0.1, 0.35, 0.6, 0.85]) {
     await scrollTo(share);
@@ -76,7 +75,6 @@ it('mounts only the rows near the screen while scrolling 5,000 rows to the last 
   const atEnd = await mountedRows();
   expect(atEnd).toContain(ROWS);
   expect(atEnd.length).toBeLessThan(MOUNT_LIMIT);
-  await page.screenshot({ path: '/tmp/h7-list-end.png' });
 });
 
 it('pages a list once per end reached until the last page, with the first-load and footer spinners', async () => {
@@ -84,12 +82,10 @@ it('pages a list once per end reached until the last page, with the first-load a
   await page.goto(`${app.baseUrl}/list?paged=1`);
   await page.getByTestId('list-first-load').waitFor();
   await page.getByTestId('kit-row-20').waitFor();
-  await page.screenshot({ path: '/tmp/h7-paged-first.png' });
   expect(await page.getByTestId('kit-pages-answered').textContent()).toBe('Pages answered: 1');
 
   await scrollTo(1);
   await page.getByTestId('list-load-more').waitFor();
-  await page.screenshot({ path: '/tmp/h7-paged-footer.png' });
   await page.getByText('Pages answered: 1,2', { exact: true }).waitFor();
   await page.getByTestId('kit-row-21').waitFor();
   await page.getByTestId('list-load-more').waitFor({ state: 'detached' });
@@ -117,7 +113,6 @@ it('shows the empty block once an empty first page is taken in', async () => {
   await page.getByText('No results found').waitFor();
   expect(await page.getByText('Try another sport.').count()).toBe(1);
   expect(await page.getByTestId('list-first-load').count()).toBe(0);
-  await page.screenshot({ path: '/tmp/h7-paged-empty.png' });
 });
 
 it('draws the list rows and spinners', async () => {
@@ -125,7 +120,6 @@ it('draws the list rows and spinners', async () => {
   await page.goto(`${app.baseUrl}/list?rows=1`);
   await page.getByText('Default language').waitFor();
   await page.getByText('NHL').waitFor();
-  await page.screenshot({ path: '/tmp/h7-rows.png' });
   // The option strip draws every option, keyed by label and value.
   for (const label of ['NFL', 'NBA', 'MLB', 'NHL']) expect(await page.getByText(label).count()).toBe(1);
 });

@@ -34,7 +34,6 @@ it('shows only the maintenance page while the site is offline, on any path', asy
   await page.goto(app.baseUrl);
   await page.getByText(HEADING).waitFor();
   expect(await shownLines()).toEqual([HEADING, MESSAGE, 'Access Site']);
-  await page.screenshot({ path: '/tmp/h6-offline.png' });
 
   await page.goto(`${app.baseUrl}/login`);
   await page.getByText(HEADING).waitFor();
@@ -49,7 +48,6 @@ it('stops an empty code with "Code is required" and sends nothing', async () => 
   await enterButton().click();
   await page.getByText('Code is required').waitFor();
   expect(await app.requests('/utility/check_access_code')).toHaveLength(0);
-  await page.screenshot({ path: '/tmp/h6-access-form.png' });
 });
 
 it('shows a refused code under the field', async () => {
@@ -73,7 +71,6 @@ it('lets an accepted code in: the app starts over and every later request carrie
   const init = await waitForRequest(app, '/init');
   expect(init.headers['access-code']).toBe(DEMO_ACCESS_CODE);
   await page.getByText(HEADING).waitFor({ state: 'detached' });
-  await page.screenshot({ path: '/tmp/h6-after-access.png' });
 
   const sinceReload = (await app.requests()).filter(
     (request) => request.path !== '/utility/check_access_code',

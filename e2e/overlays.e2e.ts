@@ -57,7 +57,6 @@ it('draws a toast above an alert above a modal, and closes them newest first on 
   await page.getByText('Your changes have been saved.').waitFor();
   const toast = await boxOf('[data-testid^="toast-"]');
   expect(await layerAt(...centre(toast))).toBe('toast');
-  await page.screenshot({ path: '/tmp/h4-overlays.png' });
 
   await back();
   await page.getByTestId('app-alert').waitFor({ state: 'detached' });

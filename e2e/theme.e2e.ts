@@ -39,11 +39,9 @@ it('paints token classes with the stored mode and recolours them when the mode c
 
   // "system" on a light device: surface.s2 and ink.secondary in their light values.
   await expectBox(LIGHT);
-  await page.screenshot({ path: '/tmp/h3-theme-light.png' });
 
   await page.getByTestId('theme-mode-dark').click();
   await expectBox(DARK);
-  await page.screenshot({ path: '/tmp/h3-theme-dark.png', fullPage: true });
 
   await page.getByTestId('theme-mode-light').click();
   await expectBox(LIGHT);
@@ -66,7 +64,6 @@ it('draws the help popover in the theme colours above the screen', async () => {
   await help.waitFor();
   // Popover text in form.popoverText, dark: the variables reach the modal drawn outside the root view.
   expect(await help.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(242, 246, 252)');
-  await page.screenshot({ path: '/tmp/h3-tooltip.png' });
   await page.getByTestId('text-tooltip-backdrop').click();
   await help.waitFor({ state: 'detached' });
   await page.getByTestId('theme-mode-light').click();

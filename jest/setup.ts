@@ -1,4 +1,5 @@
 /* Shared Jest set-up: the device seam gets its in-memory fakes, native modules their mocks. */
+import { wireServices } from '@/core/app/wireServices';
 import { devicePlatform } from '@/core/platform/fakes';
 
 jest.mock('@/core/platform/storage', () => ({
@@ -63,6 +64,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// As at start-up: the session reaches the push service through the hand-over of the composition root.
+wireServices();
 
 beforeEach(() => {
   devicePlatform.reset();

@@ -1,3 +1,3 @@
-import { RootLayout } from '@/core/providers/RootLayout';
+import { RootLayout } from '@/core/app/RootLayout';
 
 export default RootLayout;

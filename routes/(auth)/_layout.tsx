@@ -1,4 +1,4 @@
-import { AuthGroupLayout } from '@/core/navigation/AuthGroupLayout';
+import { AuthGroupLayout } from '@/core/app/AuthGroupLayout';
 
 export default function RootLayout() {
   return <AuthGroupLayout />;

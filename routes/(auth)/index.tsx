@@ -1,4 +1,4 @@
-import { AuthLandingPage } from '@/content/AuthLandingPage';
+import { AuthLandingPage } from '@/content/screens/AuthLandingPage';
 
 export default function LandingScreen() {
   return <AuthLandingPage />;

@@ -1,4 +1,4 @@
-import { AuthLoginPage } from '@/accounts/AuthLoginPage';
+import { AuthLoginPage } from '@/accounts/screens/AuthLoginPage';
 
 export default function LoginScreen() {
   return <AuthLoginPage />;

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { useAndroidExitApp } from '@/core/navigation/useAndroidExitApp';
+import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 

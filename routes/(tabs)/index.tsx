@@ -1,5 +1,5 @@
-import { useAndroidExitApp } from '@/core/navigation/useAndroidExitApp';
 import { TabHome } from '@/shell/screens/TabHome';
+import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 
 export default function RootLayout() {
   useAndroidExitApp();

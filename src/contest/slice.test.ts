@@ -302,12 +302,16 @@ describe('contest lists', () => {
     expect(lobby(store.getState())).toEqual([]);
   });
 
-  it.each([
-    ['rankingResult', () => DfApi.rankingResult({ id: 4 }), '/daily-fantasy/ranking/result/4'],
-    ['liveUpdate', () => DfApi.liveUpdate({ rankingId: 4 }), '/daily-fantasy/ranking/live/4'],
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'rankingResult',
+      () => store.dispatch(DfApi.rankingResult({ id: 4 })),
+      '/daily-fantasy/ranking/result/4',
+    ],
+    ['liveUpdate', () => store.dispatch(DfApi.liveUpdate({ rankingId: 4 })), '/daily-fantasy/ranking/live/4'],
   ])('stores the contest of a %s answer', async (_, action, path) => {
     rest.once('GET', path, { body: { data: { contest: { id: 8, is_live: true } } } });
-    await store.dispatch(action());
+    await action();
     expect(DfContestSliceData.getDetail(store.getState(), 8)).toEqual({ id: 8, is_live: true });
   });
 });

@@ -1,5 +1,5 @@
 import { SafeAreaWrapper } from '@/core/hooks/SafeAreaWrapper';
-import { AppStack } from '@/core/navigation/AppStack';
+import { AppStack } from '@/core/app/AppStack';
 import { useAuth } from '@/core/session/useAuth';
 
 import { useDfGuestScreenOptions } from './useDfGuestScreenOptions';

@@ -1,13 +1,11 @@
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { IntlProvider } from 'react-intl';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { clearAuthReturn, peekAuthReturn, rememberAuthReturn } from '@/core/hooks/authReturn';
-import { AuthGroupLayout } from '@/core/navigation/AuthGroupLayout';
+import { AuthGroupLayout } from '@/core/app/AuthGroupLayout';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { TokenSliceAction } from '@/core/store/tokenSlice';
+import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
 
 import { MainLayout } from './MainLayout';
 import { TabsLayout } from './TabsLayout';
@@ -19,16 +17,8 @@ function screenOf(name: string) {
 }
 
 function renderApp(store: AppStore, initialUrl: string) {
-  const Root = () => (
-    <Provider store={store}>
-      <IntlProvider locale="en" onError={() => undefined}>
-        <Slot />
-      </IntlProvider>
-    </Provider>
-  );
-  return renderRouter(
+  return renderRouterWithProviders(
     {
-      _layout: Root,
       '(auth)/_layout': AuthGroupLayout,
       '(auth)/index': screenOf('landing'),
       '(auth)/login': screenOf('login'),
@@ -42,7 +32,7 @@ function renderApp(store: AppStore, initialUrl: string) {
       '(main)/profile/index': screenOf('profile'),
       '(main)/lobby/[sportAlias]': screenOf('sport lobby'),
     },
-    { initialUrl },
+    { store, initialUrl },
   );
 }
 

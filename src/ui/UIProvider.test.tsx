@@ -5,8 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { devicePlatform } from '@/core/platform/fakes';
 import { SettingSliceAction } from '@/core/store/settingsSlice';
 import { makeStore } from '@/core/store/store';
-import { TestProviders } from '@/core/testing/renderWithProviders';
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { useNavigationContext, type NavigationContextValue } from './overlays/NavigationContext';
 import { useAlertToast } from './toast/useAlertToast';
@@ -45,13 +44,8 @@ function Screen({
 
 async function mount(mode: 'light' | 'dark' | 'system') {
   const store = makeStore();
-  store.dispatch(SettingSliceAction.setThemeMode(mode));
   let ready: { navigation: NavigationContextValue; toast: () => void } | undefined;
-  await renderStyled(
-    <TestProviders store={store}>
-      <Screen onReady={(value) => (ready = value)} />
-    </TestProviders>,
-  );
+  await renderWithProviders(<Screen onReady={(value) => (ready = value)} />, { store, theme: mode });
   if (!ready) throw new Error('the screen did not draw');
   return { store, ...ready };
 }

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
 import { AppAlert } from '@/ui/overlays/AppAlert';
 import { AppModal } from '@/ui/overlays/AppModal';
 import {
@@ -15,13 +14,15 @@ import { OverlayHost } from '@/ui/overlays/OverlayHost';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 import { useStoredThemeMode } from '@/ui/theme/themeMode';
 import { AppToastProvider } from '@/ui/toast/AppToastProvider';
+import { RefusalToastBridge } from '@/ui/toast/RefusalToastBridge';
 
 /**
  * The UI root, mounted once around the rest of the app. Drawing order from the bottom: the pages (and
  * what screens open over them) and the modal host in layer B, the alert host in layer A above it, the
  * toasts above both. The tree keeps its shape when the theme mode changes, so nothing below loses state.
+ * `overlay` is drawn above the modal host: the composition root puts the app-store banner there.
  */
-export function UIProvider({ children }: { children?: ReactNode }) {
+export function UIProvider({ children, overlay }: { children?: ReactNode; overlay?: ReactNode }) {
   const themeMode = useStoredThemeMode();
   const alertRef = useRef<AlertHandle>(null);
   const modalRef = useRef<ModalHandle>(null);
@@ -31,17 +32,19 @@ export function UIProvider({ children }: { children?: ReactNode }) {
     <KeyboardProvider>
       <AppThemeProvider mode={themeMode}>
         <AppToastProvider>
-          <NavigationContext.Provider value={navigation}>
-            <OverlayHost>
+          <RefusalToastBridge>
+            <NavigationContext.Provider value={navigation}>
               <OverlayHost>
-                {children}
-                <StatusBar style="auto" />
-                <AppModal ref={modalRef} />
-                <CoreAppSuggest />
+                <OverlayHost>
+                  {children}
+                  <StatusBar style="auto" />
+                  <AppModal ref={modalRef} />
+                  {overlay}
+                </OverlayHost>
+                <AppAlert ref={alertRef} />
               </OverlayHost>
-              <AppAlert ref={alertRef} />
-            </OverlayHost>
-          </NavigationContext.Provider>
+            </NavigationContext.Provider>
+          </RefusalToastBridge>
         </AppToastProvider>
       </AppThemeProvider>
     </KeyboardProvider>

@@ -52,7 +52,7 @@ it.each<[string, unknown, number, unknown[]]>([
 });
 
 it('stays the same operation while the ids and keep names are the same', () => {
-  const { result, rerender } = renderHook(({ keep }) => useDfEnterReload(5, '', keep), {
+  const { result, rerender } = renderHook(({ keep }: { keep: string[] }) => useDfEnterReload(5, '', keep), {
     wrapper,
     initialProps: { keep: ['selections', 'confidence'] },
   });

@@ -1,6 +1,6 @@
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { initAnswer, memberRecord } from '@/core/testing/fixtures';
@@ -33,7 +33,7 @@ const page = (name: string) =>
   };
 
 /** Draws `Screen` at "/" inside the app's providers, with the lobby and the add-credits page beside it. */
-export function renderContestScreen(Screen: ComponentType, store: AppStore = memberStore()) {
+export function renderContestScreen(Screen: () => ReactElement | null, store: AppStore = memberStore()) {
   const Root = () => (
     <TestProviders store={store}>
       <Slot />

@@ -1,9 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
-
 import { AxiosService } from './AxiosService';
-import { defineRestGroup, type RestCall } from './restGroup';
+import {
+  defineRestGroup,
+  requestValues,
+  restGet,
+  restPost,
+  withRecaptchaToken,
+  type RestCall,
+} from './restGroup';
 
 export interface AuthLoginRequest {
   email?: string;
@@ -58,26 +63,6 @@ export interface AuthSignupConfig {
   genders?: unknown;
 }
 
-/** Ids and option values arrive as numbers or text; both are sent as given, anything else as "". */
-const value = (request: unknown, key: string): string | number => {
-  const found = readRaw(request, [key]);
-  return typeof found === 'number' || typeof found === 'string' ? found : '';
-};
-
-const pick = (request: unknown, keys: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, value(request, key)]));
-
-/** Adds the reCAPTCHA token only when there is one. */
-const withToken = (body: Record<string, unknown>, request: unknown) => {
-  const token = readPath(request, 'token', '');
-  return token ? { ...body, token } : body;
-};
-
-const post =
-  <Req>(path: string, body: (request: Req) => unknown) =>
-  (request: Req, { client, signal }: RestCall) =>
-    client.post(path, body(request), { signal });
-
 const SIGNUP_FIELDS = [
   'name',
   'user_name',
@@ -96,8 +81,8 @@ const nothingSent = { data: {} } as AxiosResponse;
 
 const { api: AuthApi, cancel: CancelAuthApi } = defineRestGroup(
   {
-    login: post('/auth/login', (request: AuthLoginRequest) =>
-      withToken(pick(request, ['email', 'password']), request),
+    login: restPost('/auth/login', (request: AuthLoginRequest) =>
+      withRecaptchaToken(requestValues(request, ['email', 'password']), request),
     ),
     async logout(request: AuthLogoutRequest, call: RestCall) {
       if (!AxiosService.instance().getToken()) return nothingSent;
@@ -112,31 +97,31 @@ const { api: AuthApi, cancel: CancelAuthApi } = defineRestGroup(
       const params = typeof pushToken === 'string' && pushToken !== '' ? { fcm_token: pushToken } : {};
       return client.get('/auth/logout', { params, signal: call.signal });
     },
-    signup: post('/auth/signup', (request: AuthSignupRequest) =>
-      withToken(pick(request, SIGNUP_FIELDS), request),
+    signup: restPost('/auth/signup', (request: AuthSignupRequest) =>
+      withRecaptchaToken(requestValues(request, SIGNUP_FIELDS), request),
     ),
-    getSignupConfig: (_request: Record<string, never>, { client, signal }: RestCall) =>
-      client.get('/auth/signup/config', { signal }),
-    sendForgotPassCode: post('/user/send_code_forgot_password', (request: AuthForgotPasswordRequest) =>
-      pick(request, ['email']),
+    getSignupConfig: restGet('/auth/signup/config'),
+    sendForgotPassCode: restPost('/user/send_code_forgot_password', (request: AuthForgotPasswordRequest) =>
+      requestValues(request, ['email']),
     ),
-    checkForgotPassCode: post('/user/check_code_forgot_password', (request: AuthForgotPasswordRequest) =>
-      pick(request, ['email', 'code']),
+    checkForgotPassCode: restPost('/user/check_code_forgot_password', (request: AuthForgotPasswordRequest) =>
+      requestValues(request, ['email', 'code']),
     ),
-    saveForgotPass: post('/user/store_forgot_password', (request: AuthForgotPasswordRequest) =>
-      pick(request, ['email', 'code', 'password', 'password_confirmed']),
+    saveForgotPass: restPost('/user/store_forgot_password', (request: AuthForgotPasswordRequest) =>
+      requestValues(request, ['email', 'code', 'password', 'password_confirmed']),
     ),
-    loginWithCode: post('/auth/login_with_code', (request: AuthLoginWithCodeRequest) =>
-      pick(request, ['code']),
+    loginWithCode: restPost('/auth/login_with_code', (request: AuthLoginWithCodeRequest) =>
+      requestValues(request, ['code']),
     ),
-    twoFactorLoginCurrent: post('/two_factor/get_login_current', (request: AuthTwoFactorLoginRequest) =>
-      pick(request, ['two_factor_code']),
+    twoFactorLoginCurrent: restPost('/two_factor/get_login_current', (request: AuthTwoFactorLoginRequest) =>
+      requestValues(request, ['two_factor_code']),
     ),
-    twoFactorSendLoginCurrent: post('/two_factor/send_login_code', (request: AuthTwoFactorLoginRequest) =>
-      pick(request, ['two_factor_code']),
+    twoFactorSendLoginCurrent: restPost('/two_factor/send_login_code', (request: AuthTwoFactorLoginRequest) =>
+      requestValues(request, ['two_factor_code']),
     ),
-    twoFactorVerifyLoginCode: post('/two_factor/verify_login_code', (request: AuthTwoFactorLoginRequest) =>
-      pick(request, ['code', 'two_factor_code']),
+    twoFactorVerifyLoginCode: restPost(
+      '/two_factor/verify_login_code',
+      (request: AuthTwoFactorLoginRequest) => requestValues(request, ['code', 'two_factor_code']),
     ),
   },
   ['logout'],

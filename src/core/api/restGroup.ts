@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { readPath, readRaw } from '@/core/helpers/readPath';
+
 import { AxiosService } from './AxiosService';
 import type { ApiEnvelope } from './types';
 
@@ -87,3 +89,52 @@ export async function sendRest(
   const response = await send(AxiosService.instance().api());
   return (response?.data ?? {}) as ApiEnvelope;
 }
+
+// Request builders the REST tables share.
+
+/** The request of an operation that takes none. */
+export type NoRequest = Record<string, never>;
+
+/** An operation that posts the JSON body `body` makes of its request. */
+export const restPost =
+  <Req>(path: string, body: (request: Req) => unknown) =>
+  (request: Req, { client, signal }: RestCall) =>
+    client.post(path, body(request), { signal });
+
+/** An operation that gets `path` and takes no request. */
+export const restGet =
+  (path: string) =>
+  (_request: NoRequest, { client, signal }: RestCall) =>
+    client.get(path, { signal });
+
+/** Posts a multipart form; `fill` adds its parts (files through the device seam). */
+export async function restMultipart(call: RestCall, path: string, fill: (form: FormData) => Promise<void>) {
+  const form = new FormData();
+  await fill(form);
+  // The one-shot header is set right before the client is taken, so no other request picks it up.
+  AxiosService.instance().setHeaders({ 'Content-Type': 'multipart/form-data' });
+  return call.client.post(path, form, { signal: call.signal });
+}
+
+/** A member of a request as text ("" when missing or not text). */
+export const requestText = (request: unknown, key: string) => readPath(request, [key], '');
+
+/** Picks named members of a request, each as text ("" when missing). */
+export const requestTexts = (request: unknown, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, requestText(request, key)]));
+
+/** Ids and option values arrive as numbers or text; both are sent as given, anything else as "". */
+const requestValue = (request: unknown, key: string): string | number => {
+  const found = readRaw(request, [key]);
+  return typeof found === 'number' || typeof found === 'string' ? found : '';
+};
+
+/** Picks named members of a request, each a number or text as given ("" otherwise). */
+export const requestValues = (request: unknown, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, requestValue(request, key)]));
+
+/** Adds the reCAPTCHA token only when there is one. */
+export const withRecaptchaToken = <T extends Record<string, unknown>>(body: T, request: unknown) => {
+  const token = requestText(request, 'token');
+  return token ? { ...body, token } : body;
+};

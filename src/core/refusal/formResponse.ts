@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { useAlertToast } from '@/ui/toast/useAlertToast';
 
 export const GENERIC_REFUSAL = 'Something went wrong! Please try again.';
 
@@ -55,6 +54,15 @@ export type FormResponse = <T extends FieldValues>(
 ) => void;
 
 type ToastError = (content: string) => void;
+
+/** The error toast of the UI root (the kit sits above core, so it hands its toast down). */
+export const RefusalToastContext = createContext<ToastError | null>(null);
+
+function useRefusalToast(): ToastError {
+  const toastError = useContext(RefusalToastContext);
+  if (!toastError) throw new Error('useFormResponse needs the UI root (UIProvider) above it');
+  return toastError;
+}
 
 function respond<T extends FieldValues>(
   toastError: ToastError,
@@ -109,7 +117,7 @@ function respond<T extends FieldValues>(
  */
 export function useFormResponse(): { formResponse: FormResponse } {
   const t = useTranslate();
-  const { showToastError } = useAlertToast();
+  const showToastError = useRefusalToast();
   const latest = useRef({ t, showToastError });
   useEffect(() => {
     latest.current = { t, showToastError };

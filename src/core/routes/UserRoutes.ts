@@ -1,4 +1,4 @@
-import type { NavigationPropsStore } from '@/core/events';
+import type { NavigationPropsStore } from '@/core/events/NavigationProvider';
 
 import { flagMember, navigateTo, type RouteParams } from './routeMoves';
 

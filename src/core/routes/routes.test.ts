@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { NavigationPropsStore } from '@/core/events';
+import type { NavigationPropsStore } from '@/core/events/NavigationProvider';
 
 import {
   AuthRoutes,

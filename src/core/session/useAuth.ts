@@ -11,7 +11,8 @@ import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { TokenSliceAction, TokenSliceData } from '@/core/store/tokenSlice';
 import { UserSliceAction } from '@/core/store/userSlice';
-import { PushNotificationService } from '@/notifications/PushNotificationService';
+
+import { sessionPush } from './sessionPush';
 
 /** How long signing out waits for the device's push token. */
 export const PUSH_TOKEN_WAIT_MS = 1500;
@@ -29,7 +30,7 @@ export function readPushToken(): Promise<string> {
       clearTimeout(timer);
       resolve(token);
     };
-    PushNotificationService.instance()
+    sessionPush()
       .currentToken()
       .then(
         (token) => settle(typeof token === 'string' ? token : ''),
@@ -58,7 +59,7 @@ export function sessionOf(store: SessionStore): Session {
   if (known) return known;
 
   const client = AxiosService.instance();
-  const push = () => PushNotificationService.instance();
+  const push = sessionPush;
 
   const dropPush = async () => {
     try {

@@ -4,9 +4,9 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import { secureStorage } from '@/core/platform/storage';
 import { rankingSlice } from '@/contest/ranking/slice';
 import { contestSlice } from '@/contest/slice';
-import { playerSlice } from '@/games/lineup/playerSlice';
-import { notificationSlice } from '@/notifications/notificationSlice';
-import { creditSlice } from '@/wallet/creditSlice';
+import { playerSlice } from '@/games/lineup/slice';
+import { notificationSlice } from '@/notifications/slice';
+import { creditSlice } from '@/wallet/slice';
 
 import { persistKey } from './persistKey';
 import { migratePersisted, PERSIST_VERSION } from './persistMigrate';

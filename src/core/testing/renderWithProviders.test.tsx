@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useLocalSearchParams, usePathname } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -21,4 +22,35 @@ it('renders over a fresh store with the preloaded state, English messages and fi
   expect(screen.getByText('Something went wrong! Please try again.|vi|47')).toBeTruthy();
   expect(store.getState().settings.guestLanguage).toBe('vi');
   expect(renderWithProviders(<Probe />).store).not.toBe(store);
+});
+
+it('takes the insets a test chooses, the others 0', () => {
+  renderWithProviders(<Probe />, { insets: { bottom: 24 } });
+  expect(screen.getByText('Something went wrong! Please try again.|en|0')).toBeTruthy();
+});
+
+function Params() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const path = usePathname();
+  return <Text>{`${path}|${id ?? ''}`}</Text>;
+}
+
+it.each([
+  ['an address', '/lobby', '/lobby|'],
+  ['a route file and an address', { file: 'contest/[id]', url: '/contest/42' }, '/contest/42|42'],
+])('draws the screen at a route given as %s', async (_name, route, expected) => {
+  renderWithProviders(<Params />, { route });
+  expect(await screen.findByText(expected)).toBeTruthy();
+});
+
+it('compiles the style classes in the theme mode asked for', async () => {
+  const box = () => StyleSheet.flatten(screen.getByTestId('box').props.style);
+  const light = await renderWithProviders(<View testID="box" className="bg-surface-s2" />, {
+    theme: 'light',
+  });
+  const lightColour = box().backgroundColor;
+  light.unmount();
+  await renderWithProviders(<View testID="box" className="bg-surface-s2" />, { theme: 'dark' });
+  expect(lightColour).toBe('#F4F7FC');
+  expect(box().backgroundColor).toBe('#173257');
 });

@@ -2,19 +2,20 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
 import { iconSetting } from '@/ui/theme/useThemeSetting';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { AppBadge, AppBadgeIcon, AppBadgeText, type AppBadgeProps } from './AppBadge';
 
 async function renderBadge(props: AppBadgeProps) {
-  const view = await renderStyled(
+  const view = await renderWithProviders(
     <AppThemeProvider mode="light">
       <AppBadge testID="badge" {...props}>
         <AppBadgeText>3</AppBadgeText>
         <AppBadgeIcon as={iconSetting('common', 'tick')} testID="icon" />
       </AppBadge>
     </AppThemeProvider>,
+    { theme: 'light' },
   );
   return {
     box: StyleSheet.flatten(screen.getByTestId('badge').props.style),

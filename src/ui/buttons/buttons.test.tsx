@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
 import { iconSetting } from '@/ui/theme/useThemeSetting';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { AppButton, type AppButtonProps } from './AppButton';
 import { ButtonAdd } from './ButtonAdd';
@@ -12,12 +12,13 @@ import { ButtonSwitch } from './ButtonSwitch';
 
 /** The flattened look of a button and its label in light mode, taken down again after. */
 async function lookOf(props: AppButtonProps) {
-  const { unmount } = await renderStyled(
+  const { unmount } = await renderWithProviders(
     <AppThemeProvider mode="light">
       <AppButton testID="button" {...props}>
         {props.children ?? 'Save'}
       </AppButton>
     </AppThemeProvider>,
+    { theme: 'light' },
   );
   const box = StyleSheet.flatten(screen.getByTestId('button').props.style);
   const label = StyleSheet.flatten(screen.getByText(String(props.children ?? 'Save')).props.style);

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
 import { iconSetting } from '@/ui/theme/useThemeSetting';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { AppListHead, AppListRow, type AppListRowProps } from './AppListRow';
 import { GridInfo } from './GridInfo';
@@ -16,11 +16,14 @@ import { ListSlider } from './ListSlider';
 import { settleLists } from './testing/settleLists';
 
 const mockRouter = { navigate: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The UI root around the rows follows the path to close its overlays.
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => '/' }));
 
 /** The flattened style of an element found by test id or text, drawn with the classes compiled, in light mode. */
 async function styleOf(ui: ReactElement, find: { testID: string } | { text: string }) {
-  const view = await renderStyled(<AppThemeProvider mode="light">{ui}</AppThemeProvider>);
+  const view = await renderWithProviders(<AppThemeProvider mode="light">{ui}</AppThemeProvider>, {
+    theme: 'light',
+  });
   const node = 'testID' in find ? screen.getByTestId(find.testID) : screen.getByText(find.text);
   const style = StyleSheet.flatten(node.props.style) ?? {};
   view.unmount();

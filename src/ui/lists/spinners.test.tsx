@@ -5,13 +5,12 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Body } from '@/ui/body/Body';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
 
 import { SpinnerFullScreenLoading, SpinnerLoading } from './spinners';
 
 /** The box of a spinner and its indicator, drawn with the classes compiled, in light mode. */
 async function drawStyled(ui: ReactElement) {
-  await renderStyled(<AppThemeProvider mode="light">{ui}</AppThemeProvider>);
+  await renderWithProviders(<AppThemeProvider mode="light">{ui}</AppThemeProvider>, { theme: 'light' });
   const indicator = screen.UNSAFE_getByType(ActivityIndicator);
   return {
     indicator: indicator.props,

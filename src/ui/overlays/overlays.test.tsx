@@ -1,12 +1,11 @@
-import { Slot, router } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppIntlProvider } from '@/core/i18n/AppIntlProvider';
 import { backButton } from '@/core/platform/backButton';
 import { devicePlatform } from '@/core/platform/fakes';
-import { UIProvider } from '@/ui/UIProvider';
+import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
 
 import { AppLazyBoundary } from './AppLazyBoundary';
 import { useNavigationContext, type AlertButton, type NavigationContextValue } from './NavigationContext';
@@ -25,26 +24,12 @@ function Probe({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-function Layout() {
-  return (
-    <AppIntlProvider language={{ code: 'en', data: {} }}>
-      <UIProvider>
-        <Slot />
-      </UIProvider>
-    </AppIntlProvider>
-  );
-}
-
 function mountApp() {
-  renderRouter(
-    {
-      _layout: Layout,
-      index: () => <Probe name="Home screen" />,
-      lobby: () => <Probe name="Lobby screen" />,
-      wallet: () => <Probe name="Wallet screen" />,
-    },
-    { initialUrl: '/' },
-  );
+  renderRouterWithProviders({
+    index: () => <Probe name="Home screen" />,
+    lobby: () => <Probe name="Lobby screen" />,
+    wallet: () => <Probe name="Wallet screen" />,
+  });
 }
 
 const alert: AlertOperation = (...args) => act(() => hosts.alert?.(...args));
@@ -306,8 +291,7 @@ describe('AppLazyBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fail = { current: true };
     mountApp();
-    const view = renderRouter({
-      _layout: Layout,
+    const view = renderRouterWithProviders({
       index: () => (
         <>
           <Text>Rest of the page</Text>

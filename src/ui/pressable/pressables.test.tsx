@@ -1,10 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
-
 import { Linkable } from './Linkable';
 import { PressableStyle, type PressableStyleProps } from './PressableStyle';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 function routes(props: PressableStyleProps) {
   return {
@@ -72,10 +71,11 @@ describe('the look of PressableStyle', () => {
     [{}, undefined],
     [{ isDisabled: true }, 0.8],
   ])('with %p is drawn at opacity %s, then the caller classes', async (props, opacity) => {
-    const { unmount } = await renderStyled(
+    const { unmount } = await renderWithProviders(
       <PressableStyle testID="area" className="rounded-card" {...props}>
         <Text>Press</Text>
       </PressableStyle>,
+      { theme: 'light' },
     );
     const style = StyleSheet.flatten(screen.getByTestId('area').props.style);
     expect(style.opacity === undefined ? undefined : Number(style.opacity.toFixed(2))).toBe(opacity);

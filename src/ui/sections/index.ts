@@ -1,5 +1,4 @@
-// The layout group; it also offers the forms' search input unchanged.
-export { SearchBar, type SearchBarHandle, type SearchBarProps } from '@/forms/SearchBar';
+// The layout group.
 export { Linkable, type LinkableProps } from '@/ui/pressable/Linkable';
 export { PressableStyle, type PressableStyleProps } from '@/ui/pressable/PressableStyle';
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
 
 import { DividerStyle } from './DividerStyle';
 import { EmptyMessageStyle, type EmptyMessageStyleProps } from './EmptyMessageStyle';
@@ -58,10 +57,11 @@ describe('EmptyMessageStyle', () => {
     [false, 1],
     [true, 0],
   ])('with attached %s has a top border of %s px', async (attached, width) => {
-    await renderStyled(
+    await renderWithProviders(
       <AppThemeProvider mode="light">
         <EmptyMessageStyle title="Empty" attached={attached} />
       </AppThemeProvider>,
+      { theme: 'light' },
     );
     const style = StyleSheet.flatten(screen.getByTestId('empty-message-card').props.style);
     expect(style.borderTopWidth ?? style.borderWidth).toBe(width);
@@ -98,11 +98,12 @@ describe('the section family', () => {
   });
 
   it('SectionCenter replaces its centring classes with the caller classes', async () => {
-    await renderStyled(
+    await renderWithProviders(
       <>
         <SectionCenter testID="default" />
         <SectionCenter testID="own" className="items-start" />
       </>,
+      { theme: 'light' },
     );
     expect(StyleSheet.flatten(screen.getByTestId('default').props.style)).toMatchObject({
       flexGrow: 1,
@@ -113,11 +114,12 @@ describe('the section family', () => {
   });
 
   it('DividerStyle is a 1 px line across, or down when not horizontal', async () => {
-    await renderStyled(
+    await renderWithProviders(
       <AppThemeProvider mode="dark">
         <DividerStyle testID="across" />
         <DividerStyle testID="down" horizontal={false} />
       </AppThemeProvider>,
+      { theme: 'light' },
     );
     expect(StyleSheet.flatten(screen.getByTestId('across').props.style)).toMatchObject({
       height: 1,

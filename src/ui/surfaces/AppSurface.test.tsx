@@ -2,15 +2,16 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { AppSurface, type AppSurfaceProps } from './AppSurface';
 
 async function styleOf(props: AppSurfaceProps) {
-  const { unmount } = await renderStyled(
+  const { unmount } = await renderWithProviders(
     <AppThemeProvider mode="light">
       <AppSurface testID="surface" {...props} />
     </AppThemeProvider>,
+    { theme: 'light' },
   );
   const style = StyleSheet.flatten(screen.getByTestId('surface').props.style);
   unmount();

@@ -3,18 +3,19 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { renderStyled } from '@/ui/theme/testing/renderStyled';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { AppText } from './AppText';
 
 /** The flattened style of one drawing, which is then taken down again. */
 async function styleOf(props: ComponentProps<typeof AppText>) {
-  const { unmount } = await renderStyled(
+  const { unmount } = await renderWithProviders(
     <AppThemeProvider mode="light">
       <AppText testID="text" {...props}>
         Text
       </AppText>
     </AppThemeProvider>,
+    { theme: 'light' },
   );
   const { style } = screen.getByTestId('text').props;
   unmount();

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { devicePlatform } from '@/core/platform/fakes';
 import type { ThemeMode } from '@/core/store/settingsSlice';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { AppThemeProvider, resolveProviderMode } from './AppThemeProvider';
-import { renderStyled } from './testing/renderStyled';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -32,7 +32,7 @@ const background = () => screen.getByTestId('box').props.style?.backgroundColor;
 
 describe('AppThemeProvider', () => {
   it('paints token classes with the mode and swaps them in place, keeping screen state', async () => {
-    const { rerender } = await renderStyled(<Screen mode="light" />);
+    const { rerender } = await renderWithProviders(<Screen mode="light" />, { theme: 'light' });
     expect(background()).toBe('#F4F7FC');
     fireEvent.press(screen.getByTestId('counter'));
 
@@ -44,7 +44,7 @@ describe('AppThemeProvider', () => {
 
   it('follows the device under "system"', async () => {
     devicePlatform.setScheme('dark');
-    await renderStyled(<Screen mode="system" />);
+    await renderWithProviders(<Screen mode="system" />, { theme: 'light' });
     expect(background()).toBe('#173257');
     act(() => devicePlatform.setScheme('light'));
     expect(background()).toBe('#F4F7FC');

@@ -100,10 +100,6 @@ export function toastHandleOf(operations: ToastOperations): ToastHandle {
   };
 }
 
-export function useToastContext(): ToastContextValue {
-  return useContext(ToastContext);
-}
-
 /** The kit's toast handle: `show`, `close` and `isActive` on the nearest queue. */
 export function useToast(): ToastHandle {
   const operations = useContext(ToastOperationsContext);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithUI } from '@/ui/overlays/testing/renderWithUI';
+import { renderWithProviders, type ProvidersOptions } from '@/core/testing/renderWithProviders';
 
 import { AnimatedToast } from './AnimatedToast';
 import { timeAnimations, type TimedRun } from './testing/timedAnimations';
@@ -13,14 +13,14 @@ import { useAlertToast, type AppToastOptions } from './useAlertToast';
 type Toasts = ReturnType<typeof useAlertToast>;
 
 /** Hands the test the toast API and the queue's store of the drawn tree. */
-function mountToasts(options: Parameters<typeof renderWithUI>[1] = {}) {
+function mountToasts(options: Pick<ProvidersOptions, 'insets'> = {}) {
   const api: { toasts?: Toasts; queue?: ToastContextValue } = {};
   function Probe() {
     api.toasts = useAlertToast();
     api.queue = useContext(ToastContext);
     return null;
   }
-  renderWithUI(<Probe />, options);
+  renderWithProviders(<Probe />, { insets: {}, ...options });
   return {
     get toasts() {
       return api.toasts as Toasts;
@@ -217,10 +217,11 @@ describe('placements and the bottom room', () => {
     ['bottom left', 24],
   ])('lets a %s toast leave with a 150 ms fade and a slide of %i px', (position, slide) => {
     const onExit = jest.fn();
-    const view = renderWithUI(
+    const view = renderWithProviders(
       <AnimatedToast visible position={position} onExit={onExit}>
         <Text>Leaving</Text>
       </AnimatedToast>,
+      { insets: {} },
     );
     view.rerender(
       <AnimatedToast visible={false} position={position} onExit={onExit}>
@@ -239,10 +240,11 @@ describe('placements and the bottom room', () => {
 
   it('draws nothing and exits at once when mounted not visible', () => {
     const onExit = jest.fn();
-    renderWithUI(
+    renderWithProviders(
       <AnimatedToast visible={false} position="bottom" onExit={onExit}>
         <Text>Never</Text>
       </AnimatedToast>,
+      { insets: {} },
     );
     expect(screen.queryByText('Never')).toBeNull();
     expect(onExit).toHaveBeenCalledTimes(1);
@@ -254,7 +256,7 @@ describe('placements and the bottom room', () => {
       api.toasts = useAlertToast();
       return bar ? <Bar px={72} /> : null;
     }
-    const view = renderWithUI(<Screen bar />, { insets: { bottom: 24 } });
+    const view = renderWithProviders(<Screen bar />, { insets: { bottom: 24 } });
     act(() => api.toasts?.showToast('Above the bar', { duration: null }));
     expect(flatStyle(screen.getByTestId('app-toast-placement-bottom')).paddingBottom).toBe(112);
     view.rerender(<Screen bar={false} />);
@@ -273,7 +275,7 @@ describe('placements and the bottom room', () => {
         </>
       );
     }
-    const view = renderWithUI(<Screen bars={[60, 80]} />);
+    const view = renderWithProviders(<Screen bars={[60, 80]} />, { insets: {} });
     act(() => api.toasts?.showToast('Room', { duration: null }));
     const padding = () => flatStyle(screen.getByTestId('app-toast-placement-bottom')).paddingBottom;
     expect(padding()).toBe(16 + 80);

@@ -2,15 +2,16 @@ import '../../../global.css';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DemoSiteFrame } from '@/accounts/DemoSiteFrame';
-import { registerContestWidgets } from '@/contest';
+import { DemoSiteFrame } from '@/accounts/components/DemoSiteFrame';
+import { AuthProvider } from '@/core/providers/AuthProvider';
+import { ReduxProvider } from '@/core/providers/ReduxProvider';
+import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
 import { UIProvider } from '@/ui/UIProvider';
 
 import { AppProvider } from './AppProvider';
-import { AuthProvider } from './AuthProvider';
-import { ReduxProvider } from './ReduxProvider';
+import { wireServices } from './wireServices';
 
-registerContestWidgets();
+wireServices();
 
 /** The root of the route tree: the provider tree around the root stack. */
 export function RootLayout() {
@@ -18,7 +19,7 @@ export function RootLayout() {
     <ReduxProvider>
       <AuthProvider>
         <SafeAreaProvider>
-          <UIProvider>
+          <UIProvider overlay={<CoreAppSuggest />}>
             <DemoSiteFrame>
               <AppProvider />
             </DemoSiteFrame>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { IntlProvider } from 'react-intl';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { devicePlatform } from '@/core/platform/fakes';
+import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
 import { useDismissOnTop } from '@/ui/overlays/overlayStack';
 
 import { useAndroidExitApp } from './useAndroidExitApp';
@@ -30,17 +29,7 @@ function Home() {
 }
 
 function renderHome() {
-  return renderRouter(
-    {
-      _layout: () => (
-        <IntlProvider locale="en" onError={() => undefined}>
-          <Slot />
-        </IntlProvider>
-      ),
-      index: Home,
-    },
-    { initialUrl: '/' },
-  );
+  return renderRouterWithProviders({ index: Home });
 }
 
 beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));

@@ -10,7 +10,6 @@ import { reduxPersistor, reduxStore } from '@/core/store/reduxStore';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { initAnswer } from '@/core/testing/fixtures';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { UIProvider } from '@/ui/UIProvider';
 
 import { CoreSiteOffline } from './CoreSiteOffline';
 
@@ -33,12 +32,7 @@ async function showPage({
   offlineMessage,
 }: { store?: AppStore; offlineMessage?: string } = {}) {
   await offlineSite(store, offlineMessage);
-  renderWithProviders(
-    <UIProvider>
-      <CoreSiteOffline />
-    </UIProvider>,
-    { store },
-  );
+  renderWithProviders(<CoreSiteOffline />, { store });
   return store;
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { useAndroidExitApp } from '@/core/navigation/useAndroidExitApp';
+import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 import { useSettings } from '@/core/settings/useSettings';
 import { Body } from '@/ui/body/Body';
 import { AppButton } from '@/ui/buttons/AppButton';

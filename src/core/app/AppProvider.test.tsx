@@ -1,17 +1,15 @@
 import { Slot } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
 
-import { AuthGroupLayout } from '@/core/navigation/AuthGroupLayout';
+import { AuthGroupLayout } from '@/core/app/AuthGroupLayout';
 import { PusherService } from '@/core/realtime/PusherService';
 import { SettingApi } from '@/core/settings/SettingApi';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { TokenSliceAction } from '@/core/store/tokenSlice';
 import { UserSliceAction } from '@/core/store/userSlice';
 import { initAnswer } from '@/core/testing/fixtures';
-import { UIProvider } from '@/ui/UIProvider';
+import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
 import { PushNotificationService } from '@/notifications/PushNotificationService';
 
 import { AppProvider } from './AppProvider';
@@ -39,24 +37,14 @@ function storeWith({ member, config = {} }: { member: boolean; config?: Record<s
 }
 
 function renderApp(store: AppStore) {
-  const Root = () => (
-    <Provider store={store}>
-      <IntlProvider locale="en" onError={() => undefined}>
-        <UIProvider>
-          <AppProvider />
-        </UIProvider>
-      </IntlProvider>
-    </Provider>
-  );
-  return renderRouter(
+  return renderRouterWithProviders(
     {
-      _layout: Root,
       '(auth)/_layout': AuthGroupLayout,
       '(auth)/index': screenOf('landing'),
       '(tabs)/_layout': () => <Slot />,
       '(tabs)/index': screenOf('home'),
     },
-    { initialUrl: '/' },
+    { store, layout: AppProvider },
   );
 }
 
