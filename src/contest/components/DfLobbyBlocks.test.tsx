@@ -9,7 +9,9 @@ import { contestRecord, lobbyStore, setDfSettings } from '../testing/lobbyStore'
 import { DfBlockFeatured, DfBlockRecommended, DfBlockSingleEntry } from './DfLobbyBlocks';
 
 const page = (ids: number[]) => ({
-  body: { data: { items: ids.map((id) => contestRecord({ id, name: `Contest ${id}` })), has_next_page: false } },
+  body: {
+    data: { items: ids.map((id) => contestRecord({ id, name: `Contest ${id}` })), has_next_page: false },
+  },
 });
 
 let rest: RestMock;
@@ -33,14 +35,24 @@ describe('the lobby blocks', () => {
   });
 
   it.each<[string, () => React.ReactElement, string, string]>([
-    ['recommended', () => <DfBlockRecommended />, 'No recommended contests right now', 'Check back soon or create your own.'],
+    [
+      'recommended',
+      () => <DfBlockRecommended />,
+      'No recommended contests right now',
+      'Check back soon or create your own.',
+    ],
     [
       'single entry',
       () => <DfBlockSingleEntry />,
       'No contests found',
       'There are no open contests right now. Check back soon or create your own.',
     ],
-    ['featured on the home page', () => <DfBlockFeatured />, 'No featured contests right now', 'Check back soon or create your own.'],
+    [
+      'featured on the home page',
+      () => <DfBlockFeatured />,
+      'No featured contests right now',
+      'Check back soon or create your own.',
+    ],
   ])('show the %s empty card', async (_, Block, title, description) => {
     rest.on('GET', /\/daily-fantasy\/contests\/(recommended|single|featured)$/, page([]));
     renderWithProviders(<Block />, { store: lobbyStore(), route: { file: 'index', url: '/' } });
@@ -55,7 +67,10 @@ describe('the lobby blocks', () => {
       route: { file: '(main)/lobby/[sportAlias]', url: '/lobby/hockey' },
     });
     await waitFor(() => expect(rest.sent('/daily-fantasy/contests/featured')).toHaveLength(1));
-    expect(rest.sent('/daily-fantasy/contests/featured')[0]!.query).toEqual({ page: '1', sport_alias: 'hockey' });
+    expect(rest.sent('/daily-fantasy/contests/featured')[0]!.query).toEqual({
+      page: '1',
+      sport_alias: 'hockey',
+    });
     expect(await screen.findByLabelText('Filter Contests')).toBeTruthy();
     expect(screen.queryByText('No featured contests right now')).toBeNull();
   });

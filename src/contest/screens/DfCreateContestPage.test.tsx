@@ -44,9 +44,15 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
-async function openCreate(options: Record<string, unknown> | RestReply = { body: { data: OPTIONS } }, store: LobbyStoreOptions = {}) {
+async function openCreate(
+  options: Record<string, unknown> | RestReply = { body: { data: OPTIONS } },
+  store: LobbyStoreOptions = {},
+) {
   rest.on('GET', `${BASE}/form`, options as RestReply);
-  const view = renderWithProviders(<DfCreateContestPage />, { store: lobbyStore(store), route: 'contest/create' });
+  const view = renderWithProviders(<DfCreateContestPage />, {
+    store: lobbyStore(store),
+    route: 'contest/create',
+  });
   return view;
 }
 
@@ -138,9 +144,19 @@ describe('the create-contest page', () => {
   });
 
   it.each<[string, RestReply, string, string]>([
-    ['no leagues', { body: { data: { ...OPTIONS, sports: [] } } }, 'Sorry! There are no events right now.', 'Go to Lobby'],
+    [
+      'no leagues',
+      { body: { data: { ...OPTIONS, sports: [] } } },
+      'Sorry! There are no events right now.',
+      'Go to Lobby',
+    ],
     ['a transport failure', 'network', 'Something went wrong! Please try again.', 'Reload'],
-    ['a refusal', { status: 403, body: { error: { code: 'forbidden', message: 'Not for you' } } }, 'Not for you', 'Go to Lobby'],
+    [
+      'a refusal',
+      { status: 403, body: { error: { code: 'forbidden', message: 'Not for you' } } },
+      'Not for you',
+      'Go to Lobby',
+    ],
   ])('with %s shows a card instead of the form', async (_, reply, title, button) => {
     await openCreate(reply);
     expect(await screen.findByText(title)).toBeTruthy();
