@@ -13,7 +13,7 @@ import { initRoutes } from './routes/init';
 import { layoutRoutes } from './routes/layout';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
-import { demo, takeFault } from './state';
+import { demo, holdPaths, takeFault, waitWhileHeld } from './state';
 
 export interface DemoServerOptions {
   /** Folder of the web export to serve; nothing is served when it is missing. */
@@ -40,6 +40,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       body: summariseBody(body),
       at: Date.now(),
     });
+    await waitWhileHeld(apiPath);
     const fault = takeFault(apiPath);
     if (fault?.mode === 'offline') {
       request.raw.socket.destroy();
@@ -51,6 +52,9 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
     }
   });
 
+  // A held request must not keep the server from closing.
+  app.addHook('preClose', async () => holdPaths([]));
+
   const realtime = await registerBroadcast(app);
 
   await app.register(
@@ -59,8 +63,8 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(userRoutes);
       await api.register(authRoutes);
       await api.register(utilityRoutes);
-      await api.register(dailyFantasyRoutes);
       await api.register(layoutRoutes);
+      await api.register(dailyFantasyRoutes);
     },
     { prefix: '/api' },
   );

@@ -51,6 +51,10 @@ function initialState() {
     nextId: 1000,
     /** The daily-fantasy world: sports, fixtures, players, contests, entries and the demo clock. */
     df: contestWorld(),
+    /** API path prefixes whose requests get no answer until the hold is lifted */
+    holds: [] as string[],
+    /** what lets each held request go on */
+    held: [] as (() => void)[],
   };
 }
 
@@ -59,7 +63,28 @@ export type DemoState = ReturnType<typeof initialState>;
 export const demo: DemoState = initialState();
 
 export function resetDemo(): void {
+  const held = demo.held;
   Object.assign(demo, initialState());
+  held.forEach((release) => release());
+}
+
+const covers = (paths: string[], path: string) =>
+  paths.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+
+/** Holds a request to a held path unanswered until the hold is lifted (or the demo is reset or closed). */
+export async function waitWhileHeld(path: string): Promise<void> {
+  while (covers(demo.holds, path)) await new Promise<void>((resolve) => demo.held.push(resolve));
+}
+
+/** Sets the held paths; a path no longer held lets its waiting requests go on. */
+export function holdPaths(paths: string[]): void {
+  demo.holds = paths;
+  releaseHeld();
+}
+
+/** Lets every held request go on; one whose path is still held waits again. */
+export function releaseHeld(): void {
+  demo.held.splice(0).forEach((release) => release());
 }
 
 export function issueToken(member: DemoMember): string {

@@ -138,11 +138,13 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     await page.waitForTimeout(150);
     const hasAxe = await page.evaluate(() => 'axe' in window);
     if (!hasAxe) await page.addScriptTag({ content: axeSource });
-    // Not an async function: the test transform would wrap it in a helper that the page does not have.
+    // Not an async function: the test transform would turn one into helpers the page does not have.
     const found = await page.evaluate(() => {
       const axe = (window as unknown as { axe: AxeRunner }).axe;
       return axe
-        .run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } })
+        .run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        })
         .then((result) =>
           result.violations.flatMap((violation) =>
             violation.nodes

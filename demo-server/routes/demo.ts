@@ -4,7 +4,7 @@ import { FULL_TIME, fillBusyLobby, playableFixtures, type Contest, type Phase } 
 import { SPORTS } from '../data/sports';
 import { isLineup, standings } from '../data/contestRecords';
 import type { RealtimeServer } from '../realtime/RealtimeServer';
-import { demo, resetDemo, type Fault } from '../state';
+import { demo, holdPaths, resetDemo, type Fault } from '../state';
 
 /** The contest channel and event that the ranking page listens on. */
 export const contestChannel = (id: number) => `private-Tessary.DezozAvivizu.Models.DfContest.${id}`;
@@ -72,6 +72,12 @@ export async function demoRoutes(app: FastifyInstance, { realtime }: { realtime?
   app.post('/__demo/faults', async (request) => {
     const body = (request.body ?? {}) as { faults?: Fault[] };
     demo.faults = Array.isArray(body.faults) ? body.faults : [];
+    return { ok: true };
+  });
+  /** Holds API requests to these path prefixes unanswered; an empty list lets them all go on. */
+  app.post('/__demo/hold', async (request) => {
+    const body = (request.body ?? {}) as { paths?: unknown };
+    holdPaths(Array.isArray(body.paths) ? body.paths.filter((path) => typeof path === 'string') : []);
     return { ok: true };
   });
   app.post('/__demo/reset', async () => {

@@ -37,7 +37,7 @@ export {
   type DfConfirmEntryArgs,
   type DfShowNotEnoughArgs,
 } from './hooks/useDfEntryFunds';
-export { useSubmitGuard, type SubmitGuard } from './hooks/useSubmitGuard';
+export { SubmitGuardKeys, useSubmitGuard, type SubmitGuard } from './hooks/useSubmitGuard';
 export { DfRankingSliceData } from './ranking/selectors';
 export { DfRankingSliceAction, type DfRankingRecord } from './ranking/slice';
 export {

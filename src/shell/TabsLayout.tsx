@@ -2,7 +2,7 @@ import { Redirect, Tabs } from 'expo-router';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { ScreenHeaderTitle } from '@/core/navigation/ScreenHeaderTitle';
+import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { MainTabBar } from './components/MainTabBar';
@@ -29,10 +29,13 @@ export function TabsLayout() {
         headerTintColor: colorSetting('navigator', 'text'),
         headerTitleStyle: { fontWeight: '800', fontSize: 22 },
         headerTitleAlign: 'left',
-        // The stacks' title, so tab and stack headers share one font.
-        headerTitle: ({ children }: { children?: string }) => (
-          <ScreenHeaderTitle>{children}</ScreenHeaderTitle>
-        ),
+        // The stack headers' title style, so tab and stack headers share one font.
+        headerTitle: ({ children }: { children?: string }) =>
+          children ? (
+            <AppText variant="navigatorTitle" numberOfLines={1} testID="screen-header-title">
+              {children}
+            </AppText>
+          ) : null,
         headerShadowVisible: false,
         lazy: true,
         freezeOnBlur: true,

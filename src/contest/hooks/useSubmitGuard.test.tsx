@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useSubmitGuard } from './useSubmitGuard';
+import { SubmitGuardKeys, useSubmitGuard } from './useSubmitGuard';
 
 interface Deferred {
   promise: Promise<string>;
@@ -170,4 +170,13 @@ it('reads a key that is already pending when it mounts', async () => {
   expect(state('late')).toBe('busy');
   await settle(() => pending.resolve('sent'));
   expect(state('late')).toBe('idle');
+});
+
+it.each<[string, string]>([
+  [SubmitGuardKeys.entry(5), 'df.entry.5'],
+  [SubmitGuardKeys.leave(5, 34), 'df.leave.5.34'],
+  [SubmitGuardKeys.contestCreate, 'df.contest_create'],
+  [SubmitGuardKeys.walletWithdraw, 'wallet.withdraw'],
+])('names the key %s', (key, expected) => {
+  expect(key).toBe(expected);
 });

@@ -87,3 +87,13 @@ export function useSubmitGuard(key?: string | null): SubmitGuard {
 
   return { isSubmitting: submitting || keyPending, run, end };
 }
+
+/** The guard keys: each names the thing that must not be submitted twice, filled with the screen's ids. */
+export const SubmitGuardKeys = {
+  /** Sending an entry, new or edited, to a contest. */
+  entry: (contestId: number | string) => `df.entry.${contestId}`,
+  /** Leaving a contest with one entry. */
+  leave: (contestId: number | string, rankingId: number | string) => `df.leave.${contestId}.${rankingId}`,
+  contestCreate: 'df.contest_create',
+  walletWithdraw: 'wallet.withdraw',
+} as const;

@@ -1,10 +1,8 @@
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { initAnswer, memberRecord } from '@/core/testing/fixtures';
-import { TestProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { settingsInitialState } from '@/core/store/settingsSlice';
 import { UserSliceAction } from '@/core/store/userSlice';
@@ -32,16 +30,10 @@ const page = (name: string) =>
     return <Text testID="page">{name}</Text>;
   };
 
-/** Draws `Screen` at "/" inside the app's providers, with the lobby and the add-credits page beside it. */
-export function renderContestScreen(Screen: () => ReactElement | null, store: AppStore = memberStore()) {
-  const Root = () => (
-    <TestProviders store={store}>
-      <Slot />
-    </TestProviders>
+/** Draws `Screen` at "/", with the lobby and the add-credits page beside it for the moves it makes. */
+export function renderContestScreen(Screen: ComponentType, store: AppStore = memberStore()) {
+  return renderRouterWithProviders(
+    { index: Screen, lobby: page('lobby'), 'profile/deposit': page('add credits') },
+    { store },
   );
-  const result = renderRouter(
-    { _layout: Root, index: Screen, lobby: page('lobby'), 'profile/deposit': page('add credits') },
-    { initialUrl: '/' },
-  );
-  return { store, ...result };
 }

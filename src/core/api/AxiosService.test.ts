@@ -1,3 +1,5 @@
+import { AppConfig } from '@/core/config/AppConfig';
+
 import { AxiosService } from './AxiosService';
 import { defineRestGroup } from './restGroup';
 import { mockRest, type RestMock } from './testing/restMock';
@@ -16,6 +18,7 @@ const { api: DemoApi, cancel: CancelDemoApi } = defineRestGroup(
 
 let rest: RestMock;
 const service = AxiosService.instance();
+const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL;
 
 beforeEach(() => {
   rest = mockRest();
@@ -145,6 +148,77 @@ describe('cancel handles', () => {
     CancelDemoApi.leave.handle().abort();
     answer({ body: { data: 'Ok' } });
     await expect(pending).resolves.toEqual({ data: 'Ok' });
+  });
+});
+
+describe('the request time limit', () => {
+  const limit = AppConfig().getRequestTimeoutMs();
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is a setting of the app, 30 s as built', () => {
+    expect(limit).toBe(30000);
+  });
+
+  it('settles a request that is never answered as a failure once the limit has passed', async () => {
+    rest.on('GET', '/ping', 'hang');
+    let settled: unknown;
+    void DemoApi.ping().then((body) => (settled = body));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({});
+  });
+
+  it('still follows the caller’s own abort, and leaves no timer behind an answer', async () => {
+    rest.once('GET', '/ping', 'hang');
+    rest.on('GET', '/ping', { body: { data: 'Ok' } });
+    const pending = DemoApi.ping();
+    CancelDemoApi.ping.handle().abort();
+    await expect(pending).resolves.toEqual({});
+    await expect(DemoApi.ping()).resolves.toEqual({ data: 'Ok' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('paths outside the server', () => {
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_SERVER_URL = 'https://fantasy.example.com';
+    service.setToken('tok-1');
+    service.setAccessCode('open-sesame');
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_SERVER_URL = serverUrl;
+  });
+
+  it.each([
+    'https://evil.example.net/steal',
+    'HTTP://evil.example.net/steal',
+    '//evil.example.net/steal',
+    '\\\\evil.example.net/steal',
+    '/\\evil.example.net/steal',
+    'javascript:alert(1)',
+  ])('refuses %s without sending anything, as a failure of its caller', async (url) => {
+    rest.on('GET', /.*/, { body: { data: 'Ok' } });
+    await expect(service.api().get(url)).resolves.toMatchObject({ data: {} });
+    expect(rest.requests).toEqual([]);
+  });
+
+  it.each(['https://evil.example.net/steal', '//evil.example.net/steal'])(
+    'would in any case address %s below the server’s /api',
+    (url) => {
+      expect(service.api().getUri({ url })).toMatch(/^https:\/\/fantasy\.example\.com\/api\//);
+    },
+  );
+
+  it('sends a path below /api with the session headers', async () => {
+    rest.on('GET', '/user/me', { body: { data: { id: 1 } } });
+    await service.api().get('/user/me');
+    expect(rest.sent('/user/me')[0]?.headers).toMatchObject({
+      Authorization: 'Bearer tok-1',
+      'Access-Code': 'open-sesame',
+    });
   });
 });
 

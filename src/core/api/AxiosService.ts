@@ -1,9 +1,59 @@
-import { AxiosHeaders, create, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { readPath } from '@/core/helpers/readPath';
 
 type Headers = Record<string, string>;
+
+// A full ("https://…", "mailto:…") or protocol-relative ("//host", "\\host") address: never a path below /api.
+const FOREIGN_PATH = /^([a-z][a-z\d+.-]*:|[\\/]{2})/i;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Refuses a path that would leave the configured server (the session headers go only to `<server>/api`)
+ * and gives the request an end: the caller's signal is followed, and the request is aborted once
+ * `timeoutMs` has passed without an answer.
+ */
+function boundRequest(timeoutMs: number) {
+  const ends = new WeakMap<object, () => void>();
+  const settle = (config: object | undefined) => {
+    if (!config) return;
+    ends.get(config)?.();
+    ends.delete(config);
+  };
+  const start = (config: InternalAxiosRequestConfig) => {
+    if (FOREIGN_PATH.test(config.url ?? '')) {
+      // Answered here, without a connection; the caller sees a failure like any other.
+      config.adapter = () =>
+        Promise.reject(
+          new AxiosError('Refused a path outside the server', AxiosError.ERR_BAD_REQUEST, config),
+        );
+      return config;
+    }
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer?.aborted) abort();
+    else outer?.addEventListener?.('abort', abort);
+    const timer = setTimeout(abort, timeoutMs);
+    // A cancel handle's signal outlives its requests: each one lets go of it when it ends.
+    ends.set(config, () => {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', abort);
+    });
+    config.signal = controller.signal;
+    return config;
+  };
+  return { start, settle };
+}
 
 /** The one REST client: a fresh HTTP client per request with the session's headers. */
 export class AxiosService {
@@ -32,8 +82,21 @@ export class AxiosService {
     headers['X-Client-Platform'] = 'android';
     Object.assign(headers, this._headers);
 
-    const client = create({ baseURL: `${AppConfig().getBaseUrl()}/api`, headers });
-    client.interceptors.response.use(undefined, (error: AxiosError) => this.errorHandler(error));
+    const config = AppConfig();
+    const client = create({ baseURL: `${config.getBaseUrl()}/api`, headers, allowAbsoluteUrls: false });
+    const bound = boundRequest(config.getRequestTimeoutMs());
+    // Synchronous, so that a request goes out in the same step as its call.
+    client.interceptors.request.use(bound.start, undefined, { synchronous: true });
+    client.interceptors.response.use(
+      (response) => {
+        bound.settle(response.config);
+        return response;
+      },
+      (error: AxiosError) => {
+        bound.settle(error.config);
+        return this.errorHandler(error);
+      },
+    );
     this._headers = {};
     return client;
   }
@@ -67,7 +130,7 @@ export class AxiosService {
   }
 
   setToken(token: string): void {
-    this._token = token;
+    this._token = asText(token);
   }
 
   clearToken(): void {
@@ -75,11 +138,11 @@ export class AxiosService {
   }
 
   setAccessCode(code: string): void {
-    this._accessCode = code;
+    this._accessCode = asText(code);
   }
 
   setGuestLanguage(code: string): void {
-    this._guestLanguage = code;
+    this._guestLanguage = asText(code);
   }
 
   isGuestRequestIn(code: string): boolean {

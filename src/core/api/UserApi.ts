@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { readNumber } from '@/core/helpers/readPath';
+import { readNumber, readRaw } from '@/core/helpers/readPath';
 
+import { AxiosService } from './AxiosService';
 import {
   defineRestGroup,
   requestText,
@@ -11,6 +12,7 @@ import {
   sendRest,
   type RestCall,
 } from './restGroup';
+import type { ApiEnvelope } from './types';
 
 export interface UserPasswordRequest {
   password?: string;
@@ -57,11 +59,34 @@ const { api: userRestApi, cancel: CancelUserApi } = defineRestGroup({
   checkAccessCode: restPost('/utility/check_access_code', (request: UserAccessCodeRequest) =>
     requestTexts(request, ['access_code']),
   ),
+  // The password check and the deletion serve the shell's modal and delete control, and the account pages.
+  checkPassword: restPost('/user/check_password', (request: UserPasswordRequest) =>
+    requestTexts(request, ['password']),
+  ),
+  deleteAccount: restPost('/user/delete', (request: UserPasswordRequest) =>
+    requestTexts(request, ['password']),
+  ),
 });
+
+/**
+ * True when a completed "user/getMe" is a refusal: its body carries an `error`, or the server answered
+ * with an HTTP status of 400 and above, whatever `data` the body names.
+ */
+export function isRefusedMe(action: { payload?: unknown; meta?: unknown }): boolean {
+  const error = readRaw(action.payload, 'error');
+  return (error !== undefined && error !== null) || readNumber(action.meta, 'status', 0) >= 400;
+}
 
 /** The store actions of the account: each completes with the answer body as its payload. */
 const userStoreActions = {
-  getMe: createAsyncThunk('user/getMe', () => sendRest((client) => client.get('/user/me'))),
+  // The HTTP status goes along in `meta`, so that a refusal whose body names an id still reads as one.
+  getMe: createAsyncThunk<ApiEnvelope, void, { fulfilledMeta: { status: number } }>(
+    'user/getMe',
+    async (_request, { fulfillWithValue }) => {
+      const response = await AxiosService.instance().api().get('/user/me');
+      return fulfillWithValue((response?.data ?? {}) as ApiEnvelope, { status: response?.status ?? 0 });
+    },
+  ),
   saveLanguage: createAsyncThunk('user/saveLanguage', (request: UserLanguageRequest) =>
     sendRest((client) => client.post('/user/store_language', { key: requestText(request, 'key') })),
   ),

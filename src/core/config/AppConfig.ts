@@ -32,6 +32,7 @@ export function createAppConfig(data: AppConfigDataShape = AppConfigData) {
     },
     getDefaultThemeMode: () => data.general?.defaultThemeMode ?? '',
     getNotificationTopic: () => data.general?.notificationTopic ?? 'global',
+    getRequestTimeoutMs: () => data.general?.requestTimeoutMs ?? 30000,
     getSidebarMenu(withWallet = true, withTwoFactor = false): SidebarMenuItem[] {
       const menu = data.sidebarMenu ?? [];
       const settings = menu.find((item) => item.key === 'settings');

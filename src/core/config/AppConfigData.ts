@@ -36,7 +36,13 @@ export interface SidebarMenuItem {
 }
 
 export interface AppConfigDataShape {
-  general: { defaultLanguageCode?: string; defaultThemeMode?: string; notificationTopic?: string };
+  general: {
+    defaultLanguageCode?: string;
+    defaultThemeMode?: string;
+    notificationTopic?: string;
+    /** How long a REST request may stay unanswered before it counts as failed. */
+    requestTimeoutMs?: number;
+  };
   languages?: LanguageItem[];
   mainTab?: MainTabItem[];
   themeModes?: ThemeModeItem[];
@@ -50,6 +56,7 @@ export const AppConfigData: AppConfigDataShape = {
     defaultLanguageCode: 'en',
     defaultThemeMode: 'system',
     notificationTopic: 'global',
+    requestTimeoutMs: 30000,
   },
   languages: [
     { id: 1, name: 'English', code: 'en', rtl: false },

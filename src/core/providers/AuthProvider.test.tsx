@@ -1,15 +1,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AxiosService } from '@/core/api/AxiosService';
+import { AppConfig } from '@/core/config/AppConfig';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { devicePlatform } from '@/core/platform/fakes';
 import { makeStore, type RootState } from '@/core/store/store';
-import { initAnswer, meAnswer } from '@/core/testing/fixtures';
+import { UserSliceAction } from '@/core/store/userSlice';
+import { initAnswer, meAnswer, memberRecord } from '@/core/testing/fixtures';
 
 import { AuthProvider } from './AuthProvider';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 
 function Probe() {
   const t = useTranslate();
@@ -42,7 +50,10 @@ beforeEach(() => {
   AxiosService.instance().setGuestLanguage('');
   AxiosService.instance().setAccessCode('');
 });
-afterEach(() => rest.restore());
+afterEach(() => {
+  rest.restore();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+});
 
 describe('start-up', () => {
   it('starts a guest with one /init, no member request and the guest profile', async () => {
@@ -102,6 +113,48 @@ describe('start-up', () => {
     await screen.findByTestId('probe');
     await waitFor(() => expect(store.getState().token.isAuthenticated).toBe(false));
     expect(AxiosService.instance().getToken()).toBe('');
+  });
+
+  it('goes on with the stored settings and hides the splash screen when /init never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const limit = AppConfig().getRequestTimeoutMs();
+      rest.on('GET', '/init', 'hang');
+      const store = start();
+      const before = store.getState().settings;
+      await act(() => jest.advanceTimersByTimeAsync(limit));
+      expect(rest.sent('/init')).toHaveLength(2);
+      expect(screen.queryByTestId('probe')).toBeNull();
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+      await act(() => jest.advanceTimersByTimeAsync(limit));
+      expect(screen.getByTestId('probe')).toBeOnTheScreen();
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+      expect(rest.sent('/init')).toHaveLength(2);
+      expect(store.getState().settings).toEqual(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the session and the stored member when /user/me gives a record without an id', async () => {
+    rest.on('GET', '/init', { body: initAnswer() });
+    rest.on('GET', '/user/me', { body: { data: { name: 'Nobody' } } });
+    const store = makeStore({
+      token: { accessToken: 'tok', isAuthenticated: true },
+    });
+    store.dispatch(UserSliceAction.setMe(memberRecord({ id: 7 })));
+    render(
+      <Provider store={store}>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('probe');
+    expect(store.getState().token.isAuthenticated).toBe(true);
+    expect(store.getState().user.meId).toBe(7);
+    expect(store.getState().user.entities[7]?.name).not.toBe('Nobody');
   });
 
   it('draws nothing before the start-up sequence is done', async () => {

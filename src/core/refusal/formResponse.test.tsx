@@ -123,6 +123,12 @@ describe('formResponse without a form', () => {
       GENERIC_REFUSAL,
     ],
     ['the generic text for a refusal with nothing to say', { message: '' }, GENERIC_REFUSAL],
+    ['the generic text for a message of only spaces', { message: '   ' }, GENERIC_REFUSAL],
+    [
+      'the generic text for blank message and detail',
+      { message: ' \n\t', detail: { email: '  ' } },
+      GENERIC_REFUSAL,
+    ],
   ])('toasts %s', (_case, error, shown) => {
     const { formResponse } = mountForm();
     act(() => formResponse(null, refusal(error)));
@@ -176,6 +182,8 @@ describe('refusalMessage', () => {
     [{}, 'Fallback.', 'Fallback.'],
     [{ payload: refusal({ message: 'From the action.' }) }, '', 'From the action.'],
     [refusal({}), '', ''],
+    [refusal({ message: '   ', detail: { a: 'Detail.' } }), '', 'Detail.'],
+    [refusal({ message: '   ' }), 'Fallback.', 'Fallback.'],
   ])('of %j with fallback "%s" is "%s"', (answer, fallback, text) => {
     expect(refusalMessage(answer, fallback)).toBe(text);
   });

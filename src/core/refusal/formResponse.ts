@@ -26,15 +26,20 @@ const hasCode = (body: unknown) => {
 
 const detailOf = (body: unknown) => readPath(body, 'error.detail', {} as Record<string, unknown>);
 
+/** A text worth showing: one of only spaces reads as none. */
+const shownText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
+
 function firstDetailText(detail: Record<string, unknown>): string {
   const [first] = Object.values(detail);
-  return typeof first === 'string' ? first : '';
+  return shownText(first);
 }
+
+const messageOf = (body: unknown) => shownText(readRaw(body, 'error.message'));
 
 /** The refusal's text: `error.message`, else the first detail entry, else `fallback`. */
 export function refusalMessage(answer: unknown, fallback = ''): string {
   const body = bodyOf(answer);
-  return readPath(body, 'error.message', '') || firstDetailText(detailOf(body)) || fallback;
+  return messageOf(body) || firstDetailText(detailOf(body)) || fallback;
 }
 
 /** Nothing for a good load, else what the page shows in place of its content. */
@@ -94,7 +99,7 @@ function respond<T extends FieldValues>(
       }
       // A "two_factor" refusal moves the sign-in page on to its second step instead.
       if (!marked && readRaw(body, 'error.code') !== 'two_factor') {
-        toastError(firstDetailText(detail) || readPath(body, 'error.message', '') || generic);
+        toastError(firstDetailText(detail) || messageOf(body) || generic);
       }
     }
     onFailure?.();

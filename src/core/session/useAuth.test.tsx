@@ -212,6 +212,25 @@ describe('doAfterAuth', () => {
     expect(logout?.headers.Authorization).toBe('Bearer new-tok');
   });
 
+  it.each<[string, RestReply, unknown]>([
+    [
+      'a refusal whose body names an id',
+      { status: 403, body: { data: { id: 7 }, error: { code: 'banned', message: 'Banned' } } },
+      { data: { id: 7 }, error: { code: 'banned', message: 'Banned' } },
+    ],
+    ['an error status whose body is a member record', { status: 500, body: meAnswer({ id: 7 }) }, {}],
+    ['an error member without a code', { body: { ...meAnswer({ id: 7 }), error: 'Banned' } }, {}],
+  ])('stays signed out after %s', async (_name, reply, expected) => {
+    rest.on('GET', '/user/me', reply);
+    const { store, auth } = renderAuth();
+    const result = await act(() => auth().doAfterAuth({ token: 'new-tok' }));
+    expect(result).toEqual(expected);
+    expectCleared(store);
+    expect(store.getState().user.ids).toEqual([]);
+    expect(rest.sent('/auth/logout')).toHaveLength(1);
+    expect(rest.sent('/utility/store_fcm_token')).toHaveLength(0);
+  });
+
   it('lets a late answer of an older attempt leave a newer session alone', async () => {
     let answerOld: (reply: RestReply) => void = () => undefined;
     rest.once('GET', '/user/me', () => new Promise<RestReply>((resolve) => (answerOld = resolve)));

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AuthApi } from '@/core/api/AuthApi';
 import { AxiosService } from '@/core/api/AxiosService';
 import type { ApiEnvelope } from '@/core/api/types';
-import { UserApi } from '@/core/api/UserApi';
+import { isRefusedMe, UserApi } from '@/core/api/UserApi';
 import { readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 import { permissions } from '@/core/platform/permissions';
 import { SettingApi } from '@/core/settings/SettingApi';
@@ -107,10 +107,12 @@ export function sessionOf(store: SessionStore): Session {
     void store.dispatch(SettingApi.init());
     const answer = await store.dispatch(UserApi.getMe());
     const body = (answer.payload ?? {}) as ApiEnvelope;
-    if (!isMemberProfile(body)) {
+    // A refusal never signs anyone in, even when its body names a member id.
+    const refused = isRefusedMe(answer);
+    if (refused || !isMemberProfile(body)) {
       // Only the attempt whose token is still in use may end the session.
       if (client.getToken() === token) {
-        if (readRaw(body, 'data.id') === undefined) void AuthApi.logout({}).catch(() => undefined);
+        if (refused || readRaw(body, 'data.id') === undefined) void AuthApi.logout({}).catch(() => undefined);
         await clearSession();
       }
       return readPath(body, 'error.code', '') ? body : {};

@@ -1,6 +1,9 @@
 import type { Persistor, Storage } from 'redux-persist';
 
+import { AxiosService } from '@/core/api/AxiosService';
+import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform, secureStorage } from '@/core/platform/fakes';
+import { sessionOf } from '@/core/session/useAuth';
 import { memberRecord } from '@/core/testing/fixtures';
 
 import { migratePersisted, PERSIST_VERSION } from './persistMigrate';
@@ -116,9 +119,122 @@ describe('migration of the stored shape', () => {
     expect(state.user).toEqual(makeStore().getState().user);
   });
 
-  it('passes a state of the current version unchanged', async () => {
-    const current = { token: { accessToken: 'x' }, _persist: { version: PERSIST_VERSION, rehydrated: true } };
-    await expect(migratePersisted(current, PERSIST_VERSION)).resolves.toBe(current);
+  it('reads a sound state of the current version as stored, and nothing stored as nothing', async () => {
+    const app = makeStore();
+    app.dispatch(TokenSliceAction.setAccessToken('tok-1'));
+    app.dispatch(UserSliceAction.setMe(memberRecord()));
+    app.dispatch(SettingSliceAction.setAccessCode('open-sesame'));
+    const { token, user, settings } = app.getState();
+    const current = { token, user, settings, _persist: { version: PERSIST_VERSION, rehydrated: true } };
+    await expect(migratePersisted(current, PERSIST_VERSION)).resolves.toEqual(current);
     await expect(migratePersisted(undefined, PERSIST_VERSION)).resolves.toBeUndefined();
+  });
+});
+
+describe('a damaged stored state', () => {
+  const slices = (root: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(root).map(([key, value]) => [key, JSON.stringify(value)])),
+    );
+  const session = { accessToken: 'tok-1', isAuthenticated: true };
+  const guest = makeStore().getState();
+  const soundSettings = { ...guest.settings, language: 'vi', guestLanguage: 'vi', accessCode: 'abc' };
+
+  let rest: RestMock;
+  beforeEach(() => {
+    rest = mockRest();
+    rest.on('GET', '/ping', { body: { data: 'Ok' } });
+  });
+  afterEach(() => {
+    rest.restore();
+    AxiosService.instance().clearToken();
+    AxiosService.instance().setAccessCode('');
+  });
+
+  /** Starts over the stored text, hands the session to the REST client and sends one request. */
+  async function startOver(raw: string) {
+    devicePlatform.storage.set(STORAGE_KEY, raw);
+    const { store } = await started();
+    sessionOf(store).initAuth();
+    await AxiosService.instance().api().get('/ping');
+    return { state: store.getState(), headers: rest.requests[0]!.headers };
+  }
+
+  it.each([
+    ['truncated JSON', '{"token":"{\\"accessToken\\":\\"tok'],
+    ['null', 'null'],
+    ['a bare text', JSON.stringify('root')],
+    ['a list', JSON.stringify([1, 2])],
+    ['token: null', slices({ token: null, settings: null })],
+    ['a token that is a record', slices({ token: { accessToken: { a: 1 }, isAuthenticated: true } })],
+    [
+      'a token without the signed-in flag',
+      slices({ token: { accessToken: 'tok-1', isAuthenticated: 'yes' } }),
+    ],
+    ['an empty token marked signed in', slices({ token: { accessToken: '', isAuthenticated: true } })],
+    ['an access code that is a record', slices({ settings: { accessCode: { code: 1 } } })],
+    ['user.entities: null', slices({ user: { ids: [5], entities: null, meId: 5 } })],
+    [
+      'a future version full of the wrong kinds',
+      slices({ token: [], user: 7, settings: 'x', _persist: { version: 99 } }),
+    ],
+  ])('starts as a guest with default settings from %s', async (_name, raw) => {
+    const { state, headers } = await startOver(raw);
+    expect(state.token).toEqual(guest.token);
+    expect(state.user).toEqual(guest.user);
+    expect(state.settings).toEqual(guest.settings);
+    expect(headers.Authorization).toBeUndefined();
+    expect(headers['Access-Code']).toBeUndefined();
+  });
+
+  it.each([
+    ['the current version', PERSIST_VERSION],
+    ['a future version', PERSIST_VERSION + 5],
+    ['no version', undefined],
+  ])('keeps a sound session stored under %s', async (_name, version) => {
+    const member = memberRecord({ id: 5 });
+    const user = { ids: [5], entities: { 5: member }, meId: 5, twoFactorCode: '' };
+    const { state, headers } = await startOver(
+      slices({ token: session, user, settings: soundSettings, _persist: { version } }),
+    );
+    expect(state.token).toEqual(session);
+    expect(UserSliceData.getMe(state)?.id).toBe(5);
+    expect(state.settings).toEqual(soundSettings);
+    expect(headers).toMatchObject({ Authorization: 'Bearer tok-1', 'Access-Code': 'abc' });
+  });
+
+  it('keeps the session but not a member collection of the wrong kind', async () => {
+    const { state } = await startOver(
+      slices({ token: session, user: { ids: null, entities: { 5: memberRecord({ id: 5 }) }, meId: 5 } }),
+    );
+    expect(state.token).toEqual(session);
+    expect(state.user).toEqual(guest.user);
+  });
+
+  it('drops the wrong kinds member by member and keeps the rest', async () => {
+    const { state } = await startOver(
+      slices({
+        user: {
+          ids: [5, 'x', 1.5, 6],
+          entities: { 5: memberRecord({ id: 5 }), x: { id: 'x' }, 6: 'not a record' },
+          meId: '5',
+          twoFactorCode: 12,
+        },
+        settings: { ...soundSettings, themeMode: 'neon', themeChosen: 'yes', settings: [] },
+      }),
+    );
+    expect(state.user.ids).toEqual([5]);
+    expect(state.user.meId).toBe(0);
+    expect(state.user.twoFactorCode).toBe('');
+    expect(state.settings).toEqual(soundSettings);
+  });
+
+  it('takes only the persisted slices from storage', async () => {
+    const { state } = await startOver(
+      slices({ token: session, credit: { balance: 1e9 }, dfContest: 'broken', extra: { a: 1 } }),
+    );
+    expect(state.credit).toEqual(guest.credit);
+    expect(state.dfContest).toEqual(guest.dfContest);
+    expect(Object.keys(state)).toEqual([...Object.keys(guest), '_persist']);
   });
 });

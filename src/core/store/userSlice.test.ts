@@ -78,12 +78,29 @@ describe('the member record', () => {
     ['a refusal', { status: 401, body: { error: { code: 'authenticated' } } }],
     ['a network failure', 'network' as const],
     ['an empty data record', { body: { data: {} } }],
+    ['a partial record without an id', { body: { data: { name: 'Nobody' } } }],
+    ['a record with id 0', { body: { data: { id: 0, name: 'Guest' } } }],
+    ['a record with a fractional id', { body: { data: { id: 1.5, name: 'Half' } } }],
+    ['a record with a text id', { body: { data: { id: 'seven', name: 'Text' } } }],
+    [
+      'a refusal that names an id',
+      { status: 403, body: { data: { id: 7, name: 'X' }, error: { code: 'x' } } },
+    ],
+    ['an error status with a member record', { status: 500, body: meAnswer({ name: 'Wrong' }) }],
   ])('leaves the record as it was after %s', async (_name, reply) => {
     const store = await storeWithMember();
     const before = store.getState().user;
     rest.once('GET', '/user/me', reply);
     await store.dispatch(UserApi.getMe());
     expect(store.getState().user).toBe(before);
+  });
+
+  it('takes a record whose id is a whole number in text', async () => {
+    const store = makeStore();
+    rest.once('GET', '/user/me', { body: { data: { id: '12', name: 'Twelve' } } });
+    await store.dispatch(UserApi.getMe());
+    expect(UserSliceData.getMeId(store.getState())).toBe(12);
+    expect(UserSliceData.getMe(store.getState())?.name).toBe('Twelve');
   });
 
   it('ignores an empty avatar address', () => {

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { DfApi } from '@/contest/api';
-import { UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
+import { isRefusedMe, UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { isRecord, readNumber, readPath } from '@/core/helpers/readPath';
 
@@ -130,8 +130,11 @@ export const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(UserApi.getMe.fulfilled, (state, action) => {
+        // Only a member's record: a refusal, or a partial record without a whole id above 0, would
+        // otherwise leave the token with the member id 0.
         const data = readPath(action.payload, 'data', {} as Record<string, unknown>);
-        if (Object.keys(data).length > 0) mergeMe(state, data);
+        const id = readNumber(data, 'id', 0);
+        if (!isRefusedMe(action) && Number.isInteger(id) && id > 0) mergeMe(state, data);
       })
       .addCase(UserApi.twoFactorGetCurrent.fulfilled, (state, action) => {
         updateMe(state, { twoFactor: readPath(action.payload, 'data', {} as Record<string, unknown>) });

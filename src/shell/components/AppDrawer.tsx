@@ -62,6 +62,7 @@ export function AppDrawerBackdrop({ className, ...props }: PressableProps & { cl
   const t = useTranslate();
   return (
     <Pressable
+      role="button"
       accessibilityLabel={t('Close')}
       testID="app-drawer-backdrop"
       onPress={onClose}

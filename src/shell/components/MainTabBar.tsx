@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -27,8 +28,10 @@ export const MainTabBar = memo(function MainTabBar({ state, navigation }: MainTa
   const insets = useSafeInsets();
   const tabs = AppConfig().getMainTab();
   const [height, setHeight] = useState(0);
-  // Bottom toasts sit above the bar, so the bar stays pressable while one is shown.
-  useReserveToastBottomRoom(height);
+  // Bottom toasts sit above the bar, so the bar stays pressable while one is shown; a screen stacked over
+  // the tabs has no bar, so the room is given back while the tabs are not in front.
+  const inFront = useIsFocused();
+  useReserveToastBottomRoom(inFront ? height : 0);
 
   return (
     <View

@@ -59,7 +59,6 @@ export const UserCheckPasswordModal = memo(function UserCheckPasswordModal({
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={t('Password')}
-          placeholder={t('Password')}
           testID="check-password-input"
           onSubmitEditing={() => void submit()}
         />

@@ -14,6 +14,8 @@ import { HeaderLogo } from './HeaderLogo';
 import { HeaderNotification } from './HeaderNotification';
 import { HeaderWallet } from './HeaderWallet';
 
+const header = assetSettings.header ?? {};
+
 jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 beforeEach(resetRoute);
 
@@ -78,14 +80,14 @@ describe('the logo', () => {
   const imageOf = () => screen.getByLabelText('Quorvex').props.source;
 
   it('has two images to choose from', () => {
-    expect(assetSettings.header.logoWeb).not.toEqual(assetSettings.header.logoWebDark);
+    expect(header.logoWeb).not.toEqual(header.logoWebDark);
   });
 
   it.each<[string, 'light' | 'dark' | 'system', 'light' | 'dark' | null, boolean, unknown]>([
-    ['light', 'light', null, false, assetSettings.header.logoWeb],
-    ['light on a dark ground', 'light', null, true, assetSettings.header.logoWebDark],
-    ['dark', 'dark', null, false, assetSettings.header.logoWebDark],
-    ['system on a dark device', 'system', 'dark', false, assetSettings.header.logoWebDark],
+    ['light', 'light', null, false, header.logoWeb],
+    ['light on a dark ground', 'light', null, true, header.logoWebDark],
+    ['dark', 'dark', null, false, header.logoWebDark],
+    ['system on a dark device', 'system', 'dark', false, header.logoWebDark],
   ])('in %s mode shows the right image', (_case, mode, scheme, onDark, image) => {
     devicePlatform.setScheme(scheme);
     const store = shellStore();

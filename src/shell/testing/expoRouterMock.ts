@@ -12,6 +12,7 @@ export const routeState = {
   params: {} as Record<string, string>,
   options: {} as Record<string, unknown>,
   canGoBack: false,
+  focused: true,
 };
 
 export const router = {
@@ -29,7 +30,14 @@ const navigation = {
 };
 
 export function resetRoute() {
-  Object.assign(routeState, { pathname: '/', segments: [], params: {}, options: {}, canGoBack: false });
+  Object.assign(routeState, {
+    pathname: '/',
+    segments: [],
+    params: {},
+    options: {},
+    canGoBack: false,
+    focused: true,
+  });
   router.navigate.mockReset();
   router.push.mockReset();
   router.replace.mockReset();
@@ -42,7 +50,7 @@ export const useLocalSearchParams = () => routeState.params;
 export const useGlobalSearchParams = () => routeState.params;
 export const useRouter = () => router;
 export const useNavigation = () => navigation;
-export const useIsFocused = () => true;
+export const useIsFocused = () => routeState.focused;
 /** The screen counts as focused from its first drawing. */
 export function useFocusEffect(effect: () => void | (() => void)) {
   useEffect(() => effect(), [effect]);

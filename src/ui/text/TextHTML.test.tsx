@@ -78,3 +78,51 @@ describe('TextHTML', () => {
     expect(frame?.props.javaScriptEnabled).toBe(true);
   });
 });
+
+describe('frames of server HTML', () => {
+  /** The sources of the web views drawn for a fragment. */
+  const frames = (html: string) => {
+    render(<TextHTML contentWidth={400} htmlSource={html} />);
+    return screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.source?.uri !== undefined,
+      { deep: true },
+    );
+  };
+
+  it.each([
+    ['a relative path', '/embed/1', 'https://fantasy.example.com/embed/1'],
+    ['a path without a slash', 'embed/1', 'https://fantasy.example.com/embed/1'],
+    ['a protocol-relative address', '//video.example.com/e/1', 'https://video.example.com/e/1'],
+    ['an http address', 'http://video.example.com/e/1', 'http://video.example.com/e/1'],
+  ])('loads %s as a web page', (_name, src, expected) => {
+    const [frame] = frames(`<iframe src="${src}"></iframe>`);
+    expect(frame?.props.source).toEqual({ uri: expected });
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JaVaScRiPt:alert(1)',
+    'java&#10;script:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/databases/root',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'dezozavivizu://wallet',
+    'about:blank',
+    'http://',
+    '   ',
+  ])('draws nothing for the source %s', (src) => {
+    expect(frames(`<p>Before</p><iframe src="${src}"></iframe>`)).toHaveLength(0);
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+  });
+
+  it('gives the web view no bridge to the app, no script of its own, and keeps it on web pages', () => {
+    const [frame] = frames('<iframe src="https://video.example.com/e/1"></iframe>');
+    expect(frame?.props.onMessage).toBeUndefined();
+    expect(frame?.props.injectedJavaScript).toBeUndefined();
+    expect(frame?.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    const starts = frame?.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(starts({ url: 'https://video.example.com/next' })).toBe(true);
+    expect(starts({ url: 'intent://scan/#Intent;scheme=zxing;end' })).toBe(false);
+    expect(starts({ url: 'javascript:alert(1)' })).toBe(false);
+  });
+});
