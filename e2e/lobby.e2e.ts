@@ -51,7 +51,7 @@ it('lets a guest search the lobby by keyword and game type and see only matching
   await page.getByTestId('lobby-filter').waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
   await page.getByLabel('Keyword').fill('draft');
-  await page.getByText('Draft Player', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Draft Player' }).click();
   await app.control('DELETE', '/__demo/requests');
   await page.getByText('Search', { exact: true }).click();
 
