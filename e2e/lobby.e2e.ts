@@ -87,7 +87,7 @@ it('shows a guest a contest with its tabs, and brings the guest back to it after
   await detail.getByText('Enter', { exact: true }).click();
   await page.getByText('Sign in to enter this contest').waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
-  await page.getByText('Login', { exact: true }).click();
+  await page.getByTestId('guest-gate').getByRole('button', { name: 'Login' }).click();
   await page.waitForURL((url) => url.pathname === '/login');
   await signIn();
   await page.waitForURL((url) => url.pathname === '/contest/101', { timeout: 15000 });
