@@ -97,6 +97,11 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrott
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) {
+      page.on('crash', () => console.log('page crashed', url));
+      page.on('close', () => console.log('page closed', url));
+      page.on('pageerror', (error) => console.log('page error', error.message));
+    }
     if (route) await page.route(route.url, (request) => request.fulfill(route.answer));
     if (cpuThrottle > 1) {
       const cdp = await context.newCDPSession(page);
@@ -112,6 +117,7 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrott
     for (;;) {
       const mounted = await page.evaluate((selector) => document.querySelectorAll(selector).length, rowSelector);
       mountedMost = Math.max(mountedMost, mounted);
+      if (process.env.BENCH_DEBUG && steps % 10 === 0) console.log('step', steps, mounted, Date.now());
       if (await isDone(page)) break;
       const before = await page.evaluate(SCROLL_TO_END, rowSelector);
       steps += 1;
@@ -259,7 +265,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     const figures = await runLobbyScroll(browser, appUrl);
     if (process.env.BENCH_LOBBY_JSON) writeFileSync(process.env.BENCH_LOBBY_JSON, `${JSON.stringify(figures, null, 2)}\n`);
   } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
+    console.error(error instanceof Error ? (process.env.BENCH_DEBUG ? error.stack : error.message) : error);
     process.exitCode = 1;
   } finally {
     await browser.close();
