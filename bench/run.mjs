@@ -303,8 +303,8 @@ async function main() {
         'Note: the app sent no request with the seeded member token (is the session restored at start?).',
       );
     }
-    // The busy-lobby scenario (bench/lobbyScroll.mjs); BENCH_LOBBY=0 leaves it out.
-    if (process.env.BENCH_LOBBY !== '0') figures.lobby = await runLobbyScroll(browser, appUrl);
+    // The busy-lobby scenario (bench/lobbyScroll.mjs), with BENCH_LOBBY=1 until its scroll loop is finished.
+    if (process.env.BENCH_LOBBY === '1') figures.lobby = await runLobbyScroll(browser, appUrl);
     if (settings.json) writeFileSync(settings.json, `${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await browser.close();
