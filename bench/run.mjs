@@ -32,6 +32,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { tsImport } from 'tsx/esm/api';
 
 import { FIRST_DRAWN_SELECTORS, probeScript } from './firstDrawn.mjs';
+import { runLobbyScroll } from './lobbyScroll.mjs';
 import { signInDemoMember, seedSessionScript } from './session.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -302,6 +303,8 @@ async function main() {
         'Note: the app sent no request with the seeded member token (is the session restored at start?).',
       );
     }
+    // The busy-lobby scenario (bench/lobbyScroll.mjs), with BENCH_LOBBY=1 until its scroll loop is finished.
+    if (process.env.BENCH_LOBBY === '1') figures.lobby = await runLobbyScroll(browser, appUrl);
     if (settings.json) writeFileSync(settings.json, `${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await browser.close();

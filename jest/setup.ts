@@ -29,6 +29,9 @@ jest.mock('@/core/platform/colorScheme', () => ({
 jest.mock('@/core/platform/rightToLeft', () => ({
   rightToLeft: jest.requireActual('@/core/platform/fakes').rightToLeft,
 }));
+jest.mock('@/core/platform/clipboard', () => ({
+  clipboard: jest.requireActual('@/core/platform/fakes').clipboard,
+}));
 jest.mock('@/core/platform/urlOpener', () => ({
   urlOpener: jest.requireActual('@/core/platform/fakes').urlOpener,
 }));

@@ -15,6 +15,7 @@ import type {
   SignInSessionResult,
   ColorScheme,
   DeviceColorScheme,
+  DeviceClipboard,
   DateTimePickerProps,
   DevicePush,
   DocumentPickOptions,
@@ -161,6 +162,7 @@ export const devicePlatform = {
   toasts: [] as string[],
   alerts: [] as { title: string; message: string }[],
   openedUrls: [] as string[],
+  clipboard: { text: '', writes: 0, fails: false },
   appState: 'active' as AppStateStatus,
   scheme: null as DeviceColorScheme | null,
   rtl: { allowed: false, forced: false },
@@ -197,6 +199,7 @@ export const devicePlatform = {
       toasts: [],
       alerts: [],
       openedUrls: [],
+      clipboard: { text: '', writes: 0, fails: false },
       appState: 'active',
       scheme: null,
       rtl: { allowed: false, forced: false },
@@ -269,6 +272,15 @@ export const rightToLeft: RightToLeft = {
   },
   forceRTL: (force) => {
     devicePlatform.rtl.forced = force;
+  },
+};
+
+export const clipboard: DeviceClipboard = {
+  setText: async (text) => {
+    const state = devicePlatform.clipboard;
+    if (state.fails) throw new Error('Clipboard refused');
+    state.text = text;
+    state.writes += 1;
   },
 };
 

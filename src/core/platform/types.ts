@@ -62,6 +62,11 @@ export interface UrlOpener {
   openURL(url: string): Promise<boolean>;
 }
 
+/** The device clipboard; a refused write rejects. */
+export interface DeviceClipboard {
+  setText(text: string): Promise<void>;
+}
+
 /** A file picked on the device, named by its address. */
 export interface FormFile {
   uri: string;
