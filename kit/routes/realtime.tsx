@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { AxiosService } from '@/core/api/AxiosService';
 import { readPath } from '@/core/helpers/readPath';
 import { PusherService } from '@/core/realtime/PusherService';
-import { DfConstant } from '@/contest/DfConstant';
+import { DfConstant } from '@/contest';
 
 const CONTEST_ID = 1;
 

@@ -30,7 +30,11 @@ describe('the "user/clearMe" reset', () => {
   async function signedInStore() {
     const fresh = makeStore().getState();
     const store = makeStore({
-      dfContest: { ...fresh.dfContest, enter: { '5:new': { contest: { id: 5 } } }, search: { q: 'nba' } },
+      dfContest: {
+        ...fresh.dfContest,
+        enter: { '5:new': { contest: { id: 5 } } },
+        search: { keyword: 'nba' },
+      },
       notification: { ...fresh.notification, count: 4 },
       credit: { ...fresh.credit, transactionsVersion: 3 },
     });

@@ -2,8 +2,8 @@ import { combineReducers, configureStore, type Reducer, type UnknownAction } fro
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { secureStorage } from '@/core/platform/storage';
-import { contestSlice } from '@/contest/contestSlice';
-import { rankingSlice } from '@/contest/rankingSlice';
+import { rankingSlice } from '@/contest/ranking/slice';
+import { contestSlice } from '@/contest/slice';
 import { playerSlice } from '@/games/lineup/slice';
 import { notificationSlice } from '@/notifications/slice';
 import { creditSlice } from '@/wallet/slice';

@@ -1,7 +1,7 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { UserApi } from '@/core/api/UserApi';
 import { meAnswer, memberRecord } from '@/core/testing/fixtures';
-import { DfApi } from '@/contest/DfApi';
+import { DfApi } from '@/contest/api';
 
 import { makeStore } from './store';
 import { UserSliceAction, UserSliceData, usersSelector } from './userSlice';

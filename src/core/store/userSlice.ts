@@ -6,6 +6,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import { DfApi } from '@/contest/api';
 import { isRefusedMe, UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { isRecord, readNumber, readPath } from '@/core/helpers/readPath';
@@ -141,14 +142,11 @@ export const userSlice = createSlice({
       .addCase(UserApi.twoFactorRemove.fulfilled, (state, action) => {
         if (readPath(action.payload, 'data', '') === 'Ok') updateMe(state, { twoFactor: {} });
       })
-      // "user/userStats" belongs to the contest area's API; the slice reacts to its type alone.
-      .addMatcher(
-        (action): action is PayloadAction<unknown> => action.type === 'user/userStats/fulfilled',
-        (state, action) => {
-          const data = readPath(action.payload, 'data', undefined as unknown);
-          if (isNotEmpty(data)) updateMe(state, { stats: data });
-        },
-      );
+      // "user/userStats" is the contest area's request; its answer belongs on the member record.
+      .addCase(DfApi.userStats.fulfilled, (state, action) => {
+        const data = readPath(action.payload, 'data', undefined as unknown);
+        if (isNotEmpty(data)) updateMe(state, { stats: data });
+      });
   },
 });
 

@@ -1,0 +1,78 @@
+import { screen } from '@testing-library/react-native';
+
+import { mockRest } from '@/core/api/testing/restMock';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
+
+import { DF_INVALID_ID } from './api';
+import { DfGameTypes } from './gameTypes';
+
+const KEYS = [
+  'pick_winner',
+  'draft_player',
+  'confidence_pickem',
+  'score_predictor',
+  'showdown',
+  'tiers',
+  'survivor',
+  'margin_pickem',
+];
+
+it('gives the same descriptor on the first call as later', () => {
+  const first = DfGameTypes.get('tiers');
+  expect(first?.key).toBe('tiers');
+  expect(DfGameTypes.get('tiers')).toBe(first);
+});
+
+it('lists the eight keys in order', () => {
+  expect(DfGameTypes.keys()).toEqual(KEYS);
+});
+
+it.each(['', 'Pick_Winner', 'PICK_WINNER', 'draft', 'toString', '__proto__'])(
+  'gives nothing for %j',
+  (key) => {
+    expect(DfGameTypes.get(key)).toBeUndefined();
+  },
+);
+
+it.each<[string, string, boolean, boolean]>([
+  ['pick_winner', 'winner', false, false],
+  ['draft_player', 'lineup', true, false],
+  ['confidence_pickem', 'ranked', false, false],
+  ['score_predictor', 'score', false, false],
+  ['showdown', 'bolt', true, false],
+  ['tiers', 'layers', true, false],
+  ['survivor', 'shield', false, true],
+  ['margin_pickem', 'target', false, false],
+])('%s: icon %s, select-player page %s, survivor parts %s', (key, icon, selectPlayer, survivorParts) => {
+  const type = DfGameTypes.get(key)!;
+  expect(type.intro.icon).toBe(icon);
+  expect(type.SelectPlayer !== undefined).toBe(selectPlayer);
+  expect([type.ContestChips, type.ContestStatus, type.RankingBadge].map(Boolean)).toEqual([
+    survivorParts,
+    survivorParts,
+    survivorParts,
+  ]);
+  const t = (id: string) => id;
+  expect(type.intro.describe(t)).not.toBe('');
+  expect(type.intro.points(t)).toHaveLength(3);
+});
+
+it('sends nothing for a game type whose submit is not built yet', async () => {
+  const rest = mockRest();
+  await expect(DfGameTypes.get('survivor')!.submit({ contest_id: 5 })).resolves.toMatchObject({
+    error: { code: DF_INVALID_ID },
+  });
+  expect(rest.requests).toHaveLength(0);
+  rest.restore();
+});
+
+it('loads a game type screen when it is drawn', async () => {
+  const { Enter } = DfGameTypes.get('margin_pickem')!;
+  renderWithProviders(
+    <AppLazyBoundary>
+      <Enter id={5} />
+    </AppLazyBoundary>,
+  );
+  expect(await screen.findByText('Pick the winner of every match and by how much it wins.')).toBeTruthy();
+});

@@ -1,0 +1,63 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
+import { readRaw } from '@/core/helpers/readPath';
+
+import { recordNumber, wholeNumber } from '../records';
+import type { DfRankingRecord, RankingSliceState } from './slice';
+
+type State = { dfRanking: RankingSliceState };
+type Id = number | string;
+
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
+const records = (ids: readonly number[], entities: Record<number, DfRankingRecord | undefined>) =>
+  ids.map((id) => entities[id]).filter(Boolean) as DfRankingRecord[];
+
+const selectIds = (state: State) => state.dfRanking.ids;
+const selectEntities = (state: State) => state.dfRanking.entities;
+
+const getDetail = (state: State, rankingId: Id): DfRankingRecord | undefined =>
+  state.dfRanking.entities[wholeNumber(rankingId)];
+
+const selectionsOf = (state: State, rankingId: Id): readonly Record<string, unknown>[] => {
+  const selections = readRaw(getDetail(state, rankingId), 'selections');
+  return Array.isArray(selections) ? selections : EMPTY_LIST;
+};
+
+const selectionIds = new WeakMap<readonly unknown[], unknown[]>();
+
+/** The ranking slice's readers; `state` is the whole store state. */
+export const DfRankingSliceData = {
+  /** A selector of the ids of one of the member's lists, in stamp order. */
+  getMyContests: ({ type = '' }: { type?: string }) =>
+    createSelector([selectIds, selectEntities], (ids, entities): EntityId[] =>
+      AppHelper.getIdsByType(type)(records(ids, entities) as TaggedRecord[]),
+    ),
+  /** A selector of a contest's standings: by `ranking`, ties by the smaller id; fetch order plays no part. */
+  getContestRankings: ({ type = '' }: { type?: string }) =>
+    createSelector([selectIds, selectEntities], (ids, entities): number[] =>
+      records(ids, entities)
+        .filter((record) => AppHelper.checkDataType(record, type))
+        .sort(
+          (a, b) =>
+            recordNumber(a.ranking) - recordNumber(b.ranking) || wholeNumber(a.id) - wholeNumber(b.id),
+        )
+        .map((record) => wholeNumber(record.id)),
+    ),
+  getDetail,
+  /** The ids of the entry's selections, in their order. */
+  getSelections: (state: State, rankingId: Id): unknown[] => {
+    const selections = selectionsOf(state, rankingId);
+    let ids = selectionIds.get(selections);
+    if (!ids) {
+      ids = selections.map((selection) => readRaw(selection, 'id'));
+      selectionIds.set(selections, ids);
+    }
+    return ids;
+  },
+  /** The selection with this id (the same number), else the empty list. */
+  getSelectionDetail: (state: State, rankingId: Id, selectionId: unknown) =>
+    selectionsOf(state, rankingId).find((selection) => readRaw(selection, 'id') === selectionId) ??
+    EMPTY_LIST,
+};

@@ -1,0 +1,204 @@
+import {
+  createEntityAdapter,
+  createSlice,
+  type Update,
+  current,
+  isDraft,
+  type Draft,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import { AppHelper } from '@/core/helpers/AppHelper';
+import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+
+import { DfApi, type DfContestSearch } from './api';
+import {
+  isEmptyPlayer,
+  readDfStaleSelection,
+  recordNumber,
+  wholeNumber,
+  type DfPlayer,
+  type DfSlot,
+  type DfStoredRecord,
+} from './records';
+import { placePlayer } from './slotRules';
+
+/** A stored contest: the server's members as sent, merged copy over copy, plus the list tags. */
+export type DfContestRecord = DfStoredRecord;
+
+/** A stored enter draft: the enter answer's `data`, kept whole. */
+export type DfEnterDraftRecord = Record<string, unknown>;
+
+/** The key of the draft of one entry: "12:new" for a new entry of contest 12, "12:34" for ranking 34. */
+export function dfEnterKey(contestId: unknown, rankingId: unknown = ''): string {
+  const ranking = wholeNumber(rankingId);
+  return `${wholeNumber(contestId)}:${ranking > 0 ? ranking : 'new'}`;
+}
+
+export const contestAdapter = createEntityAdapter<DfContestRecord, number>({
+  selectId: (contest) => wholeNumber(contest.id),
+});
+
+const initialState = () =>
+  contestAdapter.getInitialState({
+    search: {} as DfContestSearch,
+    enter: {} as Record<string, DfEnterDraftRecord>,
+  });
+
+export type ContestSliceState = ReturnType<typeof initialState>;
+
+const isFilled = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+const plain = <T>(value: T): T => (isDraft(value) ? (current(value as Draft<T>) as T) : value);
+
+/** The ids of the teams playing the draft's fixtures, home then away, only those above 0. */
+function fixtureTeams(draft: DfEnterDraftRecord): number[] {
+  return readPath(draft, 'fixtures', [] as unknown[])
+    .flatMap((fixture) => [readRaw(fixture, 'home_team.id'), readRaw(fixture, 'away_team.id')])
+    .map(wholeNumber)
+    .filter((id) => id > 0);
+}
+
+/**
+ * Re-places the old lineup's players into the new draft's slots, leaving out the dropped players and
+ * those whose team plays in none of the new fixtures.
+ */
+function keptLineup(
+  fresh: DfEnterDraftRecord,
+  oldLineup: DfSlot[],
+  newLineup: DfSlot[],
+  dropped: number[],
+): DfSlot[] {
+  const teams = fixtureTeams(fresh);
+  let lineup: DfSlot[] = newLineup.map((slot) => ({ ...slot, player: [] }));
+  for (const slot of oldLineup) {
+    if (isEmptyPlayer(slot.player)) continue;
+    const player = slot.player as DfPlayer;
+    if (dropped.includes(wholeNumber(player.id))) continue;
+    const team = wholeNumber(readRaw(player, 'team.id'));
+    if (team > 0 && teams.length > 0 && !teams.includes(team)) continue;
+    lineup = placePlayer(lineup, player, readRaw(slot, 'id') ?? 0) ?? lineup;
+  }
+  return lineup;
+}
+
+/** The enter answer's draft, keeping the named members of the old draft (see `enterContest`'s `keep`). */
+export function mergeEnterDraft(
+  old: DfEnterDraftRecord | undefined,
+  fresh: DfEnterDraftRecord,
+  keep: unknown,
+  drop: unknown,
+): DfEnterDraftRecord {
+  if (!isFilled(old) || !Array.isArray(keep) || keep.length === 0) return fresh;
+  const merged: DfEnterDraftRecord = { ...fresh };
+  for (const name of keep) {
+    if (name !== 'lineup' && typeof name === 'string' && name in old) merged[name] = old[name];
+  }
+  if (keep.includes('lineup') && Array.isArray(fresh.lineup) && Array.isArray(old.lineup)) {
+    const dropped = readDfStaleSelection(drop).player_ids;
+    merged.lineup = keptLineup(fresh, old.lineup as DfSlot[], fresh.lineup as DfSlot[], dropped);
+  }
+  return merged;
+}
+
+interface DraftTarget {
+  contestId?: number | string;
+  rankingId?: number | string;
+}
+
+const emptySlots = (lineup: unknown): DfSlot[] =>
+  (Array.isArray(lineup) ? (lineup as DfSlot[]) : []).map((slot) => ({ ...slot, player: [] }));
+
+/** Contest records tagged by list, the lobby search and the enter drafts by enter key. */
+export const contestSlice = createSlice({
+  name: 'dfContest',
+  initialState,
+  reducers: {
+    setSearch(state, action: PayloadAction<DfContestSearch>) {
+      state.search = isRecord(action.payload) ? action.payload : {};
+    },
+    clearSearch(state) {
+      state.search = {};
+    },
+    clearAll(state) {
+      contestAdapter.removeAll(state);
+    },
+    clearByType(state, action: PayloadAction<string>) {
+      if (!action.payload) return;
+      contestAdapter.updateMany(
+        state,
+        AppHelper.updateDataType([...state.ids], action.payload, false) as Update<DfContestRecord, number>[],
+      );
+    },
+    patchEnterContest(state, action: PayloadAction<DraftTarget & { changes?: Record<string, unknown> }>) {
+      const key = dfEnterKey(action.payload.contestId, action.payload.rankingId);
+      const changes = action.payload.changes;
+      if (isFilled(state.enter[key]) && isFilled(changes)) Object.assign(state.enter[key], changes);
+    },
+    addDraft(state, action: PayloadAction<DraftTarget & { player?: DfPlayer; lineupId?: number | string }>) {
+      const key = dfEnterKey(action.payload.contestId, action.payload.rankingId);
+      const draft = state.enter[key];
+      const given = action.payload.player;
+      if (!isFilled(draft) || !isFilled(given)) return;
+      const held = readRaw(draft, ['held_salaries', String(given.id)]);
+      const player = isFilled(held)
+        ? { ...given, salary: recordNumber(held.salary), salary_format: String(held.salary_format ?? '') }
+        : given;
+      const lineup = plain(readPath(draft, 'lineup', [] as DfSlot[]));
+      const placed = placePlayer(lineup, plain(player), action.payload.lineupId ?? 0);
+      if (placed) draft.lineup = placed;
+    },
+    removeDraft(state, action: PayloadAction<DraftTarget & { playerId?: number | string }>) {
+      const key = dfEnterKey(action.payload.contestId, action.payload.rankingId);
+      const draft = state.enter[key];
+      const playerId = action.payload.playerId ?? 0;
+      if (playerId === 0 || !isFilled(draft)) return;
+      const lineup = readPath(draft, 'lineup', [] as DfSlot[]);
+      const slot = lineup.find(
+        (entry) => !isEmptyPlayer(entry.player) && readRaw(entry.player, 'id') === playerId,
+      );
+      if (slot) slot.player = [];
+    },
+    clearAllDraft(state, action: PayloadAction<DraftTarget>) {
+      const key = dfEnterKey(action.payload.contestId, action.payload.rankingId);
+      const draft = state.enter[key];
+      if (isFilled(draft)) draft.lineup = emptySlots(plain(draft.lineup));
+    },
+  },
+  extraReducers: (builder) => {
+    const upsertContest = (state: ContestSliceState, contest: unknown) => {
+      if (isFilled(contest)) contestAdapter.upsertOne(state, contest as DfContestRecord);
+    };
+    for (const list of [
+      DfApi.newContests,
+      DfApi.featuredContests,
+      DfApi.singleEntryContests,
+      DfApi.recommendedContests,
+    ]) {
+      builder.addCase(list.fulfilled, (state, action) => {
+        AppHelper.afterFetchListData(contestAdapter, state, action);
+      });
+    }
+    builder
+      .addCase(DfApi.contestInfo.fulfilled, (state, action) => {
+        upsertContest(state, readRaw(action.payload, 'data'));
+      })
+      .addCase(DfApi.enterContest.fulfilled, (state, action) => {
+        const arg = action.meta.arg ?? {};
+        const data = readRaw(action.payload, 'data');
+        if (wholeNumber(arg.id) === 0 || !isFilled(data)) return;
+        upsertContest(state, data.contest);
+        const key = dfEnterKey(arg.id, arg.rankingId);
+        state.enter[key] = mergeEnterDraft(plain(state.enter[key]), data, arg.keep, arg.drop);
+      })
+      .addCase(DfApi.rankingResult.fulfilled, (state, action) => {
+        upsertContest(state, readRaw(action.payload, 'data.contest'));
+      })
+      .addCase(DfApi.liveUpdate.fulfilled, (state, action) => {
+        upsertContest(state, readRaw(action.payload, 'data.contest'));
+      });
+  },
+});
+
+export const DfContestSliceAction = contestSlice.actions;

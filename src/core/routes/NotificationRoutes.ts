@@ -1,0 +1,6 @@
+/** The notification list. */
+export const NotificationRoutes = {
+  goToMain(): string {
+    return '/notifications';
+  },
+};
