@@ -10,6 +10,7 @@ import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
+import { layoutRoutes } from './routes/layout';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
 import { demo, holdPaths, takeFault, waitWhileHeld } from './state';
@@ -62,6 +63,7 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(userRoutes);
       await api.register(authRoutes);
       await api.register(utilityRoutes);
+      await api.register(layoutRoutes);
       await api.register(dailyFantasyRoutes);
     },
     { prefix: '/api' },

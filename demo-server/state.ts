@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { contestWorld } from './data/contests';
+import { demoLayouts } from './data/layouts';
 import { demoMembers, type DemoMember } from './data/members';
 import { siteInit } from './data/site';
 
@@ -27,6 +28,8 @@ export interface Fault {
 function initialState() {
   return {
     site: siteInit(),
+    /** page layouts by router name */
+    layouts: demoLayouts(),
     members: demoMembers(),
     /** bearer token → member id */
     tokens: new Map<string, number>(),

@@ -138,31 +138,35 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     await page.waitForTimeout(150);
     const hasAxe = await page.evaluate(() => 'axe' in window);
     if (!hasAxe) await page.addScriptTag({ content: axeSource });
-    const found = await page.evaluate(async () => {
+    // Not an async function: the test transform would turn one into helpers the page does not have.
+    const found = await page.evaluate(() => {
       const axe = (window as unknown as { axe: AxeRunner }).axe;
-      const result = await axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      });
-      return result.violations.flatMap((violation) =>
-        violation.nodes
-          .filter((node) => node.impact === 'serious' || node.impact === 'critical')
-          .filter(
-            (node) =>
-              !(
-                violation.id === 'color-contrast' &&
-                node.target.some((selector) => {
-                  const element = document.querySelector(String(selector));
-                  return element?.closest('[data-brand-button]') != null;
-                })
-              ),
-          )
-          .map((node) => ({
-            id: violation.id,
-            impact: String(node.impact),
-            help: violation.help,
-            targets: node.target.map(String),
-          })),
-      );
+      return axe
+        .run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        })
+        .then((result) =>
+          result.violations.flatMap((violation) =>
+            violation.nodes
+              .filter((node) => node.impact === 'serious' || node.impact === 'critical')
+              .filter(
+                (node) =>
+                  !(
+                    violation.id === 'color-contrast' &&
+                    node.target.some((selector) => {
+                      const element = document.querySelector(String(selector));
+                      return element?.closest('[data-brand-button]') != null;
+                    })
+                  ),
+              )
+              .map((node) => ({
+                id: violation.id,
+                impact: String(node.impact),
+                help: violation.help,
+                targets: node.target.map(String),
+              })),
+          ),
+        );
     });
     findings.push(...found.map((finding) => ({ ...finding, help: `[${scheme}] ${finding.help}` })));
   }

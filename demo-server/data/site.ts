@@ -91,6 +91,7 @@ export function siteInit() {
       footer: [
         { id: 1, name: 'Contact', url: '/contact', icon: '', childs: [] },
         { id: 2, name: 'How to play', url: '/how-to-play', icon: '', childs: [] },
+        { id: 3, name: 'Blog', url: 'https://example.com/blog', icon: '', childs: [] },
       ],
       main: [
         {
@@ -105,7 +106,21 @@ export function siteInit() {
         },
         { id: 20, name: 'My Contests', url: '/my-contests', icon: '', childs: [] },
       ],
-      mobile: [],
+      mobile: [
+        {
+          id: 30,
+          name: 'Lobby',
+          url: '/lobby',
+          icon: '',
+          childs: [
+            { id: 31, name: 'Basketball', url: '/lobby/nba', icon: '', childs: [] },
+            { id: 32, name: 'Football', url: '/lobby/nfl', icon: '', childs: [] },
+          ],
+        },
+        { id: 33, name: 'Create a contest', url: '/contest/create', icon: '', childs: [] },
+        { id: 34, name: 'How to play', url: '/how-to-play', icon: '', childs: [] },
+        { id: 35, name: 'Community forum', url: 'https://example.com/forum', icon: '', childs: [] },
+      ],
     },
   };
 }

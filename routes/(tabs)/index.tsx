@@ -1,7 +1,7 @@
+import { TabHome } from '@/shell/screens/TabHome';
 import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
 
 export default function RootLayout() {
   useAndroidExitApp();
-  return <ScreenPlaceholder title="Home" />;
+  return <TabHome />;
 }

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { MenuScreen } from '@/shell/screens/TabMenu';
 
-export default function MenuScreen() {
-  return <ScreenPlaceholder title="Menu" />;
-}
+export default MenuScreen;

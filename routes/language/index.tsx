@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { LanguageScreen } from '@/shell/screens/LanguageScreen';
 
-export default function LanguageScreen() {
-  return <ScreenPlaceholder title="Change Language" />;
-}
+export default LanguageScreen;

@@ -51,13 +51,6 @@ describe('requests', () => {
       { email: 'a@b.c', password: 'pw', user_name: '' },
     ],
     [
-      'checkPassword',
-      () => AccountApi.checkPassword({ password: 'pw' }),
-      'POST',
-      '/user/check_password',
-      { password: 'pw' },
-    ],
-    [
       'saveChangePassword without a push token',
       () =>
         AccountApi.saveChangePassword({
@@ -76,13 +69,6 @@ describe('requests', () => {
       'POST',
       '/user/change_password',
       { password: 'a', password_new: '', password_new_confirmed: '', fcm_token: 'device-1' },
-    ],
-    [
-      'deleteAccount',
-      () => AccountApi.deleteAccount({ password: 'pw' }),
-      'POST',
-      '/user/delete',
-      { password: 'pw' },
     ],
     [
       'getProfileVerifyFile',
@@ -195,7 +181,7 @@ describe('multipart uploads', () => {
 });
 
 it('has one cancel handle per operation', () => {
-  expect(Object.keys(CancelAccountApi)).toHaveLength(18);
+  expect(Object.keys(CancelAccountApi)).toHaveLength(16);
 });
 
 it('resolves a pending request empty once its handle is aborted', async () => {

@@ -6,7 +6,6 @@ import {
   restPost,
   type RestCall,
 } from '@/core/api/restGroup';
-import type { UserPasswordRequest } from '@/core/api/UserApi';
 import { readPath } from '@/core/helpers/readPath';
 import { formFiles } from '@/core/platform/formFiles';
 
@@ -103,9 +102,6 @@ const { api: AccountApi, cancel: CancelAccountApi } = defineRestGroup({
   saveEditAccount: restPost('/user/store_account', (request: UserAccountRequest) =>
     requestTexts(request, ['email', 'password', 'user_name']),
   ),
-  checkPassword: restPost('/user/check_password', (request: UserPasswordRequest) =>
-    requestTexts(request, ['password']),
-  ),
   saveChangePassword: restPost('/user/change_password', (request: UserChangePasswordRequest) => {
     const body: Record<string, string> = requestTexts(request, [
       'password',
@@ -123,9 +119,6 @@ const { api: AccountApi, cancel: CancelAccountApi } = defineRestGroup({
         type: 'image/jpeg',
       }),
     ),
-  deleteAccount: restPost('/user/delete', (request: UserPasswordRequest) =>
-    requestTexts(request, ['password']),
-  ),
   getProfileVerifyFile: restGet('/user_verify/get_files'),
   uploadProfileVerifyFile: (request: UserVerifyUpload, call: RestCall) =>
     restMultipart(call, '/user_verify/upload_file', (form) =>

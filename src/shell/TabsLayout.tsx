@@ -2,9 +2,10 @@ import { Redirect, Tabs } from 'expo-router';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { IconDefault } from '@/ui/icons/IconDefault';
+import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
+import { MainTabBar } from './components/MainTabBar';
 import { isGuestPath } from './guestPaths';
 import { useDfGuestScreenOptions } from './useDfGuestScreenOptions';
 import { useSignInGate } from './useSignInGate';
@@ -12,7 +13,7 @@ import { useSignInGate } from './useSignInGate';
 /** The tab group: one tab per main tab, behind the sign-in gate. */
 export function TabsLayout() {
   const { admitted, guestMode, redirect } = useSignInGate(isGuestPath);
-  const { colorSetting, iconSetting } = useThemeSetting();
+  const { colorSetting } = useThemeSetting();
   const guestOptions = useDfGuestScreenOptions();
   const t = useTranslate();
 
@@ -20,22 +21,24 @@ export function TabsLayout() {
 
   return (
     <Tabs
-      tabBar={guestMode ? () => null : undefined}
+      // An admitted guest cannot switch tabs.
+      tabBar={guestMode ? () => null : (props) => <MainTabBar {...props} />}
       screenOptions={{
         headerShown: true,
         headerStyle: { backgroundColor: colorSetting('navigator', 'bg') },
         headerTintColor: colorSetting('navigator', 'text'),
         headerTitleStyle: { fontWeight: '800', fontSize: 22 },
         headerTitleAlign: 'left',
+        // The stack headers' title style, so tab and stack headers share one font.
+        headerTitle: ({ children }: { children?: string }) =>
+          children ? (
+            <AppText variant="navigatorTitle" numberOfLines={1} testID="screen-header-title">
+              {children}
+            </AppText>
+          ) : null,
         headerShadowVisible: false,
         lazy: true,
         freezeOnBlur: true,
-        tabBarStyle: {
-          backgroundColor: colorSetting('mainTab', 'bg'),
-          borderTopColor: colorSetting('mainTab', 'border'),
-        },
-        tabBarActiveTintColor: colorSetting('mainTab', 'textFocused'),
-        tabBarInactiveTintColor: colorSetting('mainTab', 'text'),
         ...(guestMode ? guestOptions : {}),
       }}
     >
@@ -47,14 +50,6 @@ export function TabsLayout() {
             name={tab.name}
             options={{
               title: t(tab.label),
-              tabBarButtonTestID: tab.key,
-              tabBarIcon: ({ focused, size }) => (
-                <IconDefault
-                  name={iconSetting('mainTab', tab.icon)}
-                  size={size}
-                  color={colorSetting('mainTab', focused ? 'iconFocused' : 'icon')}
-                />
-              ),
             }}
           />
         ))}

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
+import { AuthRoutes } from '@/core/routes';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { IconDefault } from '@/ui/icons/IconDefault';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
@@ -25,7 +26,7 @@ export function useDfGuestScreenOptions() {
             accessibilityRole="button"
             accessibilityLabel={canGoBack ? t('Back') : t('Home')}
             testID="guest-header-left"
-            onPress={() => (canGoBack ? router.back() : router.push('/'))}
+            onPress={() => (canGoBack ? router.back() : AuthRoutes.goToLanding(true))}
           >
             <IconDefault
               name={canGoBack ? iconSetting('navigationBar', 'back') : iconSetting('mainTab', 'home')}
@@ -35,12 +36,13 @@ export function useDfGuestScreenOptions() {
           </Pressable>
         );
       },
+      // Right spacing keeps "Login" off the screen edge, like the member headers' items.
       headerRight: () => (
-        <NavigationHeaderBar>
+        <NavigationHeaderBar spacingRight>
           <AppButton
             size="sm"
             variant="subtle"
-            onPress={() => router.push('/login')}
+            onPress={() => AuthRoutes.goToLogin()}
             testID="guest-header-login"
           >
             {t('Login')}

@@ -26,6 +26,27 @@ describe('requests', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     ['getCountryList', () => UserApi.getCountryList(), 'GET', '/country/get', undefined],
     [
+      'checkPassword',
+      () => UserApi.checkPassword({ password: 'pw' }),
+      'POST',
+      '/user/check_password',
+      { password: 'pw' },
+    ],
+    [
+      'checkPassword without one',
+      () => UserApi.checkPassword(),
+      'POST',
+      '/user/check_password',
+      { password: '' },
+    ],
+    [
+      'deleteAccount',
+      () => UserApi.deleteAccount({ password: 'pw' }),
+      'POST',
+      '/user/delete',
+      { password: 'pw' },
+    ],
+    [
       'getStateList',
       () => UserApi.getStateList({ countryId: 12 }),
       'GET',
@@ -126,8 +147,8 @@ describe('store actions', () => {
 });
 
 it('has one cancel handle per operation, and aborting one resolves its pending request empty', async () => {
-  // The account pages' operations are AccountApi (18), the contact form's ContentApi (1).
-  expect(Object.keys(CancelUserApi)).toHaveLength(5);
+  // The account pages' operations are AccountApi (16), the contact form's ContentApi (1).
+  expect(Object.keys(CancelUserApi)).toHaveLength(7);
   rest.on('GET', '/country/get', 'hang');
   const pending = UserApi.getCountryList();
   CancelUserApi.getCountryList.handle().abort();

@@ -59,6 +59,13 @@ const { api: userRestApi, cancel: CancelUserApi } = defineRestGroup({
   checkAccessCode: restPost('/utility/check_access_code', (request: UserAccessCodeRequest) =>
     requestTexts(request, ['access_code']),
   ),
+  // The password check and the deletion serve the shell's modal and delete control, and the account pages.
+  checkPassword: restPost('/user/check_password', (request: UserPasswordRequest) =>
+    requestTexts(request, ['password']),
+  ),
+  deleteAccount: restPost('/user/delete', (request: UserPasswordRequest) =>
+    requestTexts(request, ['password']),
+  ),
 });
 
 /**

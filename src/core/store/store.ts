@@ -79,5 +79,17 @@ export function makePersistedStore(storage: Storage = secureStorage): {
     reducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  return { store, persistor: persistStore(store) };
+  const persistor = persistStore(store);
+  flushers.set(store, () => persistor.flush());
+  return { store, persistor };
+}
+
+const flushers = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Writes the persisted slices of `store` to the device now, for a caller about to reload the app;
+ * settles at once for a store that is not persisted.
+ */
+export async function flushPersisted(store: object): Promise<void> {
+  await flushers.get(store)?.();
 }

@@ -58,7 +58,7 @@ describe('AppText', () => {
 
   it('colours mainTab by highlight at the 2xs size and keeps the marker off', async () => {
     const style = await styleOf({ variant: 'mainTab', highlight: true });
-    expect(style).toMatchObject({ color: '#007AFF', fontSize: 8.75 });
+    expect(style).toMatchObject({ color: '#1A6FD6', fontSize: 8.75 });
     expect(style.backgroundColor).toBeUndefined();
     expect((await styleOf({ variant: 'mainTab' })).color).toBe('#4B5A70');
   });

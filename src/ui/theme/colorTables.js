@@ -129,7 +129,8 @@ const colorTokens = {
     bg: { light: 'mist95', dark: 'navy13' },
     text: { light: 'ink8', dark: 'fog97' },
     heading: { light: 'ink8', dark: 'fog97' },
-    textLink: { light: 'brand', dark: 'sky62' },
+    // Small link text needs 4.5:1 on white; the brand blue gives 4.0, and links also stand on the block ground.
+    textLink: { light: 'blue38', dark: 'sky62' },
     textInfo: { light: 'slate42', dark: 'fog72' },
     bgNormal: { light: 'white', dark: 'navy18' },
     textLanding: { light: 'white', dark: 'white' },
@@ -239,7 +240,7 @@ const colorTokens = {
   mainTab: {
     bg: { light: 'white', dark: 'navy18' },
     text: { light: 'slate42', dark: 'fog72' },
-    textFocused: { light: 'brand', dark: 'sky62' },
+    textFocused: { light: 'blue47', dark: 'sky62' },
     bgBadge: { light: 'red47', dark: 'red47' },
     bgBadgeText: { light: 'white', dark: 'white' },
     border: { light: 'navy13Alpha14', dark: 'whiteAlpha14' },

@@ -1,0 +1,117 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import type { SidebarMenuItem } from '@/core/config/AppConfigData';
+import { AppListener } from '@/core/events/listeners';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { useOwner } from '@/core/session/useOwner';
+import { useSettings } from '@/core/settings/useSettings';
+import { useSafeInsets } from '@/ui/body/useSafeInsets';
+import { IconDefault } from '@/ui/icons/IconDefault';
+import { ImageAvatar } from '@/ui/images/ImageAvatar';
+import { ListView } from '@/ui/lists/ListView';
+import { PressableStyle } from '@/ui/pressable/PressableStyle';
+import { AppHeading } from '@/ui/text/AppHeading';
+import { useThemeSetting } from '@/ui/theme/useThemeSetting';
+
+import {
+  AppDrawer,
+  AppDrawerBackdrop,
+  AppDrawerBody,
+  AppDrawerContent,
+  AppDrawerFooter,
+  AppDrawerHeader,
+} from './AppDrawer';
+import { Footer } from './Footer';
+import { MenuSideBarItem } from './MenuSideBarItem';
+
+const SidebarRow = ({ item }: { item: SidebarMenuItem }) => <MenuSideBarItem item={item} />;
+
+/** The member's avatar in the header and the side drawer it opens with the personal menu. */
+export const MenuSideBar = memo(function MenuSideBar() {
+  const t = useTranslate();
+  const { owner, rtl } = useOwner();
+  const { AppSetting } = useSettings();
+  const { iconSetting, colorSetting } = useThemeSetting();
+  const insets = useSafeInsets();
+  const setting = AppSetting();
+  const menu = useMemo(
+    () => AppConfig().getSidebarMenu(!setting.moneyHidden, setting.twoFactor.enable),
+    [setting.moneyHidden, setting.twoFactor.enable],
+  );
+  const [open, setOpen] = useState(false);
+  // The level shown: 0 the top level, else the id of the entry whose sub-list is shown.
+  const [level, setLevel] = useState(0);
+  // A new number of top-level entries shows the top level again.
+  const [topCount, setTopCount] = useState(menu.length);
+  if (topCount !== menu.length) {
+    setTopCount(menu.length);
+    setLevel(0);
+  }
+  const list = level > 0 ? (menu.find((item) => item.id === level)?.sub ?? []) : menu;
+
+  AppListener.afterSelectSidebarItem.register((payload) => {
+    if (!payload || !Object.prototype.hasOwnProperty.call(payload, 'parentId')) {
+      setOpen(false);
+      return;
+    }
+    const parentId = Number(payload.parentId);
+    setLevel(parentId > 0 ? parentId : 0);
+  });
+
+  const toggle = useCallback(() => {
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    setLevel(0);
+    setOpen(true);
+  }, [open]);
+  const close = useCallback(() => setOpen(false), []);
+
+  return (
+    <>
+      <PressableStyle
+        role="button"
+        accessibilityLabel={t('Menu')}
+        aria-expanded={open}
+        testID="menu-sidebar-button"
+        onPress={toggle}
+        className="h-9 min-w-9 items-center justify-center"
+      >
+        <ImageAvatar uri={owner?.avatar} size="sm" alt={owner?.name || t('Menu')} />
+        <View className="absolute -bottom-0.5 -right-0.5 h-4 w-4 items-center justify-center rounded-full bg-listItem-avatarArrowBg">
+          <IconDefault
+            name={iconSetting('common', 'down')}
+            size={12}
+            color={colorSetting('listItem', 'avatarArrowIcon')}
+          />
+        </View>
+      </PressableStyle>
+      <AppDrawer isOpen={open} onClose={close} anchor={rtl ? 'left' : 'right'} size="lg">
+        <AppDrawerBackdrop />
+        <AppDrawerContent testID="menu-sidebar">
+          <AppDrawerHeader style={{ paddingTop: insets.top + 16 }}>
+            <ImageAvatar uri={owner?.avatar} size="xl" alt={owner?.name ?? ''} />
+            <AppHeading size="lg" className="mt-2 text-center">
+              {owner?.name ?? ''}
+            </AppHeading>
+          </AppDrawerHeader>
+          <AppDrawerBody>
+            <ListView
+              data={list}
+              component={SidebarRow}
+              disableRefresh
+              showsVerticalScrollIndicator={false}
+              estimatedItemSize={48}
+            />
+          </AppDrawerBody>
+          <AppDrawerFooter>
+            <Footer loggedIn />
+          </AppDrawerFooter>
+        </AppDrawerContent>
+      </AppDrawer>
+    </>
+  );
+});

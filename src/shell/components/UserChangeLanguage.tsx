@@ -1,0 +1,109 @@
+import { memo, useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { UserApi } from '@/core/api/UserApi';
+import { AppConfig } from '@/core/config/AppConfig';
+import type { LanguageItem } from '@/core/config/AppConfigData';
+import { readRaw } from '@/core/helpers/readPath';
+import { useScreenTitle } from '@/core/hooks/useScreenTitle';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { appReload } from '@/core/platform/appReload';
+import { useFormResponse } from '@/core/refusal/formResponse';
+import { useAuth } from '@/core/session/useAuth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { SettingSliceAction, SettingSliceData } from '@/core/store/settingsSlice';
+import { flushPersisted } from '@/core/store/store';
+import { IconDefault } from '@/ui/icons/IconDefault';
+import { ListNormalItem } from '@/ui/lists/ListNormalItem';
+import { ListView } from '@/ui/lists/ListView';
+import { cn } from '@/ui/theme/classNames';
+import { useThemeSetting } from '@/ui/theme/useThemeSetting';
+
+/** A checked, disabled box for the current language; empty for the others. */
+function LanguageCheck({ checked, label }: { checked: boolean; label: string }) {
+  const { iconSetting, colorSetting } = useThemeSetting();
+  return (
+    <View
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={checked}
+      aria-label={label}
+      className={cn(
+        'h-5 w-5 items-center justify-center rounded border',
+        checked ? 'border-checkbox-bgCheck bg-checkbox-bgCheck' : 'border-checkbox-border bg-checkbox-bg',
+      )}
+    >
+      {checked ? (
+        <IconDefault
+          name={iconSetting('common', 'tick')}
+          size={14}
+          color={colorSetting('checkbox', 'icon')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface LanguageRowProps {
+  item: LanguageItem;
+  current: string;
+  onChoose: (code: string) => void;
+}
+
+function LanguageRow({ item, current, onChoose }: LanguageRowProps) {
+  return (
+    <ListNormalItem
+      name={item.name}
+      fullPress
+      onPress={() => onChoose(item.code)}
+      rightItem={<LanguageCheck checked={item.code === current} label={item.name} />}
+    />
+  );
+}
+
+/** The app's languages; choosing one stores it and restarts the app in it. */
+export const UserChangeLanguage = memo(function UserChangeLanguage() {
+  const t = useTranslate();
+  useScreenTitle(t('Change Language'));
+  const { isAuthenticated } = useAuth();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { formResponse } = useFormResponse();
+  const current = useAppSelector(SettingSliceData.getLanguage);
+  const [languages] = useState(() => AppConfig().getLanguages());
+
+  const onChoose = useCallback(
+    async (code: string) => {
+      if (code === current) return;
+      if (isAuthenticated) {
+        const action = await dispatch(UserApi.saveLanguage({ key: code }));
+        // A refused or failed save is shown and the app stays as it is: a restart would come back in the
+        // member's old language without a word.
+        let saved = false;
+        formResponse(null, action, null, () => {
+          saved = true;
+        });
+        if (!saved || readRaw(action, 'payload.error') !== undefined) {
+          // The slice takes the sent language whatever the answer; the server kept the old one.
+          dispatch(SettingSliceAction.setLanguage(current));
+          return;
+        }
+      }
+      dispatch(SettingSliceAction.setGuestLanguage(code));
+      await flushPersisted(store);
+      await appReload.reload();
+    },
+    [current, isAuthenticated, dispatch, formResponse, store],
+  );
+
+  return (
+    <ListView
+      data={languages}
+      component={LanguageRow}
+      componentProps={{ current, onChoose: (code: string) => void onChoose(code) }}
+      fullW
+      disableRefresh
+      estimatedItemSize={44}
+    />
+  );
+});

@@ -1,0 +1,17 @@
+import { memo } from 'react';
+
+import type { LayoutWidget } from '../api';
+import { layoutWidget } from '../widgetRegistry';
+
+import { WidgetHtmlBlock } from './WidgetHtmlBlock';
+
+/**
+ * Draws one widget of a server layout by its `component`. "HtmlBlock" is the shell's own; the contest
+ * blocks are drawn by whatever the lobby registered under their names; anything else draws nothing.
+ */
+export const WidgetContent = memo(function WidgetContent(widget: LayoutWidget) {
+  if (widget.component === 'HtmlBlock')
+    return <WidgetHtmlBlock title={widget.title} content={widget.content} />;
+  const Registered = layoutWidget(widget.component)?.component;
+  return Registered ? <Registered {...widget} /> : null;
+});

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+
+import { SectionBlock } from '@/ui/sections/SectionBlock';
+import { SectionBlockBody } from '@/ui/sections/SectionBlockBody';
+import { SectionBlockHeader } from '@/ui/sections/SectionBlockHeader';
+import { TextHTML } from '@/ui/text/TextHTML';
+
+/** Server HTML under a heading; the header is drawn even when the title is empty. */
+export const WidgetHtmlBlock = memo(function WidgetHtmlBlock({
+  title,
+  content,
+}: {
+  title?: unknown;
+  content?: unknown;
+}) {
+  return (
+    <SectionBlock testID="widget-html-block">
+      <SectionBlockHeader name={typeof title === 'string' ? title : ''} />
+      <SectionBlockBody>
+        <TextHTML htmlSource={typeof content === 'string' ? content : ''} />
+      </SectionBlockBody>
+    </SectionBlock>
+  );
+});
