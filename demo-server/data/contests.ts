@@ -595,14 +595,10 @@ export function fillCrowdedContest(
   return { contestId: CROWDED_CONTEST_ID, rankingId: CROWDED_FIRST_ENTRY_ID };
 }
 
-/** Gives `count` entries of the contest, taken in turn round the field, one point more each; their ids. */
-export function nudgeEntries(world: ContestWorld, contestId: number, count: number): number[] {
-  const field = world.entries.filter((e) => e.contestId === contestId);
-  if (field.length === 0) return [];
-  const nudged = world.nudges ?? 0;
-  world.nudges = nudged + count;
-  return Array.from({ length: Math.min(count, field.length) }, (_, n) => {
-    const entry = field[((nudged + n) * 37) % field.length]!;
+/** Gives each of the entries one point more (the bench's scoring change); their ids. */
+export function nudgeEntries(world: ContestWorld, entries: Entry[]): number[] {
+  world.nudges = (world.nudges ?? 0) + entries.length;
+  return entries.map((entry) => {
     entry.bonus = (entry.bonus ?? 0) + 1;
     return entry.id;
   });

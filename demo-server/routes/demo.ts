@@ -146,8 +146,8 @@ export async function demoRoutes(app: FastifyInstance, { realtime }: { realtime?
   });
 
   /**
-   * Moves `{count = 10}` entries of a live contest up by one point each and publishes the live event,
-   * as a scoring change of a few entries would.
+   * Gives the top `{count = 10}` entries of a live contest one point more each (the rows a live update
+   * carries) and publishes the live event, as a scoring change of a few entries would.
    */
   app.post('/__demo/contests/:id/nudge', async (request, reply) => {
     const contest = demo.df.contests.find((c) => c.id === Number((request.params as { id: string }).id));
@@ -157,7 +157,11 @@ export async function demoRoutes(app: FastifyInstance, { realtime }: { realtime?
     const count = Number((request.body as { count?: unknown } | undefined)?.count ?? 10);
     if (!Number.isInteger(count) || count < 1 || count > 1000)
       return reply.code(400).send({ ok: false, message: 'count must be a whole number from 1 to 1000' });
-    const changed = nudgeEntries(demo.df, contest.id, count);
+    const top = standings(demo.df, contest).slice(0, count);
+    const changed = nudgeEntries(
+      demo.df,
+      top.map((row) => row.entry),
+    );
     return { ok: true, changed, delivered: publish(contest) };
   });
 
