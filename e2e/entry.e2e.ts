@@ -68,9 +68,12 @@ it("lists the demo member's contests under the three tabs of My Contests", async
   await page.getByTestId('contest-row-10001').waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
   await page.getByRole('tab', { name: 'Live' }).click();
-  await page.getByTestId('contest-row-10036').waitFor();
+  await page.getByTestId('df-my-contests-live').getByTestId('contest-row-10036').waitFor();
   await page.getByRole('tab', { name: 'History' }).click();
-  await page.getByTestId('contest-row-10060').waitFor();
+  // Past contests come most recent first, ten a page: the member's finished and cancelled entries.
+  await page.getByTestId('df-my-contests-history').locator('[data-testid^="contest-row-"]').first().waitFor();
+  const history = await app.requests('/daily-fantasy/contests/history');
+  expect(history.map((request) => request.query)).toEqual([{ page: '1' }]);
   expect((await app.requests('/daily-fantasy/contests/upcoming'))[0]?.query).toEqual({ page: '1' });
 });
 
