@@ -32,6 +32,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { tsImport } from 'tsx/esm/api';
 
 import { FIRST_DRAWN_SELECTORS, probeScript } from './firstDrawn.mjs';
+import { runLobbyScroll } from './lobbyScroll.mjs';
 import { signInDemoMember, seedSessionScript } from './session.mjs';
 import { runStandingsBench } from './standings.mjs';
 
@@ -303,6 +304,8 @@ async function main() {
         'Note: the app sent no request with the seeded member token (is the session restored at start?).',
       );
     }
+    // The busy-lobby scenario (bench/lobbyScroll.mjs); BENCH_LOBBY=0 leaves it out.
+    if (process.env.BENCH_LOBBY !== '0') figures.lobby = await runLobbyScroll(browser, appUrl);
     if (settings.json) writeFileSync(settings.json, `${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await browser.close();
