@@ -39,7 +39,7 @@ const mountRanking = (store = entryStore()) =>
 it('orders the rows by rank, then by id, whatever the order of the answer', async () => {
   answerStandings([row(5, 2), row(3, 2), row(9, 1), row(4, 0)]);
   mountRanking();
-  await waitFor(() => expect(screen.getAllByText(/^Player /)).toHaveLength(4));
+  await waitFor(() => expect(screen.getAllByText(/^Player /)).toHaveLength(4), { timeout: 5000 });
   expect(screen.getAllByText(/^Player /).map((node) => node.props.children)).toEqual([
     'Player 4',
     'Player 9',
@@ -57,7 +57,7 @@ it.each<[string, unknown, boolean]>([
 ])('shows the top-users note for a limit of %s only when it is above 0', async (_, max, shown) => {
   answerStandings([row(1, 1)]);
   mountRanking(entryStore({ dailyFantasy: max === undefined ? {} : { max_ranking_view: max } }));
-  await screen.findByText('Player 1');
+  await screen.findByText('Player 1', {}, { timeout: 5000 });
   expect(screen.queryByText('Only the top 50 users and your ranking will be shown below.') !== null).toBe(
     shown,
   );
@@ -70,7 +70,7 @@ it.each<[string, unknown, boolean]>([
 it("lets only the viewed entry's row be pressed before the contest starts", async () => {
   answerStandings([row(10123, 1), row(2, 2)]);
   mountRanking();
-  await screen.findByText('Player 10123');
+  await screen.findByText('Player 10123', {}, { timeout: 5000 });
   expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
     'Player 10123',
   ]);

@@ -66,6 +66,8 @@ async function openPage(broadcast = false) {
 async function connect() {
   AxiosService.instance().setToken('member-1');
   const done = PusherService.instance().init({ enable: true, key: 'app-key', cluster: 'mt1' });
+  // The client library is loaded on first use.
+  for (let round = 0; round < 50 && !FakePusher.latest(); round += 1) await flush();
   FakePusher.latest()!.connection.setState('connected');
   await done;
 }
