@@ -74,6 +74,10 @@ it("lists the demo member's contests under the three tabs of My Contests", async
   await page.getByTestId('df-my-contests-history').locator('[data-testid^="contest-row-"]').first().waitFor();
   const history = await app.requests('/daily-fantasy/contests/history');
   expect(history.map((request) => request.query)).toEqual([{ page: '1' }]);
+
+  await page.goto(`${app.baseUrl}/profile`);
+  await page.getByTestId('df-sport-stat-row').first().waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
   expect((await app.requests('/daily-fantasy/contests/upcoming'))[0]?.query).toEqual({ page: '1' });
 });
 

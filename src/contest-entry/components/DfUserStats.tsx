@@ -45,7 +45,13 @@ export const DfSportStatRow = memo(function DfSportStatRow({ item, index, lastIt
       <View className="gap-2 px-4 py-3" testID="df-sport-stat-row">
         <View className="flex-row items-center gap-2">
           {image !== '' ? (
-            <ImageDefault uri={image} className="h-5 w-5" tintColor={colorSetting('ink', 'secondary')} />
+            // Decorative: the sport's name stands beside it.
+            <ImageDefault
+              aria-hidden
+              uri={image}
+              className="h-5 w-5"
+              tintColor={colorSetting('ink', 'secondary')}
+            />
           ) : null}
           <AppText variant="strong" className="shrink">
             {readPath(item, 'sport.name', '')}
