@@ -15,7 +15,8 @@ export interface DfShowdownSubmitRequest extends DfLineupSubmitRequest {
   captainId?: number;
 }
 
-const editing = (rankingId: unknown) => rankingId !== undefined && rankingId !== '' && rankingId !== 0 && rankingId !== '0';
+const editing = (rankingId: unknown) =>
+  rankingId !== undefined && rankingId !== '' && rankingId !== 0 && rankingId !== '0';
 
 /** The lineup body of the submit request. */
 export function lineupBody(request: DfLineupSubmitRequest = {}) {

@@ -51,19 +51,22 @@ export const playerSlice = createSlice({
       // changes what this contest shows or copies into a lineup.
       const withSalaries =
         tag && Array.isArray(items)
-          ? items.filter(isRecord).map((item) => {
-              const held = readRaw(state.entities[item.id as number], SALARIES);
-              return {
-                ...item,
-                [SALARIES]: {
-                  ...(isRecord(held) ? held : {}),
-                  [tag]: { salary: item.salary ?? 0, salary_format: item.salary_format ?? '' },
-                },
-              };
-            })
+          ? items
+              .filter((item) => isRecord(item) && item.id !== undefined && item.id !== null)
+              .map((item: Record<string, unknown>) => {
+                const held = readRaw(state.entities[item.id as number], SALARIES);
+                return {
+                  ...item,
+                  [SALARIES]: {
+                    ...(isRecord(held) ? held : {}),
+                    [tag]: { salary: item.salary ?? 0, salary_format: item.salary_format ?? '' },
+                  },
+                };
+              })
           : items;
       const payload = isRecord(action.payload) ? { ...action.payload } : action.payload;
-      if (isRecord(payload) && isRecord(payload.data)) payload.data = { ...payload.data, items: withSalaries };
+      if (isRecord(payload) && isRecord(payload.data))
+        payload.data = { ...payload.data, items: withSalaries };
       AppHelper.afterFetchListData(playerAdapter, state as never, { payload, meta: action.meta });
     });
   },

@@ -25,7 +25,11 @@ export const DfCapCard = memo(function DfCapCard({ cap, used, remaining, average
       <View className="flex-row justify-between">
         <View>
           <AppText variant="meta">{t('Salary Cap')}</AppText>
-          <AppText variant="numberLg" className={over ? 'text-state-negative' : undefined} testID="df-cap-remaining">
+          <AppText
+            variant="numberLg"
+            className={over ? 'text-state-negative' : undefined}
+            testID="df-cap-remaining"
+          >
             {hasCap ? capText(remaining) : t('Unlimited')}
           </AppText>
         </View>
@@ -39,7 +43,12 @@ export const DfCapCard = memo(function DfCapCard({ cap, used, remaining, average
         )}
       </View>
       {hasCap && (
-        <AppProgressBar value={Math.min(Math.max(used, 0), cap)} max={cap} tone={over ? 'negative' : 'accent'} label={t('Salary Cap')} />
+        <AppProgressBar
+          value={Math.min(Math.max(used, 0), cap)}
+          max={cap}
+          tone={over ? 'negative' : 'accent'}
+          label={t('Salary Cap')}
+        />
       )}
       {footer}
     </View>

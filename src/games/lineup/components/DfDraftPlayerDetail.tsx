@@ -35,7 +35,8 @@ export const DfDraftPlayerDetail = memo(function DfDraftPlayerDetail({
   // A new search clears the pool while the modal is open: the last record seen still serves.
   const remembered = useRef<DfPlayer | undefined>(undefined);
   if (stored && stored.id > 0) remembered.current = stored;
-  const record = stored && stored.id > 0 ? stored : remembered.current?.id === playerId ? remembered.current : undefined;
+  const record =
+    stored && stored.id > 0 ? stored : remembered.current?.id === playerId ? remembered.current : undefined;
   const positionId = readRaw(record, 'position.id');
   const order = useAppSelector(
     (state) =>
@@ -43,7 +44,13 @@ export const DfDraftPlayerDetail = memo(function DfDraftPlayerDetail({
         (position) => readRaw(position, 'id') === positionId,
       ) + 1,
   );
-  const { selected, onPress } = useDfDraftPlayerPress({ player: record, contestId, rankingId, lineupId, onBlocked });
+  const { selected, onPress } = useDfDraftPlayerPress({
+    player: record,
+    contestId,
+    rankingId,
+    lineupId,
+    onBlocked,
+  });
   const onAction = useCallback(() => {
     if (!isOpen) return;
     const result = onPress();

@@ -50,7 +50,11 @@ export const DfDraftPlayerFixture = memo(function DfDraftPlayerFixture({
   );
 
   const chips = [
-    { id: 0, top: t('All games'), bottom: t('{total, plural, =0 {# Game} one {# Game} other {# Games}}', { total: fixtures.length }) },
+    {
+      id: 0,
+      top: t('All games'),
+      bottom: t('{total, plural, =0 {# Game} one {# Game} other {# Games}}', { total: fixtures.length }),
+    },
     ...fixtures.map((fixture) => ({
       id: fixtureChoice(fixture.id),
       top: readPath(fixture, 'start_date_format', ''),

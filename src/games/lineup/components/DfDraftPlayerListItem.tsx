@@ -39,7 +39,13 @@ export const DfDraftPlayerListItem = memo(function DfDraftPlayerListItem({
     const positions = DfContestSliceData.getDraftPositions(state, contestId, rankingId);
     return positions.findIndex((position) => readRaw(position, 'id') === positionId) + 1;
   });
-  const { selected, canAdd, onPress } = useDfDraftPlayerPress({ player, contestId, rankingId, lineupId, onBlocked });
+  const { selected, canAdd, onPress } = useDfDraftPlayerPress({
+    player,
+    contestId,
+    rankingId,
+    lineupId,
+    onBlocked,
+  });
   const press = useCallback(() => {
     onPress();
   }, [onPress]);

@@ -8,7 +8,10 @@ import { DfDraftPlayerResultDetail } from './DfDraftPlayerResultDetail';
 import { DfRanking, DfRankingButtons } from './entryViews';
 
 /** The ranking page's body for a lineup entry: "My lineups" and "Standings". */
-export const DfDraftPlayerResult = memo(function DfDraftPlayerResult({ contestId, rankingId }: DfResultProps) {
+export const DfDraftPlayerResult = memo(function DfDraftPlayerResult({
+  contestId,
+  rankingId,
+}: DfResultProps) {
   const t = useTranslate();
   // Made once: the ids do not change while the body is shown.
   const parts = useMemo(
@@ -31,5 +34,7 @@ export const DfDraftPlayerResult = memo(function DfDraftPlayerResult({ contestId
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  return <TabCollapsible routes={parts.routes} renderScene={parts.renderScene} renderHeader={parts.renderHeader} />;
+  return (
+    <TabCollapsible routes={parts.routes} renderScene={parts.renderScene} renderHeader={parts.renderHeader} />
+  );
 });

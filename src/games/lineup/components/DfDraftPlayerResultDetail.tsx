@@ -10,17 +10,27 @@ import { ImageDefault } from '@/ui/images';
 import { AppListRow, ListView } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 
-import { DfMatchup, DfPositionChip, DfRankingCompareItem, StackedCell, useDfRankingContext } from './entryViews';
+import {
+  DfMatchup,
+  DfPositionChip,
+  DfRankingCompareItem,
+  StackedCell,
+  useDfRankingContext,
+} from './entryViews';
 import { pickChip, pickChipOrders } from './pickChip';
 
-const isSet = (rankingId: unknown) => rankingId !== undefined && rankingId !== '' && rankingId !== 0 && rankingId !== '0';
+const isSet = (rankingId: unknown) =>
+  rankingId !== undefined && rankingId !== '' && rankingId !== 0 && rankingId !== '0';
 
 /** The scoring line: counted lines only, "2 PTS(4), 1 AST(1.5)". */
 export function scoringLine(scores: unknown): string {
   if (!Array.isArray(scores)) return '';
   return scores
     .filter((score) => Number(readRaw(score, 'total_points') ?? 0) !== 0)
-    .map((score) => `${readPath(score, 'real_points', 0)} ${readPath(score, 'abbr', '')}(${readPath(score, 'total_points', 0)})`)
+    .map(
+      (score) =>
+        `${readPath(score, 'real_points', 0)} ${readPath(score, 'abbr', '')}(${readPath(score, 'total_points', 0)})`,
+    )
     .join(', ');
 }
 
@@ -51,7 +61,9 @@ export const DfDraftPlayerResultItem = memo(function DfDraftPlayerResultItem({
   return (
     <AppListRow first={index === 0} last={lastItem}>
       <View className="flex-row items-center gap-2">
-        {chip.abbr !== '' && <DfPositionChip abbr={chip.abbr} detail={chip.detail} order={orders.get(chip.id) ?? 0} />}
+        {chip.abbr !== '' && (
+          <DfPositionChip abbr={chip.abbr} detail={chip.detail} order={orders.get(chip.id) ?? 0} />
+        )}
         <ImageDefault uri={readPath(selection, 'selection.image', '')} alt="" className="h-9 w-9 rounded" />
         <StackedCell title={readPath(selection, 'selection.name', '')} align="start" className="flex-1">
           {teamSport && (
@@ -79,7 +91,7 @@ export const DfDraftPlayerResultItem = memo(function DfDraftPlayerResultItem({
 export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail({
   rankingId,
   opponent = false,
-  joined = '',
+  joined = false,
 }: DfResultDetailProps) {
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
@@ -90,7 +102,9 @@ export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail
   const teamSport = useAppSelector((state) =>
     recordFlag(readRaw(DfRankingSliceData.getDetail(state, rankingId), 'contest.sport.team_sport')),
   );
-  const selections = useAppSelector((state) => readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections'));
+  const selections = useAppSelector((state) =>
+    readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections'),
+  );
   const orders = useMemo(() => pickChipOrders(Array.isArray(selections) ? selections : []), [selections]);
 
   useEffect(() => {
@@ -107,7 +121,7 @@ export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail
   }, [rankingId]);
 
   const rowProps = useMemo(
-    () => ({ rankingId, opponent, teamSport, orders, joined }),
+    () => ({ rankingId, opponent, teamSport, orders, joined: joined ? String(joined) : '' }),
     [joined, opponent, orders, rankingId, teamSport],
   );
   return (

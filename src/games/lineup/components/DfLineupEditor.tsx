@@ -37,17 +37,26 @@ export interface DfLineupKind {
   /** What an empty-slot press writes into the pool's search. */
   slotSearch: (slot: DfSlot) => Partial<DfPlayerSearch>;
   /** The chip, detail line and "takes" line of a slot row. */
-  rowLabels: (slot: DfSlot, positions: readonly Record<string, unknown>[]) => { detail: string; takes: string };
+  rowLabels: (
+    slot: DfSlot,
+    positions: readonly Record<string, unknown>[],
+  ) => { detail: string; takes: string };
   /** The chip colour order: by position (lineup order) or by tier. */
   orderBy: 'position' | 'tier';
   /** Showdown: the first slot is the captain's, costing the draft's multiple. */
   captain?: boolean;
   /** Tiers: no cap figures. */
   noCap?: boolean;
-  send: (request: { contestId: Id; playerIds: string; rankingId: Id; captainId?: number }) => Promise<ApiEnvelope>;
+  send: (request: {
+    contestId: Id;
+    playerIds: string;
+    rankingId: Id;
+    captainId?: number;
+  }) => Promise<ApiEnvelope>;
 }
 
-const sameSlot = (a: DfSlot | undefined, b: DfSlot | undefined) => a === b || JSON.stringify(a) === JSON.stringify(b);
+const sameSlot = (a: DfSlot | undefined, b: DfSlot | undefined) =>
+  a === b || JSON.stringify(a) === JSON.stringify(b);
 
 interface SlotItemProps {
   index: number;
@@ -75,8 +84,13 @@ const DfLineupSlotItem = memo(function DfLineupSlotItem({
   const dispatch = useAppDispatch();
   const screenProps = useNavigationProps();
   const { showMissing } = useDfDraftPlayerContext();
-  const slot = useAppSelector((state) => DfContestSliceData.getDraftLineup(state, contestId, rankingId)[index], sameSlot);
-  const positions = useAppSelector((state) => DfContestSliceData.getDraftPositions(state, contestId, rankingId));
+  const slot = useAppSelector(
+    (state) => DfContestSliceData.getDraftLineup(state, contestId, rankingId)[index],
+    sameSlot,
+  );
+  const positions = useAppSelector((state) =>
+    DfContestSliceData.getDraftPositions(state, contestId, rankingId),
+  );
   const playerId = readRaw(slot, 'player.id');
   const onRemove = useCallback(() => {
     dispatch(DfContestSliceAction.removeDraft({ contestId, rankingId, playerId: playerId as number }));
@@ -120,7 +134,15 @@ const DfLineupSlotItem = memo(function DfLineupSlotItem({
 });
 
 /** "Make captain": the slot's player and the captain change places; no slot rule is asked. */
-const DfMakeCaptain = memo(function DfMakeCaptain({ contestId, rankingId, index }: { contestId: Id; rankingId: Id; index: number }) {
+const DfMakeCaptain = memo(function DfMakeCaptain({
+  contestId,
+  rankingId,
+  index,
+}: {
+  contestId: Id;
+  rankingId: Id;
+  index: number;
+}) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const lineup = useAppSelector((state) => DfContestSliceData.getDraftLineup(state, contestId, rankingId));
@@ -148,7 +170,11 @@ export interface DfLineupEditorProps {
 }
 
 /** The lineup editor shared by draft player, showdown and tiers. */
-export const DfLineupEditor = memo(function DfLineupEditor({ id, rankingId = '', kind }: DfLineupEditorProps) {
+export const DfLineupEditor = memo(function DfLineupEditor({
+  id,
+  rankingId = '',
+  kind,
+}: DfLineupEditorProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const { alert } = useAlert();
@@ -161,12 +187,18 @@ export const DfLineupEditor = memo(function DfLineupEditor({ id, rankingId = '',
   });
   const figures = useMemo(() => capFigures(lineup, salaryCap, multiple), [lineup, salaryCap, multiple]);
   const positionIds = useAppSelector(
-    (state) => DfContestSliceData.getDraftLineup(state, id, rankingId).map((slot) => readRaw(slot, kind.orderBy === 'tier' ? 'tier' : 'position.id') ?? 0),
+    (state) =>
+      DfContestSliceData.getDraftLineup(state, id, rankingId).map(
+        (slot) => readRaw(slot, kind.orderBy === 'tier' ? 'tier' : 'position.id') ?? 0,
+      ),
     shallowEqual,
   );
   const orders = useMemo(() => {
     if (kind.orderBy === 'tier') return positionIds.map((tier) => Number(tier) || 0);
-    const map = positionOrders(positionIds.map((value) => ({ id: value })), 'id');
+    const map = positionOrders(
+      positionIds.map((value) => ({ id: value })),
+      'id',
+    );
     return positionIds.map((value) => (value ? (map.get(value) ?? 0) : 0));
   }, [kind.orderBy, positionIds]);
   const { isSubmitting, submit } = useDfLineupSubmit(id, rankingId);
@@ -181,7 +213,10 @@ export const DfLineupEditor = memo(function DfLineupEditor({ id, rankingId = '',
       send: (request) =>
         kind.send(
           kind.captain
-            ? { ...request, captainId: Number(isFilledSlot(lineup[0] ?? {}) ? readRaw(lineup[0], 'player.id') : 0) }
+            ? {
+                ...request,
+                captainId: Number(isFilledSlot(lineup[0] ?? {}) ? readRaw(lineup[0], 'player.id') : 0),
+              }
             : request,
         ),
     });
@@ -190,7 +225,10 @@ export const DfLineupEditor = memo(function DfLineupEditor({ id, rankingId = '',
   const onReset = useCallback(() => {
     alert(t('Confirmation'), t('Are you sure you want to reset your selections?'), [
       { text: t('Cancel'), style: 'cancel' },
-      { text: t('Reset'), onPress: () => dispatch(DfContestSliceAction.clearAllDraft({ contestId: id, rankingId })) },
+      {
+        text: t('Reset'),
+        onPress: () => dispatch(DfContestSliceAction.clearAllDraft({ contestId: id, rankingId })),
+      },
     ]);
   }, [alert, dispatch, id, rankingId, t]);
 
@@ -221,14 +259,30 @@ export const DfLineupEditor = memo(function DfLineupEditor({ id, rankingId = '',
             </AppText>
           </View>
         ) : (
-          <DfCapCard cap={figures.cap} used={figures.used} remaining={figures.remaining} average={figures.average} footer={meta} />
+          <DfCapCard
+            cap={figures.cap}
+            used={figures.used}
+            remaining={figures.remaining}
+            average={figures.average}
+            footer={meta}
+          />
         )}
         <DfDraftPlayerLineupTable picked={figures.filled} total={figures.slots} />
       </View>
     ),
     // Rebuilt only when a figure changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, kind.noCap, figures.cap, figures.used, figures.remaining, figures.average, figures.filled, figures.slots, multiple],
+    [
+      id,
+      kind.noCap,
+      figures.cap,
+      figures.used,
+      figures.remaining,
+      figures.average,
+      figures.filled,
+      figures.slots,
+      multiple,
+    ],
   );
 
   return (

@@ -12,7 +12,13 @@ export interface DfPickMarkProps {
 export const DfPickMark = memo(function DfPickMark({ selected = false, blocked = false }: DfPickMarkProps) {
   const { iconSetting, colorSetting } = useThemeSetting();
   if (selected) {
-    return <IconDefault name={iconSetting('playerPick', 'selected')} size={26} color={colorSetting('accent', 'base')} />;
+    return (
+      <IconDefault
+        name={iconSetting('playerPick', 'selected')}
+        size={26}
+        color={colorSetting('accent', 'base')}
+      />
+    );
   }
   return (
     <IconDefault

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import type { DfFormat } from '@/contest';
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppButton } from '@/ui/buttons';
@@ -9,7 +8,6 @@ import { ImageDefault } from '@/ui/images';
 import { AppListRow } from '@/ui/lists';
 import { EmptyMessageStyle } from '@/ui/sections';
 import { AppText } from '@/ui/text/AppText';
-import { ActivityIndicator } from 'react-native';
 
 import { DfMatchup, DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
 
@@ -17,9 +15,10 @@ const NBSP = '\u00a0';
 const nbsp = (text: string) => text.replace(/ /g, NBSP);
 
 type Game = Record<string, unknown>;
+type Format = (id: string, values?: Record<string, string | number>) => string;
 
 /** The title, side and score of one game-log row. */
-export function gameLabels(t: DfFormat, game: Game) {
+export function gameLabels(t: Format, game: Game) {
   const side = readRaw(game, 'side');
   const opponent = readPath(game, 'opponent.name', '');
   if (side === undefined || side === null || opponent === '') {
@@ -44,11 +43,19 @@ export interface GameStackedProps {
 }
 
 /** One row of the game log: the match, its counts and the player's points. */
-export const GameStacked = memo(function GameStacked({ game, categories, first = false, last = false }: GameStackedProps) {
+export const GameStacked = memo(function GameStacked({
+  game,
+  categories,
+  first = false,
+  last = false,
+}: GameStackedProps) {
   const t = useTranslate();
   const labels = gameLabels(t, game);
   const counts = new Map(
-    readPath(game, 'stats', [] as Record<string, unknown>[]).map((stat) => [String(stat.id), Number(stat.value ?? 0)]),
+    readPath(game, 'stats', [] as Record<string, unknown>[]).map((stat) => [
+      String(stat.id),
+      Number(stat.value ?? 0),
+    ]),
   );
   const shown = categories
     .map((category) => ({ abbr: String(category.abbr ?? ''), count: counts.get(String(category.id)) ?? 0 }))
@@ -102,7 +109,9 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
 }: DfPlayerDetailProps) {
   const t = useTranslate();
   if (error !== undefined) {
-    return <EmptyMessageStyle card icon="info" title={error || t('Something went wrong! Please try again.')} />;
+    return (
+      <EmptyMessageStyle card icon="info" title={error || t('Something went wrong! Please try again.')} />
+    );
   }
   if (!detail) {
     return (

@@ -47,7 +47,12 @@ export const DfPlayerDetailModal = memo(function DfPlayerDetailModal({
   const setIsOpen = useCallback((open: boolean) => !open && onClose(), [onClose]);
 
   return (
-    <ModalStyle title={t('Player details')} isOpen={isOpen} setIsOpen={setIsOpen} className="max-h-[90%] w-[95%]">
+    <ModalStyle
+      title={t('Player details')}
+      isOpen={isOpen}
+      setIsOpen={setIsOpen}
+      className="max-h-[90%] w-[95%]"
+    >
       <DfPlayerDetail detail={detail} error={error} {...body} />
     </ModalStyle>
   );

@@ -45,7 +45,8 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
   const image = readPath(player, 'image', '');
   const blocked = !selected && !canAdd;
   const fixture = readPath(player, 'fixture', {} as Record<string, unknown>);
-  const suffix = readPath(fixture, 'start_date_short_format', '') || readPath(fixture, 'start_date_format', '');
+  const suffix =
+    readPath(fixture, 'start_date_short_format', '') || readPath(fixture, 'start_date_format', '');
   return (
     <AppListRow first={first} last={last} highlight={selected}>
       <View className="flex-row items-center gap-2">
@@ -75,7 +76,9 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
             <AppText variant="meta">
               {t('Salary')}
               {': '}
-              <AppText className="font-bold text-ink-primary">{readPath(player, 'salary_format', '')}</AppText>
+              <AppText className="font-bold text-ink-primary">
+                {readPath(player, 'salary_format', '')}
+              </AppText>
             </AppText>
           </StackedCell>
           <DfPickMark selected={selected} blocked={blocked} />

@@ -7,7 +7,9 @@ export interface DfPickChip {
 }
 
 const isEmptySlot = (slot: unknown) =>
-  slot === undefined || slot === null || (typeof slot === 'object' && Object.keys(slot as object).length === 0);
+  slot === undefined ||
+  slot === null ||
+  (typeof slot === 'object' && Object.keys(slot as object).length === 0);
 
 /** The position chip of a saved lineup player: the slot's for a flexible or tier slot, else his position's. */
 export function pickChip(selection: unknown): DfPickChip {
@@ -17,7 +19,11 @@ export function pickChip(selection: unknown): DfPickChip {
   const tier = Number(readRaw(selection, 'tier') ?? 0);
   const fixed = tier === 0 && (!Array.isArray(accepts) || accepts.length === 0);
   if (isEmptySlot(slot) || fixed) {
-    return { id: Number(readRaw(position, 'id') ?? 0), abbr: String(readRaw(position, 'abbr') ?? ''), detail: '' };
+    return {
+      id: Number(readRaw(position, 'id') ?? 0),
+      abbr: String(readRaw(position, 'abbr') ?? ''),
+      detail: '',
+    };
   }
   return {
     id: Number(readRaw(slot, 'id') ?? 0),

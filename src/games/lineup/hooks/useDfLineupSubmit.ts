@@ -30,10 +30,15 @@ export interface DfLineupSubmitArgs {
   playerIds: unknown[];
   showMissing: () => void;
   /** The editor's request; it is given the lineup's ids and sends without an abort signal. */
-  send: (request: { contestId: number | string; playerIds: string; rankingId: number | string }) => Promise<ApiEnvelope>;
+  send: (request: {
+    contestId: number | string;
+    playerIds: string;
+    rankingId: number | string;
+  }) => Promise<ApiEnvelope>;
 }
 
-const isEditing = (rankingId: unknown) => rankingId !== '' && rankingId !== 0 && rankingId !== '0' && rankingId !== undefined;
+const isEditing = (rankingId: unknown) =>
+  rankingId !== '' && rankingId !== 0 && rankingId !== '0' && rankingId !== undefined;
 
 /** The lineup submit road shared by the three lineup editors, with the contest's guard state. */
 export function useDfLineupSubmit(contestId: number | string, rankingId: number | string = '') {
@@ -46,7 +51,13 @@ export function useDfLineupSubmit(contestId: number | string, rankingId: number 
   const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, contestId));
 
   const submit = useCallback(
-    ({ slots, filled, playerIds, showMissing, send }: Omit<DfLineupSubmitArgs, 'contestId' | 'rankingId'>) => {
+    ({
+      slots,
+      filled,
+      playerIds,
+      showMissing,
+      send,
+    }: Omit<DfLineupSubmitArgs, 'contestId' | 'rankingId'>) => {
       if (slots - filled > 0) {
         showMissing();
         return;
@@ -76,7 +87,11 @@ export function useDfLineupSubmit(contestId: number | string, rankingId: number 
                   if (typeof warning === 'string' && warning !== '') {
                     showToast(warning, { duration: WARNING_TOAST_MS });
                   }
-                  DfRoutes.goToEntry(contestId, String(readRaw(answer, 'data.ranking_id') ?? ''), editing ? { edited: 1 } : {});
+                  DfRoutes.goToEntry(
+                    contestId,
+                    String(readRaw(answer, 'data.ranking_id') ?? ''),
+                    editing ? { edited: 1 } : {},
+                  );
                 },
                 'data.status',
               );
@@ -85,7 +100,18 @@ export function useDfLineupSubmit(contestId: number | string, rankingId: number 
         },
       });
     },
-    [confirmEntry, contest, contestId, dispatch, formResponse, guard, rankingId, reload, showNotEnough, showToast],
+    [
+      confirmEntry,
+      contest,
+      contestId,
+      dispatch,
+      formResponse,
+      guard,
+      rankingId,
+      reload,
+      showNotEnough,
+      showToast,
+    ],
   );
 
   return { isSubmitting: guard.isSubmitting, submit };
