@@ -14,7 +14,12 @@ jest.mock('./DfLineupSlot', () => {
   const { memo, createElement } = jest.requireActual('react');
   return {
     ...actual,
-    DfLineupSlot: memo(function Counted(props: { abbr: string; first?: boolean; order?: number; player?: { id?: number } }) {
+    DfLineupSlot: memo(function Counted(props: {
+      abbr: string;
+      first?: boolean;
+      order?: number;
+      player?: { id?: number };
+    }) {
       renders.push(`${props.abbr}${props.order}`);
       return createElement(actual.DfLineupSlot, props);
     }),
@@ -39,7 +44,11 @@ describe('lineup editor redraws', () => {
     await tick();
     renders.length = 0;
     await act(async () => {
-      filePool(store, CONTEST, Array.from({ length: 600 }, (_, index) => player(index + 1)));
+      filePool(
+        store,
+        CONTEST,
+        Array.from({ length: 600 }, (_, index) => player(index + 1)),
+      );
     });
     expect(renders).toEqual([]);
     await act(async () => {
