@@ -1,11 +1,10 @@
 import { act } from 'expo-router/testing-library';
 
-import { memberStore } from '@/contest/testing/contestHarness';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 
 import { DfDraftPlayer } from '../draft-player/DfDraftPlayer';
 import { openEditor, tick } from '../testing/editorHarness';
-import { fileDraft, filePool, placed, player, slot } from '../testing/lineupFixtures';
+import { fileDraft, filePool, placed, player, slot, memberStore } from '../testing/lineupFixtures';
 import { DfContestSliceAction } from '@/contest';
 
 const renders: string[] = [];

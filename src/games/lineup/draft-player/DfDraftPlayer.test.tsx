@@ -3,14 +3,13 @@ import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import { DfContestSliceData } from '@/contest';
-import { memberStore } from '@/contest/testing/contestHarness';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { NavigationProvider, useNavigationProps } from '@/core/events/NavigationProvider';
 import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
 import type { AppStore } from '@/core/store/store';
 
 import { REMOVE_LOCK_MS } from '../components/DfLineupSlot';
-import { fileDraft, flexSlot, placed, player, slot } from '../testing/lineupFixtures';
+import { fileDraft, flexSlot, placed, player, slot, memberStore } from '../testing/lineupFixtures';
 import { DfDraftPlayer } from './DfDraftPlayer';
 
 const CONTEST = 7;

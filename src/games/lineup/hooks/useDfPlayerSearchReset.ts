@@ -9,8 +9,13 @@ export function useDfPlayerSearchReset(contestId: number | string): boolean {
   const dispatch = useAppDispatch();
   const [resetFor, setResetFor] = useState<number | string | undefined>(undefined);
   useEffect(() => {
+    let live = true;
     dispatch(DfPlayerSliceAction.search({ position_id: 0, tier: '', fixture_id: '', keyword: '' }));
-    setResetFor(contestId);
+    // Noted once the reset is in the store, after this drawing.
+    void Promise.resolve().then(() => live && setResetFor(contestId));
+    return () => {
+      live = false;
+    };
   }, [contestId, dispatch]);
   return resetFor === contestId;
 }

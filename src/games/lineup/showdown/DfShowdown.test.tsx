@@ -1,12 +1,11 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { DfContestSliceData } from '@/contest';
-import { memberStore } from '@/contest/testing/contestHarness';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 
 import { showdownCost } from '../components/lineupFigures';
 import { openEditor, tick } from '../testing/editorHarness';
-import { fileDraft, placed, player, slot } from '../testing/lineupFixtures';
+import { fileDraft, placed, player, slot, memberStore } from '../testing/lineupFixtures';
 import { DfShowdown } from './DfShowdown';
 
 const CONTEST = 9;

@@ -1,5 +1,8 @@
 import { DfContestSliceAction, DfApi } from '@/contest';
-import type { AppStore } from '@/core/store/store';
+import { initAnswer, memberRecord } from '@/core/testing/fixtures';
+import { settingsInitialState } from '@/core/store/settingsSlice';
+import { makeStore, type AppStore } from '@/core/store/store';
+import { UserSliceAction } from '@/core/store/userSlice';
 
 type Json = Record<string, unknown>;
 
@@ -84,3 +87,15 @@ export const placed = (store: AppStore, contestId: number, player: Json, lineupI
   store.dispatch(
     DfContestSliceAction.addDraft({ contestId, rankingId: '', player: player as never, lineupId }),
   );
+
+/** A store with a signed-in member of the given balance, money shown. */
+export function memberStore({ balance = 0 }: { balance?: number } = {}): AppStore {
+  const store = makeStore({
+    settings: {
+      ...settingsInitialState(),
+      settings: initAnswer({ daily_fantasy: { money_enabled: true } }).data,
+    },
+  });
+  store.dispatch(UserSliceAction.setMe(memberRecord({ wallet_balance: balance })));
+  return store;
+}

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { memberStore } from '@/contest/testing/contestHarness';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 
 import { openEditor, tick } from '../testing/editorHarness';
-import { fileDraft, placed, player } from '../testing/lineupFixtures';
+import { fileDraft, placed, player, memberStore } from '../testing/lineupFixtures';
 import { DfTiers } from './DfTiers';
 
 const CONTEST = 11;
