@@ -28,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 import { FIRST_DRAWN_SELECTORS, probeScript } from './firstDrawn.mjs';
+import { measureLineupPool } from './lineupPool.mjs';
 import { signInDemoMember, seedSessionScript } from './session.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -192,6 +193,7 @@ async function main() {
 
     const appMemberSeen = await memberRecognised(appServer, session.token);
     const figures = report(samples, shipped, appMemberSeen);
+    figures.lineupPool = await measureLineupPool({ browser, baseUrl: appUrl, session, viewport });
     if (settings.json) writeFileSync(settings.json, `${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await browser.close();

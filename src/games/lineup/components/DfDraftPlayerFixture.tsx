@@ -70,7 +70,7 @@ export const DfDraftPlayerFixture = memo(function DfDraftPlayerFixture({
             <Pressable
               key={chip.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: marked }}
+              aria-selected={marked}
               onPress={() => choose(chip.id)}
               className={`rounded-md border px-3 py-1 ${marked ? 'border-accent-base bg-accent-soft' : 'border-surface-line bg-surface-s2'}`}
             >

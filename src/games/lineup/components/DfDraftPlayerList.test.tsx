@@ -125,8 +125,7 @@ describe('DfDraftPlayerList', () => {
       payload: { contestId: CONTEST, rankingId: '', player: player(1) },
     });
     await openPool(store);
-    const blocked = screen.getByRole('button', { name: 'Player 4' });
-    expect(blocked.props.accessibilityState).toMatchObject({ disabled: true });
+    const blocked = screen.getByRole('button', { name: 'Player 4', disabled: true });
     fireEvent.press(blocked);
     fireEvent.press(blocked);
     expect(

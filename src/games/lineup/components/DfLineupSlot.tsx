@@ -100,7 +100,7 @@ export const DfLineupSlot = memo(function DfLineupSlot({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={addable ? t('Select a player for {position}', { position: abbr }) : name}
-          accessibilityState={removable ? { selected: true } : undefined}
+          aria-selected={removable ? true : undefined}
           onPress={press}
         >
           {content}

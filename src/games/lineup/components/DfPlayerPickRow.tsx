@@ -63,7 +63,9 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityState={{ selected, disabled: blocked }}
+          aria-selected={selected}
+          // Announced, not enforced: a blocked row still takes taps, to say why he cannot be added.
+          aria-disabled={blocked}
           onPress={onPress}
           className={`flex-1 flex-row items-center gap-2 ${blocked ? 'opacity-50' : ''}`}
         >
