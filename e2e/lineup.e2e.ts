@@ -23,10 +23,10 @@ const POOL_ROW = '[role="button"][aria-selected="false"]:not(.opacity-50):visibl
 const balanceText = (page: Page) => page.getByTestId('header-wallet').first().innerText();
 const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
-/** A guest opens the lobby, presses "Enter" on the contest, signs in at the gate and comes back. */
-async function enterAsGuest(contestId: number) {
+/** A guest opens the sport's lobby, presses "Enter" on the contest, signs in at the gate and comes back. */
+async function enterAsGuest(contestId: number, sport: string) {
   const { page } = app;
-  await page.goto(`${app.baseUrl}/lobby`);
+  await page.goto(`${app.baseUrl}/lobby/${sport}`);
   const row = page.getByTestId(`contest-row-${contestId}`);
   await row.scrollIntoViewIfNeeded();
   await row
@@ -100,7 +100,7 @@ async function followRanking(contestId: number, rankingId: number, playerName: s
 
 it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
   const { page } = app;
-  await enterAsGuest(201);
+  await enterAsGuest(201, 'football');
   expect(await accessibilityFindings(page)).toEqual([]);
   const capBefore = await page.getByTestId('df-cap-remaining').innerText();
 
@@ -137,7 +137,7 @@ it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
 
 it('a new member drafts a showdown lineup with a captain', async () => {
   const { page } = app;
-  await enterAsGuest(501);
+  await enterAsGuest(501, 'football');
   await page.getByText(/players of the match, at least one of each team/).waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
   await fillLineup();
@@ -154,7 +154,7 @@ it('a new member drafts a showdown lineup with a captain', async () => {
 
 it('a new member takes one player of each tier', async () => {
   const { page } = app;
-  await enterAsGuest(601);
+  await enterAsGuest(601, 'hockey');
   await page.getByText('One player of each tier').waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
   await openSlot('Select a player for T2');

@@ -79,7 +79,7 @@ export const DfDraftPlayerResultItem = memo(function DfDraftPlayerResultItem({
             </AppText>
           )}
         </StackedCell>
-        <AppText variant="number" className={points > 0 ? undefined : 'text-ink-tertiary'}>
+        <AppText variant="number" className={points > 0 ? undefined : 'text-ink-secondary'}>
           {String(points)}
         </AppText>
       </View>

@@ -67,7 +67,10 @@ export const DfLineupSlot = memo(function DfLineupSlot({
       <StackedCell
         title={
           empty ? (
-            <AppText size="sm" className={missing ? 'font-bold text-state-pending' : 'text-ink-tertiary'}>
+            <AppText
+              size="sm"
+              className={missing ? 'font-bold text-state-pendingSoftText' : 'text-ink-secondary'}
+            >
               {t('Select player')}
             </AppText>
           ) : (
