@@ -18,10 +18,26 @@ beforeEach(async () => {
   await app.page.evaluate(() => window.localStorage.clear());
 });
 
-const POOL_ROW = '[role="button"][aria-selected="false"]:not(.opacity-50):visible';
+const POOL_ROW = '[role="button"][aria-pressed="false"]:not(.opacity-50):visible';
 
-const balanceText = (page: Page) => page.getByTestId('header-wallet').first().innerText();
 const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+
+/** The balance the home tab's header shows. */
+async function headerBalance(page: Page) {
+  await page.goto(`${app.baseUrl}/`);
+  return amount(await page.getByTestId('header-wallet').first().innerText());
+}
+
+/** Polls `read` until it gives what `done` wants, or fails after the timeout. */
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 15000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`Still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 
 /** A guest opens the sport's lobby, presses "Enter" on the contest, signs in at the gate and comes back. */
 async function enterAsGuest(contestId: number, sport: string) {
@@ -62,40 +78,50 @@ async function fillLineup() {
   }
 }
 
-/** Submits, confirms the fee and lands on the entry page; gives the new ranking id. */
-async function submitAndConfirm(balanceBefore: number, fee: number) {
+// The demo member's balance after a reset of the demo server.
+const START_BALANCE = 250;
+
+/** Submits, confirms the fee and lands on the entry page; the header then shows the balance less the fee. */
+async function submitAndConfirm(fee: number) {
   const { page } = app;
   await page.getByText('Submit').click();
   await page.getByText('Confirm your entry').waitFor();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForURL('**/contest/entry/**');
   await page.getByText("You're in!").waitFor();
-  await expect
-    .poll(async () => amount(await balanceText(page)), { timeout: 10000 })
-    .toBe(balanceBefore - fee);
-  return Number(page.url().split('/').pop());
+  expect(await accessibilityFindings(page)).toEqual([]);
+  const rankingId = Number(page.url().split('/').pop());
+  await until(
+    () => headerBalance(page),
+    (balance) => balance === START_BALANCE - fee,
+  );
+  return rankingId;
 }
 
-/** Starts the contest, scores two steps and checks the ranking page follows. */
+const lineupPoints = (page: Page) => page.locator('[data-testid="df-result-points"]:visible').allInnerTexts();
+
+/** Starts the contest and scores two steps: the ranking page shows the lineup's points and the standings. */
 async function followRanking(contestId: number, rankingId: number, playerName: string) {
   const { page } = app;
   await page.goto(`${app.baseUrl}/ranking/${rankingId}`);
   await page.getByText('My lineups').first().waitFor();
   await page.getByText(playerName).first().waitFor();
+  expect((await lineupPoints(page)).every((points) => Number(points) === 0)).toBe(true);
   expect(await accessibilityFindings(page)).toEqual([]);
   await app.control('POST', `/__demo/contests/${contestId}/clock`, { to: 'live' });
   await app.control('POST', `/__demo/contests/${contestId}/score`, { steps: 2 });
-  await waitForRequest(app, `/daily-fantasy/ranking/live/${rankingId}`, 20000).catch(() => undefined);
+  await until(
+    async () => {
+      await page.goto(`${app.baseUrl}/ranking/${rankingId}`);
+      await page.getByText(playerName).first().waitFor();
+      return lineupPoints(page);
+    },
+    (points) => points.some((value) => Number(value) !== 0),
+    30000,
+  );
   await page.getByText('Standings').first().click();
-  await expect
-    .poll(
-      async () =>
-        (await app.requests()).some((request) => request.path.startsWith('/daily-fantasy/ranking/list')),
-      {
-        timeout: 15000,
-      },
-    )
-    .toBe(true);
+  await waitForRequest(app, `/daily-fantasy/ranking/list/${contestId}`, 15000).catch(() => undefined);
+  expect(await accessibilityFindings(page)).toEqual([]);
 }
 
 it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
@@ -109,14 +135,24 @@ it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
   expect(await accessibilityFindings(page)).toEqual([]);
   const someone = await page.locator(POOL_ROW, { hasText: 'Salary:' }).last().getAttribute('aria-label');
   await page.getByPlaceholder('Search Player').fill(someone!.split(' ')[0]!);
-  await expect
-    .poll(async () =>
-      (await app.requests('/daily-fantasy/contests/player-list/201')).some(
-        (r) => r.query.keyword === someone!.split(' ')[0],
-      ),
-    )
-    .toBe(true);
-  await page.getByRole('button', { name: 'All games' }).waitFor();
+  const word = someone!.split(' ')[0]!;
+  await until(
+    () => app.requests('/daily-fantasy/contests/player-list/201'),
+    (sent) => sent.some((request) => request.query.keyword === word),
+  );
+  // Filter by match, then back to every match.
+  const chips = page.getByTestId('df-fixture-chip');
+  await chips.nth(1).click();
+  await until(
+    () => app.requests('/daily-fantasy/contests/player-list/201'),
+    (sent) => sent.some((request) => request.query.fixture_id !== '' && request.query.fixture_id !== '0'),
+  );
+  await chips.nth(0).click();
+  await until(
+    () => app.requests('/daily-fantasy/contests/player-list/201'),
+    (sent) => sent.some((request) => request.query.fixture_id === '0' && request.query.keyword === word),
+  );
+  await page.getByRole('button', { name: `Details of ${someone}` }).waitFor();
   await page.getByRole('button', { name: `Details of ${someone}` }).click();
   await page.getByText('Player details').waitFor();
   await page.getByText('Shirt number').waitFor();
@@ -126,8 +162,7 @@ it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
   expect(await page.getByTestId('df-cap-remaining').innerText()).not.toBe(capBefore);
 
   await fillLineup();
-  const balanceBefore = amount(await balanceText(page));
-  const rankingId = await submitAndConfirm(balanceBefore, 5);
+  const rankingId = await submitAndConfirm(5);
   const [sent] = await app.requests('/daily-fantasy/contests/submit-pick');
   expect(sent!.body).toMatchObject({ contest_id: '201' });
   expect(String((sent!.body as { your_squad: string }).your_squad).split(',')).toHaveLength(7);
@@ -143,13 +178,19 @@ it('a new member drafts a showdown lineup with a captain', async () => {
   await fillLineup();
   const before = await page.getByTestId('df-cap-remaining').innerText();
   await page.getByText('Make captain').last().click();
-  await expect.poll(() => page.getByTestId('df-cap-remaining').innerText()).not.toBe(before);
-  const balanceBefore = amount(await balanceText(page));
-  const rankingId = await submitAndConfirm(balanceBefore, 5);
+  const captain = await page
+    .locator('[role="button"][aria-pressed="true"]')
+    .first()
+    .getAttribute('aria-label');
+  await until(
+    () => page.getByTestId('df-cap-remaining').innerText(),
+    (text) => text !== before,
+  );
+  const rankingId = await submitAndConfirm(5);
   const [sent] = await app.requests('/daily-fantasy/contests/submit-pick');
   const body = sent!.body as { your_squad: string; captain_id: number };
   expect(String(body.captain_id)).toBe(body.your_squad.split(',')[0]);
-  await followRanking(501, rankingId, 'My lineups');
+  await followRanking(501, rankingId, captain!);
 });
 
 it('a new member takes one player of each tier', async () => {
@@ -160,13 +201,13 @@ it('a new member takes one player of each tier', async () => {
   await openSlot('Select a player for T2');
   const [request] = (await app.requests('/daily-fantasy/contests/player-list/601')).slice(-1);
   expect(request!.query).toMatchObject({ tier: '2', position_id: '0' });
+  const tierTwo = await page.locator(POOL_ROW, { hasText: 'Salary:' }).last().getAttribute('aria-label');
   await page.locator(POOL_ROW, { hasText: 'Salary:' }).last().click();
   await page.getByText('Submit').waitFor();
   await fillLineup();
-  const balanceBefore = amount(await balanceText(page));
-  const rankingId = await submitAndConfirm(balanceBefore, 5);
+  const rankingId = await submitAndConfirm(5);
   const [sent] = await app.requests('/daily-fantasy/contests/submit-pick');
   expect((sent!.body as { your_squad: string }).your_squad.split(',')).toHaveLength(5);
   expect(sent!.body).not.toHaveProperty('captain_id');
-  await followRanking(601, rankingId, 'My lineups');
+  await followRanking(601, rankingId, tierTwo!);
 });

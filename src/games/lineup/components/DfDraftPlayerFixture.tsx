@@ -10,6 +10,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { DfPlayerSliceData } from '../selectors';
 import { DfPlayerSliceAction } from '../slice';
+import { pressedState } from './pressedState';
 
 /** The search's match as a number: "" and nothing read as 0 (every match). */
 export const fixtureChoice = (value: unknown) => Number(value ?? 0) || 0;
@@ -69,8 +70,9 @@ export const DfDraftPlayerFixture = memo(function DfDraftPlayerFixture({
           return (
             <Pressable
               key={chip.id}
+              testID="df-fixture-chip"
               accessibilityRole="button"
-              aria-selected={marked}
+              {...pressedState(marked)}
               onPress={() => choose(chip.id)}
               className={`rounded-md border px-3 py-1 ${marked ? 'border-accent-base bg-accent-soft' : 'border-surface-line bg-surface-s2'}`}
             >

@@ -79,7 +79,11 @@ export const DfDraftPlayerResultItem = memo(function DfDraftPlayerResultItem({
             </AppText>
           )}
         </StackedCell>
-        <AppText variant="number" className={points > 0 ? undefined : 'text-ink-secondary'}>
+        <AppText
+          variant="number"
+          testID="df-result-points"
+          className={points > 0 ? undefined : 'text-ink-secondary'}
+        >
           {String(points)}
         </AppText>
       </View>

@@ -8,6 +8,7 @@ import { AppListRow } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 
 import { DfPickMark } from './DfPickMark';
+import { pressedState } from './pressedState';
 import { DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
 
 /** A press on an emptied row this soon after its remove does nothing: a double tap never opens the pool. */
@@ -103,7 +104,7 @@ export const DfLineupSlot = memo(function DfLineupSlot({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={addable ? t('Select a player for {position}', { position: abbr }) : name}
-          aria-selected={removable ? true : undefined}
+          {...(removable ? pressedState(true) : {})}
           onPress={press}
         >
           {content}

@@ -9,6 +9,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { DfMatchup, DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
 import { DfPickMark } from './DfPickMark';
+import { pressedState } from './pressedState';
 
 export interface DfPlayerPickRowProps {
   player?: Record<string, unknown>;
@@ -63,7 +64,7 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={name}
-          aria-selected={selected}
+          {...pressedState(selected)}
           // Announced, not enforced: a blocked row still takes taps, to say why he cannot be added.
           aria-disabled={blocked}
           onPress={onPress}
