@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FormInput, FormRadioGroup, FormTextarea } from '@/forms';
 
@@ -43,14 +43,12 @@ describe('FormInput', () => {
     const harness = renderForm(<FormInput name="email" placeholder="Email" rules={EMAIL_RULES} />);
     const input = screen.getByPlaceholderText('Email');
     fireEvent.changeText(input, 'x');
-    await act(async () => undefined);
     expect(screen.queryByTestId('form-error-email')).toBeNull();
 
     await harness.submit();
     expect(screen.getByTestId('form-error-email')).toHaveTextContent('Too short');
     fireEvent.changeText(input, 'member@site.com');
-    await act(async () => undefined);
-    expect(screen.queryByTestId('form-error-email')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('form-error-email')).toBeNull());
     await harness.submit();
     expect(harness.submitted.mock.calls[0]?.[0]).toEqual({ email: 'member@site.com' });
   });
@@ -66,7 +64,7 @@ describe('FormInput', () => {
 
   it.each([
     ['an empty label', { label: '' }],
-    ['a false label', { label: false }],
+    ['a false label', { label: false as const }],
     ['a tooltip without a label', { tooltip: 'Help' }],
   ])('draws no label row for %s', (_case, props) => {
     renderForm(<FormInput name="name" placeholder="Name" {...props} />);
@@ -78,7 +76,13 @@ describe('FormInput', () => {
     const harness = renderForm(
       <>
         <FormInput name="framed" label="Framed" hintText="Some help" rules={{ required: 'Needed' }} />
-        <FormInput name="bare" label="Bare" hintText="Bare help" rules={{ required: 'Bare needed' }} container={false} />
+        <FormInput
+          name="bare"
+          label="Bare"
+          hintText="Bare help"
+          rules={{ required: 'Bare needed' }}
+          container={false}
+        />
       </>,
     );
     await harness.submit();
@@ -101,8 +105,7 @@ describe('server messages through formResponse', () => {
     act(() => harness.formResponse()(harness.form(), refusal));
     expect(screen.getByTestId('form-error-email')).toHaveTextContent('The email is taken.');
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'free@site.com');
-    await act(async () => undefined);
-    expect(screen.queryByTestId('form-error-email')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('form-error-email')).toBeNull());
   });
 
   it('go to a toast when the member never touched the field', async () => {
@@ -137,7 +140,9 @@ describe('FormRadioGroup', () => {
 
   it('selects the radio whose value reads as the form value, and stores a choice as text', () => {
     const onSelect = jest.fn();
-    const harness = renderForm(<FormRadioGroup name="pick" data={data} label="Pick" onSelectItemChange={onSelect} />);
+    const harness = renderForm(
+      <FormRadioGroup name="pick" data={data} label="Pick" onSelectItemChange={onSelect} />,
+    );
     screen.getAllByRole('radio').forEach((radio) => expect(radio).not.toBeChecked());
     act(() => harness.form().reset({ pick: 2 }));
     expect(screen.getByRole('radio', { name: 'Two' })).toBeChecked();
