@@ -34,6 +34,7 @@ import { tsImport } from 'tsx/esm/api';
 import { FIRST_DRAWN_SELECTORS, probeScript } from './firstDrawn.mjs';
 import { measureLineupPool } from './lineupPool.mjs';
 import { signInDemoMember, seedSessionScript } from './session.mjs';
+import { runStandingsBench } from './standings.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(benchDir, '..');
@@ -427,7 +428,8 @@ function reportShipped({ app, reference }) {
   };
 }
 
-main().catch((error) => {
+// BENCH_SCENARIO=standings runs the standings bench (bench/standings.mjs) instead of the start-up one.
+(process.env.BENCH_SCENARIO === 'standings' ? runStandingsBench() : main()).catch((error) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

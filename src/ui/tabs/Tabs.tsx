@@ -85,7 +85,12 @@ export const Tabs = memo(function Tabs({
         tabBottom ? (
           <AppText variant="mainTab" highlight={focused}>{`${route.title} `}</AppText>
         ) : (
-          <AppText className={focused ? 'font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'}>
+          <AppText
+            // The pill's own colour behind the label too, so that contrast checks measure it against the pill.
+            className={
+              focused ? 'bg-tabs-bgActive font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'
+            }
+          >
             {route.title}
           </AppText>
         ),
