@@ -59,7 +59,9 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
       const url = new URL(route.request().url());
       const page = Number(url.searchParams.get('page') ?? 1);
       const keyword = (url.searchParams.get('keyword') ?? '').toLowerCase();
-      const positionId = Number(url.searchParams.get('position_id') ?? 0);
+      const asked = Number(url.searchParams.get('position_id') ?? 0);
+      // A flexible slot's own position id stands for every position it takes.
+      const positionId = pool.some((player) => player.position.id === asked) ? asked : 0;
       const matching = pool.filter(
         (player) =>
           (!keyword || player.name.toLowerCase().includes(keyword)) &&
@@ -81,7 +83,7 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
     await page.getByRole('button', { name: 'Select a player for FLEX' }).click();
     await page.getByPlaceholder('Search Player').waitFor();
     await page
-      .locator('[role="button"][aria-selected="false"]:visible', { hasText: 'Salary:' })
+      .locator('[role="button"][aria-pressed="false"]:visible', { hasText: 'Salary:' })
       .first()
       .waitFor();
     await page.evaluate(frameWatch);
@@ -103,13 +105,13 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
       if (press % 2 === 0) {
         // Add: the pool places the player and goes back to the lineup.
         await page
-          .locator('[role="button"][aria-selected="false"]:not(.opacity-50):visible', { hasText: 'Salary:' })
+          .locator('[role="button"][aria-pressed="false"]:not(.opacity-50):visible', { hasText: 'Salary:' })
           .first()
           .click();
         await page.getByText('1 of 7 players selected').waitFor();
       } else {
         // Remove from the lineup, then back into the pool for the next add.
-        await page.locator('[role="button"][aria-selected="true"]:visible').first().click();
+        await page.locator('[role="button"][aria-pressed="true"]:visible').first().click();
         await page.getByText('0 of 7 players selected').waitFor();
       }
       await settle(page);
@@ -117,7 +119,7 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
       if (press % 2 === 1 && press < PRESSES - 1) {
         await page.getByRole('button', { name: 'Select a player for FLEX' }).click();
         await page
-          .locator('[role="button"][aria-selected="false"]:visible', { hasText: 'Salary:' })
+          .locator('[role="button"][aria-pressed="false"]:visible', { hasText: 'Salary:' })
           .first()
           .waitFor();
         await settle(page);

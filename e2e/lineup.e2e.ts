@@ -132,13 +132,15 @@ async function followRanking(contestId: number, rankingId: number, playerName: s
   expect(await lineupFindings(page)).toEqual([]);
   await app.control('POST', `/__demo/contests/${contestId}/clock`, { to: 'live' });
   await app.control('POST', `/__demo/contests/${contestId}/score`, { steps: 2 });
+  // The member's compare card and the standings show the points the lineup has scored.
   await until(
     async () => {
       await page.goto(`${app.baseUrl}/ranking/${rankingId}`);
-      await page.locator('[data-testid="df-result-points"]:visible').first().waitFor();
-      return lineupPoints(page);
+      await page.getByText('Select a user below to compare').first().waitFor();
+      const text = await page.locator('body').innerText();
+      return Number(/POINTS\s+([\d.]+)/i.exec(text)?.[1] ?? 0);
     },
-    (points) => points.some((value) => Number(value) !== 0),
+    (points) => points > 0,
     30000,
   );
   await page.getByText('Standings').first().click();

@@ -7,8 +7,12 @@ import { filePool, player } from './testing/lineupFixtures';
 describe('dfPlayer slice', () => {
   it('lists a contest pool in the order of its pages', () => {
     const store = makeStore();
+    // Each page is stamped when it arrives: page 2 a moment after page 1.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
     filePool(store, 7, [player(3), player(1)], 1, true);
+    now.mockReturnValue(1001);
     filePool(store, 7, [player(2)], 2);
+    now.mockRestore();
     expect(DfPlayerSliceData.getDraftPlayers({ type: poolTag(7) })(store.getState())).toEqual([3, 1, 2]);
   });
 
