@@ -12,6 +12,7 @@ import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
 import { notificationRoutes } from './routes/notification';
 import { layoutRoutes } from './routes/layout';
+import { openIdRoutes } from './routes/openid';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
 import { walletRoutes } from './routes/wallet';
@@ -78,6 +79,7 @@ export async function buildServer({
     { prefix: '/api' },
   );
   await app.register(demoRoutes, { realtime });
+  await app.register(openIdRoutes);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, {

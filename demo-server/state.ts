@@ -39,6 +39,8 @@ function initialState() {
     faults: [] as Fault[],
     /** pending two-factor login code → member id */
     twoFactorLogins: new Map<string, number>(),
+    /** one-time access codes that the demo OpenID provider handed out */
+    openIdCodes: new Set<string>(),
     /** e-mail → sent password-recovery code */
     recoveryCodes: new Map<string, string>(),
     /** registered push tokens → member id */

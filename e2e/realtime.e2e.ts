@@ -35,8 +35,8 @@ it('connects the signed-in app to the site real-time service and not the guest',
   expect(sockets).toHaveLength(0);
 
   await app.page.getByTestId('landing-login').click();
-  await app.page.getByTestId('login-email').fill('demo@example.com');
-  await app.page.getByTestId('login-password').fill('demo1234');
+  await app.page.getByLabel('Email', { exact: true }).fill('demo@example.com');
+  await app.page.getByLabel('Password', { exact: true }).fill('demo1234');
   await app.page.getByTestId('login-submit').click();
   await app.page.getByTestId('tab_home').waitFor();
 

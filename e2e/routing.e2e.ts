@@ -1,4 +1,4 @@
-import { openApp, waitForRequest, type AppSession } from './support';
+import { openApp, waitForRequest, waitForStoredSignIn, type AppSession } from './support';
 
 let app: AppSession;
 
@@ -12,8 +12,8 @@ afterEach(async () => {
 const pathname = () => new URL(app.page.url()).pathname;
 
 async function signIn() {
-  await app.page.getByTestId('login-email').fill('demo@example.com');
-  await app.page.getByTestId('login-password').fill('demo1234');
+  await app.page.getByLabel('Email', { exact: true }).fill('demo@example.com');
+  await app.page.getByLabel('Password', { exact: true }).fill('demo1234');
   await app.page.getByTestId('login-submit').click();
 }
 
@@ -35,6 +35,7 @@ it('takes a member who signs in to the tabs, and back to the tabs after a reload
   const me = await waitForRequest(app, '/user/me');
   expect(me.headers.authorization).toMatch(/^Bearer \w+/);
 
+  await waitForStoredSignIn(app.page);
   await app.page.reload();
   await app.page.getByTestId('tab_lobby').waitFor();
   expect(pathname()).toBe('/');

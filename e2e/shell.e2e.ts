@@ -12,8 +12,8 @@ afterEach(async () => {
 const pathname = () => new URL(app.page.url()).pathname;
 
 async function signIn(password = 'demo1234') {
-  await app.page.getByTestId('login-email').fill('demo@example.com');
-  await app.page.getByTestId('login-password').fill(password);
+  await app.page.getByLabel('Email', { exact: true }).fill('demo@example.com');
+  await app.page.getByLabel('Password', { exact: true }).fill(password);
   await app.page.getByTestId('login-submit').click();
 }
 

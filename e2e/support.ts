@@ -186,3 +186,10 @@ interface AxeRunner {
     }[];
   }>;
 }
+
+/** Waits until the app has written a signed-in session to the browser's storage (it lands a moment after sign-in). */
+export async function waitForStoredSignIn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Object.values(window.localStorage).some((value) => /isAuthenticated\\?":true/.test(value)),
+  );
+}

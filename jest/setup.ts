@@ -48,6 +48,12 @@ jest.mock('@/core/platform/mediaPicker', () => ({
 jest.mock('@/core/platform/dateTimePicker', () => ({
   DateTimePickerModal: jest.requireActual('@/core/platform/fakes').DateTimePickerModal,
 }));
+jest.mock('@/core/platform/signInBrowser', () => ({
+  signInBrowser: jest.requireActual('@/core/platform/fakes').signInBrowser,
+}));
+jest.mock('@/core/platform/imageCrop', () => ({
+  imageCrop: jest.requireActual('@/core/platform/fakes').imageCrop,
+}));
 jest.mock('@/core/platform/reCaptcha', () => ({
   ReCaptchaProvider: jest.requireActual('@/core/platform/fakes').ReCaptchaProvider,
   reCaptchaControl: jest.requireActual('@/core/platform/fakes').reCaptchaControl,

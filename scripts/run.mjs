@@ -7,8 +7,12 @@ export function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-export function exportWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+/** `env` adds build settings (`EXPO_PUBLIC_*`), which the export writes into the bundle. */
+export function exportWeb(env = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    EXPO_OFFLINE: '1',
+    ...env,
+  });
 }
 
 /** The kit preview: the same app code with kit/routes as its route tree, for browser tests of the kit. */

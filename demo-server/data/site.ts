@@ -1,5 +1,7 @@
 import { DEMO_PUSHER_KEY } from '../realtime/config';
 
+import { DEMO_OPENID_PROVIDER } from './openid';
+
 /** The demo site's configuration, as GET /init answers it. */
 export function siteConfig() {
   return {
@@ -13,7 +15,7 @@ export function siteConfig() {
     shareEmailEnableRecapcha: false,
     recaptchaPublicKey: '',
     inviteMax: 10,
-    openidProviders: [],
+    openidProviders: [{ ...DEMO_OPENID_PROVIDER }] as Record<string, unknown>[],
     wallet: {
       tokenName: 'Credits',
       exchangeRate: '10',
@@ -40,8 +42,9 @@ export function siteConfig() {
     two_factor: {
       enable: true,
       providers: [
-        { id: 'email', name: 'Email' },
-        { id: 'authenticator', name: 'Authenticator app' },
+        { id: 1, type: 'mail', name: 'Email', description: 'We send a code to your e-mail address.' },
+        { id: 2, type: 'sms', name: 'Text message', description: 'We send a code to your phone.' },
+        { id: 3, type: 'auth_app', name: 'Authenticator app', description: '' },
       ],
     },
     appearanceModeDefault: 'system',

@@ -124,7 +124,10 @@ export async function authRoutes(app: FastifyInstance) {
   });
 
   app.post('/auth/login_with_code', async (request, reply) => {
-    if (field(request, 'code') !== DEMO_OPENID_CODE)
+    const code = field(request, 'code');
+    // Each code the demo provider hands out signs in once; the fixed demo code stays for scripts.
+    const issued = demo.openIdCodes.delete(code);
+    if (!issued && code !== DEMO_OPENID_CODE)
       return refuse(reply, 422, 'invalid_code', 'The sign-in link has expired. Please try again.');
     const member = findByEmail('social@example.com');
     if (!member) return refuse(reply, 422, 'invalid_code', 'The sign-in link has expired. Please try again.');

@@ -1,4 +1,4 @@
-import { AuthLoginPage } from '@/accounts/screens/AuthLoginPage';
+import { AuthLoginPage } from '@/accounts';
 
 export default function LoginScreen() {
   return <AuthLoginPage />;

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { AuthRecoverPage } from '@/accounts';
 
 export default function ForgotScreen() {
-  return <ScreenPlaceholder title="Recover" />;
+  return <AuthRecoverPage />;
 }

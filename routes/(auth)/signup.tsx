@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { SignupScreen as SignupPage } from '@/accounts';
 
 export default function SignupScreen() {
-  return <ScreenPlaceholder title="Sign up" />;
+  return <SignupPage />;
 }

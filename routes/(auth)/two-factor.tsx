@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { AuthTwoFactorPage } from '@/accounts';
 
 export default function TwoFactorScreen() {
-  return <ScreenPlaceholder title="Two-factor authentication" />;
+  return <AuthTwoFactorPage />;
 }

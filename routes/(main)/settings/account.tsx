@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { UserEditAccountPage } from '@/accounts';
 
 export default function SettingAccountScreen() {
-  return <ScreenPlaceholder title="Account" />;
+  return <UserEditAccountPage />;
 }

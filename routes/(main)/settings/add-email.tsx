@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { UserAddEmailPage } from '@/accounts';
 
 export default function SettingAddEmailScreen() {
-  return <ScreenPlaceholder title="Add email and password" />;
+  return <UserAddEmailPage />;
 }

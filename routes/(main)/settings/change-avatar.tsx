@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { UserChangeAvatarPage } from '@/accounts';
 
 export default function AvatarScreen() {
-  return <ScreenPlaceholder title="Profile" />;
+  const { photo } = useLocalSearchParams<{ photo?: string }>();
+  return <UserChangeAvatarPage photo={typeof photo === 'string' ? photo : ''} />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { SettingDisplayPage } from '@/accounts';
 
 export default function SettingDisplayScreen() {
-  return <ScreenPlaceholder title="Display" />;
+  return <SettingDisplayPage />;
 }

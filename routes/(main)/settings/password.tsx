@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { UserEditPasswordPage } from '@/accounts';
 
 export default function SettingPasswordScreen() {
-  return <ScreenPlaceholder title="Change Password" />;
+  return <UserEditPasswordPage />;
 }

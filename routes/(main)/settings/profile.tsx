@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { UserEditProfilePage } from '@/accounts';
 
 export default function SettingProfileScreen() {
-  return <ScreenPlaceholder title="Profile" />;
+  return <UserEditProfilePage />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { UserTwoFactorPage } from '@/accounts';
 
 export default function SettingTwoFactorScreen() {
-  return <ScreenPlaceholder title="Two-factor authentication" />;
+  return <UserTwoFactorPage />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { VerifyScreen as VerifyPage } from '@/accounts';
 
 export default function VerifyScreen() {
-  return <ScreenPlaceholder title="Profile Verification" />;
+  return <VerifyPage />;
 }

@@ -1,100 +1,87 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { AppHelper } from '@/core/helpers/AppHelper';
+import { AuthApi, CancelAuthApi } from '@/core/api/AuthApi';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { useFormResponse } from '@/core/refusal/formResponse';
-import { useAuth } from '@/core/session/useAuth';
-import { lazyForm, useFormKit } from '@/forms/lazyForm';
+import { AuthRoutes } from '@/core/routes';
+import { useSettings } from '@/core/settings/useSettings';
+import { AuthPasswordField, FormReCaptcha, type FormReCaptchaHandle } from '@/forms';
 import { Body } from '@/ui/body/Body';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { SectionBlock, SectionBlockBody } from '@/ui/sections';
+import { SectionForm } from '@/ui/sections/SectionForm';
+import { AppText } from '@/ui/text/AppText';
+
+import { AuthSocialButtons } from '../components/AuthSocialButtons';
+import { DemoLoginBox } from '../components/DemoLoginBox';
+import { PhoneSignupOptions } from '../components/PhoneSignupOptions';
+import { useProviderBusy } from '../hooks/useProviderBusy';
+import { useSignInAnswer } from '../hooks/useSignInAnswer';
+import { useStartTwoFactor } from '../hooks/useStartTwoFactor';
 
 interface LoginValues {
   email: string;
   password: string;
 }
 
-/**
- * The e-mail and password sign-in. The full sign-in page (providers, two-factor, recovery links) comes with
- * the accounts area; this form is what the app needs to take a member in.
- */
+/** The e-mail and password sign-in, with the demo account box and the provider buttons. */
 export function AuthLoginPage() {
   const t = useTranslate();
   useScreenTitle(t('Login'));
-  return (
-    <Body withScrollView ground="gradient">
-      <SectionBlock>
-        <SectionBlockBody>
-          <AuthLoginForm />
-        </SectionBlockBody>
-      </SectionBlock>
-    </Body>
-  );
-}
-
-/** The form, drawn once the form library is in. */
-const AuthLoginForm = lazyForm(function AuthLoginForm() {
-  const { FormProvider, FormTextField, useForm } = useFormKit();
-  const t = useTranslate();
-  const { doAfterAuth } = useAuth();
-  const { formResponse } = useFormResponse();
-  const [loading, setLoading] = useState(false);
+  const { AppSetting } = useSettings();
+  const withRecaptcha = AppSetting().loginEnableRecaptcha;
+  const recaptcha = useRef<FormReCaptchaHandle>(null);
+  const signInAnswer = useSignInAnswer();
+  const { startTwoFactor } = useStartTwoFactor();
+  const providerBusy = useProviderBusy();
+  const [busy, setBusy] = useState(false);
   const form = useForm<LoginValues>({ defaultValues: { email: '', password: '' } });
 
-  const submit = form.handleSubmit(async (values) => {
-    Keyboard.dismiss();
-    setLoading(true);
-    const answer = await AuthApi.login(values);
-    let signedIn = false;
-    formResponse(form, answer, null, () => {
-      signedIn = true;
-    });
-    if (signedIn) {
-      const refusal = await doAfterAuth(answer.data);
-      if (refusal) formResponse(form, refusal);
-    }
-    setLoading(false);
-  });
+  useEffect(() => () => CancelAuthApi.login.handle().abort(), []);
 
-  return (
-    <FormProvider {...form}>
-      <View className="gap-4">
-        <FormTextField
-          name="email"
-          label={t('Email')}
-          placeholder={t('Enter your email')}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          testID="login-email"
-          rules={{
-            required: t('Email is required'),
-            pattern: {
-              value: new RegExp(AppHelper.validEmailPattern()),
-              message: t('Invalid email address'),
-            },
-          }}
-        />
-        <FormTextField
-          name="password"
-          label={t('Password')}
-          placeholder={t('Enter Password')}
-          secureTextEntry
-          testID="login-password"
-          rules={{ required: t('Password is required') }}
-        />
-        <AppButton
-          variant="action"
-          isLoading={loading}
-          isDisabled={loading}
-          onPress={() => void submit()}
-          testID="login-submit"
-        >
-          {t('Login')}
-        </AppButton>
+  const submit = () =>
+    form.handleSubmit(async (values) => {
+      Keyboard.dismiss();
+      setBusy(true);
+      const token = withRecaptcha ? (recaptcha.current?.getToken() ?? '') : '';
+      const answer = await AuthApi.login({ ...values, token });
+      if (startTwoFactor(answer)) return setBusy(false);
+      // After an accepted sign-in the page gives way to the member's screens, busy to the end.
+      if (!(await signInAnswer(form, answer))) setBusy(false);
+    })();
+
+  const page = (
+    <Body withScrollView ground="gradient">
+      <FormProvider {...form}>
+        <SectionForm title={t('Member Login')}>
+          <DemoLoginBox />
+          <PhoneSignupOptions />
+          <AuthPasswordField />
+          <View className="items-end">
+            <AppText variant="link" onPress={AuthRoutes.goToForgotPassword} testID="login-forgot">
+              {t('Forgot password?')}
+            </AppText>
+          </View>
+          <AppButton
+            variant="action"
+            isLoading={busy}
+            isDisabled={busy || providerBusy}
+            onPress={() => void submit()}
+            testID="login-submit"
+          >
+            {t('Login')}
+          </AppButton>
+          <AuthSocialButtons />
+        </SectionForm>
+      </FormProvider>
+      <View className="mt-4 flex-row flex-wrap justify-center gap-1">
+        <AppText>{t('Don’t have an account?')}</AppText>
+        <AppText variant="link" onPress={AuthRoutes.goToSignUp} testID="login-signup">
+          {t('Sign up')}
+        </AppText>
       </View>
-    </FormProvider>
+    </Body>
   );
-});
+  return withRecaptcha ? <FormReCaptcha ref={recaptcha}>{page}</FormReCaptcha> : page;
+}

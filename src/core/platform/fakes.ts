@@ -9,6 +9,10 @@ import type {
   AppReload,
   AppStateStatus,
   BackButton,
+  CroppedImage,
+  ImageCrop,
+  SignInBrowser,
+  SignInSessionResult,
   ColorScheme,
   DeviceColorScheme,
   DeviceClipboard,
@@ -55,6 +59,7 @@ const schemeListeners = listenerSet<DeviceColorScheme | null>();
 const pushMessages = listenerSet<PushNotice>();
 const pushOpened = listenerSet<PushNotice>();
 const pushPresses = listenerSet<PushNotice>();
+const linkListeners = listenerSet<string>();
 
 /** The push fake's controls: the device token and how it answers, topics, channels and shown notices. */
 function pushState() {
@@ -122,6 +127,32 @@ function dateTimePickerState() {
   return state;
 }
 
+/** The sign-in browser fake records what was opened; tests end the session and hand in app links (in `act`). */
+function signInState() {
+  return {
+    states: 0,
+    opened: [] as { url: string; redirectUrl: string }[],
+    pending: [] as ((result: SignInSessionResult) => void)[],
+    /** Ends the open browser sessions with `result`. */
+    finish(result: SignInSessionResult) {
+      const pending = this.pending.splice(0);
+      pending.forEach((resolve) => resolve(result));
+    },
+    /** Hands a link to the running app, as the system does. */
+    link(url: string) {
+      linkListeners.emit(url);
+    },
+  };
+}
+
+/** The crop fake answers with `answer` (a square of the given address by default). */
+function cropState() {
+  return {
+    calls: [] as { uri: string; minSize: number }[],
+    answer: undefined as CroppedImage | null | undefined,
+  };
+}
+
 const recaptcha = createControlledReCaptcha({ answer: 'token', token: 'test-recaptcha-token' });
 
 export const devicePlatform = {
@@ -140,6 +171,8 @@ export const devicePlatform = {
   picker: pickerState(),
   dateTimePicker: dateTimePickerState(),
   recaptcha: recaptcha.control,
+  signIn: signInState(),
+  crop: cropState(),
   /** Presses the hardware back button; gives true when a listener handled it. */
   pressBack(): boolean {
     return backStack.press();
@@ -174,7 +207,10 @@ export const devicePlatform = {
       push: pushState(),
       picker: pickerState(),
       dateTimePicker: dateTimePickerState(),
+      signIn: signInState(),
+      crop: cropState(),
     });
+    linkListeners.clear();
     recaptcha.control.reset();
   },
 };
@@ -330,6 +366,27 @@ export function DateTimePickerModal(props: DateTimePickerProps): null {
   devicePlatform.dateTimePicker.props = props;
   return null;
 }
+
+export const signInBrowser: SignInBrowser = {
+  randomState() {
+    devicePlatform.signIn.states += 1;
+    return `state-${devicePlatform.signIn.states}`;
+  },
+  redirectUrl: () => 'dezozavivizu://login',
+  open(url, redirectUrl) {
+    devicePlatform.signIn.opened.push({ url, redirectUrl });
+    return new Promise((resolve) => devicePlatform.signIn.pending.push(resolve));
+  },
+  addLinkListener: (listener) => linkListeners.add(listener),
+};
+
+export const imageCrop: ImageCrop = {
+  async cropSquare(uri, minSize) {
+    devicePlatform.crop.calls.push({ uri, minSize });
+    const { answer } = devicePlatform.crop;
+    return answer === undefined ? { uri: `${uri}#square`, width: 200, height: 200 } : answer;
+  },
+};
 
 export const ReCaptchaProvider = recaptcha.ReCaptchaProvider;
 export const reCaptchaControl = recaptcha.control;

@@ -166,3 +166,29 @@ export interface MediaPicker {
   takePhoto(options: ImagePickOptions): Promise<PickedAsset[] | null>;
   pickDocuments(options: DocumentPickOptions): Promise<PickedAsset[] | null>;
 }
+
+/** How a browser sign-in session ended: the member closed the browser, or anything else. */
+export type SignInSessionResult = 'dismiss' | 'other';
+
+/** The browser-based sign-in at an OpenID provider, and the app links that bring its answer back. */
+export interface SignInBrowser {
+  /** Random text, unguessable, for the authorization request's `state`. */
+  randomState(): string;
+  /** The address the provider sends the member back to. */
+  redirectUrl(): string;
+  /** Opens the provider's page in the system browser; settles when the browser session ends. */
+  open(url: string, redirectUrl: string): Promise<SignInSessionResult>;
+  /** Links the system hands to the running app. */
+  addLinkListener(listener: (url: string) => void): Unsubscribe;
+}
+
+export interface CroppedImage {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** Crops a picked image to a square of at least `minSize` on each side; nothing when it cannot. */
+export interface ImageCrop {
+  cropSquare(uri: string, minSize: number): Promise<CroppedImage | null>;
+}

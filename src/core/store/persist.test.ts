@@ -73,6 +73,25 @@ it('brings the session back after a restart over the same storage', async () => 
   expect(after.dfContest).toEqual(makeStore().getState().dfContest);
 });
 
+it('keeps the pending two-factor sign-in code in memory only, and drops one stored by an older build', async () => {
+  const first = await started();
+  signIn(first);
+  first.store.dispatch(UserSliceAction.setTwoFactorCode('pending-2fa'));
+  await first.persistor.flush();
+  expect(UserSliceData.getTwoFactorCode(first.store.getState())).toBe('pending-2fa');
+  expect(stored().user).toMatchObject({ twoFactorCode: '' });
+
+  const raw = JSON.parse(devicePlatform.storage.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+  raw.user = JSON.stringify({
+    ...(JSON.parse(raw.user ?? '{}') as object),
+    twoFactorCode: 'left-by-old-build',
+  });
+  devicePlatform.storage.set(STORAGE_KEY, JSON.stringify(raw));
+  const second = await started();
+  expect(UserSliceData.getTwoFactorCode(second.store.getState())).toBe('');
+  expect(UserSliceData.getMe(second.store.getState())).toEqual(UserSliceData.getMe(first.store.getState()));
+});
+
 it('goes on with the initial states when the storage does not answer within 1000 ms', async () => {
   jest.useFakeTimers();
   try {

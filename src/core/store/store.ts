@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
+import { isRecord } from '@/core/helpers/readPath';
 import { secureStorage } from '@/core/platform/storage';
 import { rankingSlice } from '@/contest/ranking/slice';
 import { contestSlice } from '@/contest/slice';
@@ -42,6 +43,17 @@ export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState> |
 const PERSISTED: (keyof RootState)[] = ['token', 'user', 'settings'];
 const LOAD_TIMEOUT_MS = 1000;
 
+/**
+ * The pending-login code of a sign-in waiting for its second factor lets whoever holds it finish that
+ * sign-in: it stays in memory, never on the device, and a code stored by an older build is dropped.
+ */
+const dropPendingLogin = (user: unknown) => (isRecord(user) ? { ...user, twoFactorCode: '' } : user);
+const withoutPendingLogin = createTransform<unknown, unknown, RootState, RootState>(
+  dropPendingLogin,
+  dropPendingLogin,
+  { whitelist: ['user'] },
+);
+
 /** Makes a store; the app makes one, tests a fresh one each. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -70,6 +82,7 @@ export function makePersistedStore(storage: Storage = secureStorage): {
       timeout: LOAD_TIMEOUT_MS,
       version: PERSIST_VERSION,
       migrate: migratePersisted,
+      transforms: [withoutPendingLogin],
       // A failed write is retried with the next change; nothing is reported.
       writeFailHandler: () => undefined,
     },

@@ -207,7 +207,7 @@ const colorTokens = {
     popoverText: { light: 'ink8', dark: 'fog97' },
     errorText: { light: 'red44', dark: 'coral70' },
     inputText: { light: 'ink8', dark: 'fog97' },
-    inputPlaceholder: { light: 'slate60', dark: 'fog52' },
+    inputPlaceholder: { light: 'slate42', dark: 'fog72' },
     inputBg: { light: 'mist97', dark: 'navy22' },
     inputBorder: { light: 'navy13Alpha29', dark: 'whiteAlpha29' },
     inputFocusText: { light: 'ink8', dark: 'fog97' },
@@ -231,7 +231,7 @@ const colorTokens = {
     textOption: { light: 'ink8', dark: 'fog97' },
     inputText: { light: 'ink8', dark: 'fog97' },
     inputFocusText: { light: 'ink8', dark: 'fog97' },
-    inputFocusPlaceholder: { light: 'slate60', dark: 'fog52' },
+    inputFocusPlaceholder: { light: 'slate42', dark: 'fog72' },
   },
   user: {
     name: { light: 'ink8', dark: 'fog97' },

@@ -121,4 +121,8 @@ export const accounts: MessageCatalogue = {
   'Your password was changed': '*Your password was changed*',
   'Zip Code': '*Zip Code*',
   'Zip code is required': '*Zip code is required*',
+  // accounts
+  'QR code': '*QR code*',
+  'This sign-in link was not started in this app or has expired.':
+    '*This sign-in link was not started in this app or has expired.*',
 };

@@ -1,0 +1,207 @@
+import {
+  accessibilityFindings,
+  openApp,
+  waitForRequest,
+  waitForStoredSignIn,
+  type AppSession,
+} from './support';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  app = await openApp();
+  // The demo world is one per test run: start each check from the seed (members, passwords, log).
+  await app.control('POST', '/__demo/reset');
+});
+afterEach(async () => {
+  await app?.close();
+});
+
+const pathname = () => new URL(app.page.url()).pathname;
+const field = (label: string) => app.page.getByLabel(label, { exact: true });
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAQklEQVR42u3PMQ0AAAgDoC251a3gH6GBBuT1UqYqKioqKioqKioqKioqKioqKioqKioqKioqKioqKioqKioqKioqKhcHLYUBr4w8kYwAAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function signIn(email: string, password: string) {
+  await app.page.goto(`${app.baseUrl}/login`);
+  await field('Email').fill(email);
+  await field('Password').fill(password);
+  await app.page.getByTestId('login-submit').click();
+}
+
+async function signInAtHome(email = 'demo@example.com', password = 'demo1234') {
+  await signIn(email, password);
+  await app.page.getByTestId('tab_home').waitFor();
+  // The session is written to the device a moment later; the checks below open pages by address.
+  await waitForStoredSignIn(app.page);
+}
+
+it('signs a new member up, out and in again', async () => {
+  await app.page.goto(`${app.baseUrl}/signup`);
+  await field('Name').waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await field('Name').fill('New Member');
+  await field('Username').fill('newbie');
+  await field('Email').fill('newbie@example.com');
+  await field('Password').fill('secret123');
+  await app.page.getByTestId('date-field-birthday').click();
+  await app.page.locator('input[type="date"]').fill('1990-05-01');
+  await app.page.getByRole('dialog').getByText('Confirm', { exact: true }).click();
+  await app.page.getByTestId('signup-submit').click();
+  await app.page.getByTestId('tab_home').waitFor();
+  const [sent] = await app.requests('/auth/signup');
+  expect(sent?.body).toMatchObject({
+    name: 'New Member',
+    user_name: 'newbie',
+    email: 'newbie@example.com',
+    birthday: '1990-05-01',
+  });
+
+  await app.page.getByTestId('menu-sidebar-button').first().click();
+  await app.page.getByText('Logout', { exact: true }).click();
+  await app.page.waitForURL((url) => url.pathname === '/');
+
+  await signIn('newbie@example.com', 'secret123');
+  await app.page.getByTestId('tab_home').waitFor();
+});
+
+it('shows the sign-in page with its provider row', async () => {
+  await app.page.goto(`${app.baseUrl}/login`);
+  await app.page.getByText('Member Login').waitFor();
+  await app.page.getByText('Or sign in with').waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+});
+
+it('signs in the two-factor member with the e-mailed code', async () => {
+  await signIn('secure@example.com', 'demo1234');
+  await app.page.waitForURL((url) => url.pathname === '/two-factor');
+  await app.page.getByText(/We've sent you a confirmation code to/).waitFor();
+  await waitForRequest(app, '/two_factor/send_login_code');
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await app.page.getByTestId('pin-entry-code').fill('123456');
+  await app.page.getByTestId('two-factor-continue').click();
+  await app.page.getByTestId('tab_home').waitFor();
+  const [verify] = await app.requests('/two_factor/verify_login_code');
+  expect(verify?.body).toMatchObject({ code: '123456' });
+  // The pending-login code never reached the device's storage.
+  const stored = await app.page.evaluate(() => JSON.stringify(window.localStorage));
+  expect(stored).not.toContain(String((verify?.body as Record<string, unknown>).two_factor_code));
+});
+
+it('recovers a password with the e-mailed code', async () => {
+  await app.page.goto(`${app.baseUrl}/recover`);
+  await field('Email').fill('demo@example.com');
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await app.page.getByTestId('recover-send').click();
+  await app.page.getByText('We sent your code to: demo@example.com').waitFor();
+  await field('Code').fill('123456');
+  await app.page.getByTestId('recover-check').click();
+  await field('Confirm Password').waitFor();
+  await field('Password').fill('brand-new-1');
+  await field('Confirm Password').fill('brand-new-1');
+  await app.page.getByTestId('recover-save').click();
+  await app.page.getByText('Your password was changed').waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await app.page.getByTestId('recover-login').click();
+  await field('Password').fill('brand-new-1');
+  await field('Email').fill('demo@example.com');
+  await app.page.getByTestId('login-submit').click();
+  await app.page.getByTestId('tab_home').waitFor();
+});
+
+it('switches the display to dark and the app recolours', async () => {
+  await app.page.emulateMedia({ colorScheme: 'light' });
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}/settings/display`);
+  await app.page.getByText('Use system').waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  const isDark = () => app.page.evaluate(() => document.documentElement.classList.contains('dark'));
+  const ink = () =>
+    app.page.getByText('Use system', { exact: true }).evaluate((element) => getComputedStyle(element).color);
+  expect(await isDark()).toBe(false);
+  const lightInk = await ink();
+  await app.page.getByText('Dark', { exact: true }).click();
+  await app.page.waitForFunction(() => document.documentElement.classList.contains('dark'));
+  expect(await ink()).not.toBe(lightInk);
+  const saved = await waitForRequest(app, '/user/store_darkmode');
+  expect(saved.body).toEqual({ darkmode: 'on' });
+});
+
+it('changes the avatar from the profile page', async () => {
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}/settings/profile`);
+  await field('Display Name').waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await app.page.getByText('Change profile picture').click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText('Select from library').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await app.page.waitForURL((url) => url.pathname === '/settings/change-avatar');
+  await app.page.getByTestId('avatar-save').waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await app.page.getByTestId('avatar-save').click();
+  await app.page.waitForURL((url) => url.pathname === '/settings/profile');
+  const [upload] = await app.requests('/user/upload_avatar');
+  expect(upload).toBeDefined();
+  await app.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="profile-avatar"] img')].some((img) =>
+      (img as HTMLImageElement).src.includes('/api/uploads/'),
+    ),
+  );
+});
+
+it('signs in with the demo OpenID provider', async () => {
+  await app.page.goto(`${app.baseUrl}/login`);
+  await app.page.getByTestId('openid-Demo ID').click();
+  await app.page.getByText('Allow?').waitFor();
+  const provider = new URL(app.page.url());
+  const state = provider.searchParams.get('state') ?? '';
+  expect(state).toMatch(/^[0-9a-f]{32}$/);
+  await app.page.getByText('Allow', { exact: true }).click();
+  await app.page.getByTestId('tab_home').waitFor();
+  const [exchange] = await app.requests('/auth/login_with_code');
+  expect(exchange?.body).toEqual({ code: expect.any(String) });
+});
+
+it('refuses a code link that the app did not start', async () => {
+  await app.page.goto(`${app.baseUrl}/openid?access_code=demo-openid-code`);
+  await app.page.getByText('This sign-in link was not started in this app or has expired.').waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  expect(await app.requests('/auth/login_with_code')).toEqual([]);
+  expect(pathname()).toBe('/openid');
+});
+
+it.each([
+  ['/settings/account', 'account-save'],
+  ['/settings/password', 'password-save'],
+  ['/settings/two-factor', 'two-factor-switch'],
+  ['/verify-profile', 'verify-submit'],
+])('shows %s as its real page', async (path, testId) => {
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}${path}`);
+  await app.page.getByTestId(testId).waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+});
+
+it('sets up two-factor by e-mail after the password check, the password never in the address', async () => {
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}/settings/two-factor`);
+  await app.page.getByTestId('two-factor-switch').click();
+  await app.page.getByTestId('check-password-input').fill('demo1234');
+  await app.page.getByTestId('check-password-confirm').click();
+  await app.page.waitForURL((url) => url.pathname === '/settings/two-factor-options');
+  expect(app.page.url()).not.toContain('demo1234');
+  await app.page.getByRole('radio', { name: 'Email' }).click();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await app.page.getByTestId('two-factor-method-next').click();
+  await app.page.getByTestId('two-factor-next').click();
+  await app.page.getByTestId('pin-entry-code').fill('123456');
+  await app.page.getByTestId('two-factor-next').click();
+  await app.page.waitForURL((url) => url.pathname === '/settings/two-factor');
+  await app.page.getByText('Authentication code to: demo@example.com').waitFor();
+  const [verify] = await app.requests('/two_factor/verify_setup_email');
+  expect(verify?.body).toMatchObject({ code: '123456', email: 'demo@example.com' });
+});

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+
+import { AuthApi, CancelAuthApi, type AuthSignupConfig } from '@/core/api/AuthApi';
+import { UserApi } from '@/core/api/UserApi';
+import { readPath } from '@/core/helpers/readPath';
+import { useScreenTitle } from '@/core/hooks/useScreenTitle';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { AuthRoutes } from '@/core/routes';
+import { useSettings } from '@/core/settings/useSettings';
+import {
+  AuthAddressField,
+  AuthBirthdayField,
+  AuthGenderField,
+  AuthLocationField,
+  AuthNameField,
+  AuthPasswordField,
+  AuthUserNameField,
+  FormReCaptcha,
+  type FormReCaptchaHandle,
+} from '@/forms';
+import { Body } from '@/ui/body/Body';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { Linkable } from '@/ui/pressable/Linkable';
+import { SectionForm } from '@/ui/sections/SectionForm';
+import { AppText } from '@/ui/text/AppText';
+
+import { AuthSocialButtons } from '../components/AuthSocialButtons';
+import { PhoneSignupOptions } from '../components/PhoneSignupOptions';
+import { useProviderBusy } from '../hooks/useProviderBusy';
+import { useSignInAnswer } from '../hooks/useSignInAnswer';
+
+type SignupValues = Record<string, string | number>;
+
+/** A field group shows only when the server's flag is exactly true. */
+const shows = (config: AuthSignupConfig, key: 'genderShow' | 'birthShow' | 'locationShow') =>
+  readPath(config, ['signupField', key], false as unknown) === true;
+
+/** The sign-up page: the server's configuration decides the optional fields. */
+export function SignupScreen() {
+  const t = useTranslate();
+  useScreenTitle(t('Sign up'));
+  const withRecaptcha = useSettings().AppSetting().signupEnableRecaptcha;
+  const recaptcha = useRef<FormReCaptchaHandle>(null);
+  const signInAnswer = useSignInAnswer();
+  const providerBusy = useProviderBusy();
+  const [config, setConfig] = useState<AuthSignupConfig>({});
+  const [countries, setCountries] = useState<unknown>([]);
+  const [busy, setBusy] = useState(false);
+  const form = useForm<SignupValues>({ defaultValues: { name: '', user_name: '', email: '', password: '' } });
+
+  useEffect(() => {
+    let open = true;
+    void AuthApi.getSignupConfig().then((answer) => {
+      const loaded = readPath(answer, 'data', {} as AuthSignupConfig);
+      if (!open) return;
+      setConfig(loaded);
+      if (shows(loaded, 'locationShow')) {
+        void UserApi.getCountryList().then(
+          (list) => open && setCountries(readPath(list, 'data', [] as unknown[])),
+        );
+      }
+    });
+    return () => {
+      open = false;
+      CancelAuthApi.getSignupConfig.handle().abort();
+      CancelAuthApi.signup.handle().abort();
+    };
+  }, []);
+
+  const submit = () =>
+    form.handleSubmit(async (values) => {
+      Keyboard.dismiss();
+      setBusy(true);
+      const token = withRecaptcha ? (recaptcha.current?.getToken() ?? '') : '';
+      const answer = await AuthApi.signup({ ...values, token });
+      if (!(await signInAnswer(form, answer))) setBusy(false);
+    })();
+
+  const locationShow = shows(config, 'locationShow');
+  const page = (
+    <Body withScrollView ground="gradient">
+      <FormProvider {...form}>
+        <SectionForm title={t('Create an Account')}>
+          <AuthNameField />
+          <AuthUserNameField />
+          <PhoneSignupOptions />
+          <AuthPasswordField isNew />
+          {shows(config, 'genderShow') ? (
+            <AuthGenderField data={readPath(config, 'genders', [] as unknown)} />
+          ) : null}
+          {shows(config, 'birthShow') ? <AuthBirthdayField /> : null}
+          {locationShow ? <AuthLocationField data={countries} /> : null}
+          {locationShow ? <AuthAddressField /> : null}
+          <AppText className="text-center">
+            {t('By clicking Sign Up, you agree to our')}{' '}
+            <Linkable url={AuthRoutes.goToTermOfService()}>
+              <AppText variant="link">{t('Terms of Service')}</AppText>
+            </Linkable>{' '}
+            {t('and')}{' '}
+            <Linkable url={AuthRoutes.goToPrivacy()}>
+              <AppText variant="link">{t('Privacy Policy')}</AppText>
+            </Linkable>
+          </AppText>
+          <AppButton
+            variant="action"
+            isLoading={busy}
+            isDisabled={busy || providerBusy}
+            onPress={() => void submit()}
+            testID="signup-submit"
+          >
+            {t('Sign up')}
+          </AppButton>
+          <AuthSocialButtons isSignup />
+        </SectionForm>
+      </FormProvider>
+      <View className="mt-4 flex-row flex-wrap justify-center gap-1">
+        <AppText>{t('Already have an account?')}</AppText>
+        <AppText variant="link" onPress={AuthRoutes.goToLogin} testID="signup-login">
+          {t('Login')}
+        </AppText>
+      </View>
+    </Body>
+  );
+  return withRecaptcha ? <FormReCaptcha ref={recaptcha}>{page}</FormReCaptcha> : page;
+}

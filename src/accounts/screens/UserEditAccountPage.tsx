@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { useScreenTitle } from '@/core/hooks/useScreenTitle';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { useFormResponse } from '@/core/refusal/formResponse';
+import { useOwner } from '@/core/session/useOwner';
+import { UserEmailField, UserUserNameField } from '@/forms';
+import { useCheckPassword } from '@/shell';
+import { BodySetting, BodySettingRow } from '@/ui/body/BodySetting';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { SectionForm } from '@/ui/sections/SectionForm';
+
+import { AccountApi, CancelAccountApi } from '../api';
+import { useSettingsSaved } from '../hooks/useSettingsSaved';
+
+interface AccountValues {
+  email: string;
+  user_name: string;
+}
+
+/** E-mail address and user name, saved with the password the member confirms. */
+export function UserEditAccountPage() {
+  const t = useTranslate();
+  useScreenTitle(t('Account'));
+  const { owner } = useOwner();
+  const { formResponse } = useFormResponse();
+  const saved = useSettingsSaved();
+  const [busy, setBusy] = useState(false);
+  const form = useForm<AccountValues>({
+    defaultValues: { email: owner?.email ?? '', user_name: owner?.user_name ?? '' },
+  });
+
+  useEffect(() => () => CancelAccountApi.saveEditAccount.handle().abort(), []);
+
+  const { onShowCheckPassword } = useCheckPassword({
+    onSuccess: ({ password }) => {
+      setBusy(true);
+      void AccountApi.saveEditAccount({ ...form.getValues(), password }).then((answer) => {
+        formResponse(form, answer, null, saved);
+        setBusy(false);
+      });
+    },
+  });
+
+  const submit = () => void form.handleSubmit(() => onShowCheckPassword())();
+
+  return (
+    <BodySetting title={t('Account')}>
+      <FormProvider {...form}>
+        <SectionForm>
+          <BodySettingRow>
+            <UserEmailField />
+            <UserUserNameField />
+          </BodySettingRow>
+          <AppButton
+            variant="action"
+            isLoading={busy}
+            isDisabled={busy}
+            onPress={submit}
+            testID="account-save"
+          >
+            {t('Save')}
+          </AppButton>
+        </SectionForm>
+      </FormProvider>
+    </BodySetting>
+  );
+}

@@ -1,0 +1,3 @@
+import type { ImageCrop } from './types';
+
+export declare const imageCrop: ImageCrop;

@@ -1,0 +1,3 @@
+import type { SignInBrowser } from './types';
+
+export declare const signInBrowser: SignInBrowser;
