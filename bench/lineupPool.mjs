@@ -55,24 +55,27 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
   try {
     await context.addInitScript(seedSessionScript(session));
     // Every search of this contest's pool answers from the 600, 20 a page, as the server pages it.
-    await context.route(`**/api/daily-fantasy/contests/player-list/${CONTEST_ID}?**`, async (route) => {
-      const url = new URL(route.request().url());
-      const page = Number(url.searchParams.get('page') ?? 1);
-      const keyword = (url.searchParams.get('keyword') ?? '').toLowerCase();
-      const asked = Number(url.searchParams.get('position_id') ?? 0);
-      // A flexible slot's own position id stands for every position it takes.
-      const positionId = pool.some((player) => player.position.id === asked) ? asked : 0;
-      const matching = pool.filter(
-        (player) =>
-          (!keyword || player.name.toLowerCase().includes(keyword)) &&
-          (!positionId || player.position.id === positionId),
-      );
-      const items = matching.slice((page - 1) * 20, page * 20);
-      await route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ data: { items, has_next_page: page * 20 < matching.length } }),
-      });
-    });
+    await context.route(
+      new RegExp(`/api/daily-fantasy/contests/player-list/${CONTEST_ID}\\?`),
+      async (route) => {
+        const url = new URL(route.request().url());
+        const page = Number(url.searchParams.get('page') ?? 1);
+        const keyword = (url.searchParams.get('keyword') ?? '').toLowerCase();
+        const asked = Number(url.searchParams.get('position_id') ?? 0);
+        // A flexible slot's own position id stands for every position it takes.
+        const positionId = pool.some((player) => player.position.id === asked) ? asked : 0;
+        const matching = pool.filter(
+          (player) =>
+            (!keyword || player.name.toLowerCase().includes(keyword)) &&
+            (!positionId || player.position.id === positionId),
+        );
+        const items = matching.slice((page - 1) * 20, page * 20);
+        await route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ data: { items, has_next_page: page * 20 < matching.length } }),
+        });
+      },
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -84,7 +87,7 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
     await page.getByPlaceholder('Search Player').waitFor();
     await page
       .locator('[role="button"][aria-pressed="false"]:visible', { hasText: 'Salary:' })
-      .first()
+      .last()
       .waitFor();
     await page.evaluate(frameWatch);
 
@@ -106,7 +109,7 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
         // Add: the pool places the player and goes back to the lineup.
         await page
           .locator('[role="button"][aria-pressed="false"]:not(.opacity-50):visible', { hasText: 'Salary:' })
-          .first()
+          .last()
           .click();
         await page.getByText('1 of 7 players selected').waitFor();
       } else {
@@ -120,7 +123,7 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
         await page.getByRole('button', { name: 'Select a player for FLEX' }).click();
         await page
           .locator('[role="button"][aria-pressed="false"]:visible', { hasText: 'Salary:' })
-          .first()
+          .last()
           .waitFor();
         await settle(page);
       }

@@ -304,7 +304,12 @@ async function main() {
         'Note: the app sent no request with the seeded member token (is the session restored at start?).',
       );
     }
-    figures.lineupPool = await measureLineupPool({ browser, baseUrl: appUrl, session, viewport });
+    figures.lineupPool = await measureLineupPool({ browser, baseUrl: appUrl, session, viewport }).catch(
+      (error) => {
+        console.log(`\nLineup pool scenario failed: ${error.message.split('\n')[0]}`);
+        return { failed: true };
+      },
+    );
     if (settings.json) writeFileSync(settings.json, `${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await browser.close();
