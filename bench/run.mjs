@@ -32,6 +32,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { tsImport } from 'tsx/esm/api';
 
 import { FIRST_DRAWN_SELECTORS, probeScript } from './firstDrawn.mjs';
+import { measureLineupPool } from './lineupPool.mjs';
 import { runLobbyScroll } from './lobbyScroll.mjs';
 import { signInDemoMember, seedSessionScript } from './session.mjs';
 import { runStandingsBench } from './standings.mjs';
@@ -306,6 +307,12 @@ async function main() {
     }
     // The busy-lobby scenario (bench/lobbyScroll.mjs), with BENCH_LOBBY=1 until its scroll loop is finished.
     if (process.env.BENCH_LOBBY === '1') figures.lobby = await runLobbyScroll(browser, appUrl);
+    figures.lineupPool = await measureLineupPool({ browser, baseUrl: appUrl, session, viewport }).catch(
+      (error) => {
+        console.log(`\nLineup pool scenario failed: ${error.message.split('\n')[0]}`);
+        return { failed: true };
+      },
+    );
     if (settings.json) writeFileSync(settings.json, `${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await browser.close();

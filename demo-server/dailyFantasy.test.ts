@@ -700,3 +700,28 @@ describe('creating and inviting', () => {
     expect(one).toMatchObject({ key: 'survivor', content: expect.stringContaining('<p>') });
   });
 });
+
+describe('lineup pools', () => {
+  it("answers a flexible slot's position with every position it accepts", async () => {
+    const contestId = seedContestId('draft_player', 'open');
+    const draft = (await api('GET', `/contests/enter/${contestId}`, { token: await signIn() })).body.data;
+    const flex = (draft.lineup as Json[]).find((slot) => slot.position.accepts.length > 0)!;
+    const { body } = await api(
+      'GET',
+      `/contests/player-list/${contestId}?page=1&position_id=${flex.position.id}&fixture_id=&keyword=&tier=`,
+    );
+    const listed = new Set((body.data.items as Json[]).map((item) => item.position.id));
+    expect(listed.size).toBeGreaterThan(1);
+    expect([...listed].every((id) => flex.position.accepts.includes(id))).toBe(true);
+  });
+
+  it.each<[GameType, boolean]>([
+    ['draft_player', false],
+    ['showdown', false],
+    ['tiers', true],
+  ])('sends player tiers in a %s pool: %s', async (gameType, tiered) => {
+    const { body } = await api('GET', `/contests/player-list/${seedContestId(gameType, 'open')}?page=1`);
+    const tiers = (body.data.items as Json[]).map((item) => item.tier);
+    expect(tiers.every((tier) => (tiered ? tier > 0 : tier === 0))).toBe(true);
+  });
+});

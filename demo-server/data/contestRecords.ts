@@ -574,7 +574,8 @@ export function playerRecord(world: ContestWorld, contest: Contest, player: Play
     image: player.image,
     salary,
     salary_format: salaryFormat(salary),
-    tier: player.tier,
+    // A tier means something only in a tiers contest; the other pools send none.
+    tier: contest.gameType === 'tiers' ? player.tier : 0,
     position: { id: position.id, abbr: position.abbr, name: position.name },
     team: { id: team.id, name: team.name, abbr: team.abbr, image: team.image },
     status: player.status,

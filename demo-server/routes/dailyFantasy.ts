@@ -752,11 +752,17 @@ export async function dailyFantasyRoutes(app: FastifyInstance) {
     const tier = wholeId(query(request, 'tier'));
     const keyword = (query(request, 'keyword') ?? '').trim().toLowerCase();
     const fixture = fixtureId ? world().fixtures.find((f) => f.id === fixtureId) : undefined;
+    // A flexible slot's own position id asks for every position the slot accepts.
+    const accepted = new Set(
+      slotsOf(contest)
+        .filter((slot) => slot.positionId === positionId && slot.accepts.length > 0)
+        .flatMap((slot) => slot.accepts),
+    );
     const players = poolOf(world(), contest)
       .filter(
         (p) =>
           (!fixture || p.teamId === fixture.homeId || p.teamId === fixture.awayId) &&
-          (!positionId || p.positionId === positionId) &&
+          (!positionId || p.positionId === positionId || accepted.has(p.positionId)) &&
           (!tier || p.tier === tier) &&
           (!keyword || p.name.toLowerCase().includes(keyword)),
       )

@@ -91,11 +91,11 @@ const placeholder =
 
 const LOADERS: Record<string, Loader> = {
   pick_winner: placeholder('pick_winner'),
-  draft_player: placeholder('draft_player'),
+  draft_player: () => import('@/games/lineup').then((lineup) => lineup.loadDraftPlayer()),
   confidence_pickem: placeholder('confidence_pickem'),
   score_predictor: placeholder('score_predictor'),
-  showdown: placeholder('showdown'),
-  tiers: placeholder('tiers'),
+  showdown: () => import('@/games/lineup').then((lineup) => lineup.loadShowdown()),
+  tiers: () => import('@/games/lineup').then((lineup) => lineup.loadTiers()),
   survivor: placeholder('survivor'),
   margin_pickem: placeholder('margin_pickem'),
 };

@@ -51,7 +51,7 @@ export const DfPositionChip = memo(function DfPositionChip({
         {abbr}
       </AppText>
       {detail !== '' ? (
-        <AppText size="2xs" className="font-bold text-ink-tertiary">
+        <AppText size="2xs" className="font-bold text-ink-secondary">
           {detail}
         </AppText>
       ) : null}

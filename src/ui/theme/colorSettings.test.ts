@@ -12,8 +12,8 @@ const tokenCount = (table: Record<string, Record<string, unknown>>) =>
   Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
 
 describe('the theme tables', () => {
-  it('hold 112 colours, 39 groups of 187 tokens and 3 gradients, each with both modes', () => {
-    expect(Object.keys(colorPalette)).toHaveLength(112);
+  it('hold 117 colours, 39 groups of 187 tokens and 3 gradients, each with both modes', () => {
+    expect(Object.keys(colorPalette)).toHaveLength(117);
     expect(Object.keys(colorTokens)).toHaveLength(39);
     expect(tokenCount(colorTokens)).toBe(187);
     expect(tokenCount(colorGradients)).toBe(3);

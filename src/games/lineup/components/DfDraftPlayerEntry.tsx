@@ -1,0 +1,26 @@
+import { memo, useMemo } from 'react';
+
+import type { DfEntryProps } from '@/contest';
+import { readRaw } from '@/core/helpers/readPath';
+
+import { DfSelectionCard } from './entryViews';
+import { pickChip, pickChipOrders } from './pickChip';
+
+const NONE: never[] = [];
+
+/** The entry card of one saved lineup player. */
+export const DfDraftPlayerEntry = memo(function DfDraftPlayerEntry({ item, items = NONE }: DfEntryProps) {
+  const orders = useMemo(() => pickChipOrders(items), [items]);
+  const chip = pickChip(item);
+  return (
+    <DfSelectionCard
+      item={item}
+      teamId={Number(readRaw(item, 'selection.team.id') ?? 0)}
+      position={chip.abbr}
+      positionDetail={chip.detail}
+      positionOrder={orders.get(chip.id) ?? 0}
+      figure={String(readRaw(item, 'selection.salary_format') ?? '')}
+      status={readRaw(item, 'selection.status')}
+    />
+  );
+});

@@ -1,0 +1,215 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { DfApi, DfContestSliceData, slotTakes } from '@/contest';
+import { useNavigationProps } from '@/core/events/NavigationProvider';
+import { readRaw } from '@/core/helpers/readPath';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { SearchBar } from '@/forms';
+import { ListView } from '@/ui/lists';
+import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
+import { AppText } from '@/ui/text/AppText';
+import { useAlertToast } from '@/ui/toast/useAlertToast';
+
+import { DfPlayerSliceData, poolTag } from '../selectors';
+import { DfPlayerSliceAction, type DfPlayer, type DfPlayerSearch } from '../slice';
+import { DfDraftPlayerDetail } from './DfDraftPlayerDetail';
+import { DfDraftPlayerFixture } from './DfDraftPlayerFixture';
+import { DfDraftPlayerListItem } from './DfDraftPlayerListItem';
+
+export const DRAFT_PLAYER_LINEUP = 'draftPlayerLineup';
+const NO_ROOM_TOAST = 'df-no-open-slot';
+
+/** Puts a list back at its top, without animation; a missing or odd handle is left alone. */
+export function scrollToListTop({ list }: { list?: unknown }) {
+  const scroll = readRaw(list, 'scrollToOffset');
+  if (typeof scroll === 'function') scroll.call(list, { offset: 0, animated: false });
+}
+
+const sameSearch = (a: DfPlayerSearch, b: DfPlayerSearch) => {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((key) => a[key as keyof DfPlayerSearch] === b[key as keyof DfPlayerSearch]);
+};
+
+export interface DfDraftPlayerListProps {
+  id: number | string;
+  rankingId?: number | string;
+  lineupId?: number | string;
+}
+
+type Pending = { abort: () => void };
+
+/** The player pool: the match strip, the keyword field and the paged rows that fit the lineup. */
+export const DfDraftPlayerList = memo(function DfDraftPlayerList({
+  id,
+  rankingId = '',
+  lineupId: lineupProp = 0,
+}: DfDraftPlayerListProps) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { showToast } = useAlertToast();
+  const screenProps = useNavigationProps();
+  const stored = screenProps?.getScreenProps<{ lineupId?: number | string }>(DRAFT_PLAYER_LINEUP);
+  const lineupId = stored?.lineupId ?? lineupProp;
+  const tag = poolTag(id);
+  const loadMore = useLoadMore();
+  const { page, refreshing, setFinishLoadData, setNoMoreData, setIsLoading, setResetLoadMore } = loadMore;
+
+  const pending = useRef(new Set<Pending>());
+  const generation = useRef(0);
+  const open = useRef(true);
+  const listRef = useRef<FlashListRef<number | string>>(null);
+  const [detail, setDetail] = useState({ playerId: 0, open: false });
+
+  const selectIds = useMemo(() => DfPlayerSliceData.getDraftPlayers({ type: tag }), [tag]);
+  const ids = useAppSelector((state) => {
+    const all = selectIds(state);
+    const lineup = DfContestSliceData.getDraftLineup(state, id, rankingId);
+    if (!lineup.length) return all;
+    return all.filter((playerId) => {
+      const record = DfPlayerSliceData.getDetail(state, playerId);
+      return !record || lineup.some((slot) => slotTakes(slot, record as never));
+    });
+  }, shallowEqual);
+  const search = useAppSelector(DfPlayerSliceData.getSearch);
+  const isTeamSport = useAppSelector((state) => DfContestSliceData.isTeamSport(state, id));
+
+  const refreshingRef = useRef(refreshing);
+  refreshingRef.current = refreshing;
+
+  const askPage = useCallback(
+    (n: number) => {
+      const current = generation.current;
+      setIsLoading(true);
+      const request = dispatch(
+        DfApi.daftPlayerList({
+          id,
+          type: tag,
+          page: n,
+          refreshing: refreshingRef.current,
+          search: DfPlayerSliceData.getSearch(store.getState()),
+        }),
+      );
+      pending.current.add(request);
+      void request.then((action) => {
+        pending.current.delete(request);
+        if (generation.current !== current) return;
+        if (readRaw(action.payload, 'data.has_next_page') === false) setNoMoreData(true);
+        setFinishLoadData(true);
+      });
+    },
+    [dispatch, id, setFinishLoadData, setIsLoading, setNoMoreData, store, tag],
+  );
+  const abortAll = useCallback(() => {
+    generation.current += 1;
+    pending.current.forEach((request) => request.abort());
+    pending.current.clear();
+  }, []);
+
+  const pageRef = useRef(page);
+  const startOver = useCallback(
+    (scroll: boolean) => {
+      abortAll();
+      if (scroll) scrollToListTop({ list: listRef.current });
+      dispatch(DfPlayerSliceAction.clearAll());
+      const wasFirst = pageRef.current === 1;
+      setResetLoadMore(true);
+      if (wasFirst) askPage(1);
+    },
+    [abortAll, askPage, dispatch, setResetLoadMore],
+  );
+
+  // Page changes (the first page at opening included) ask for that page.
+  useEffect(() => {
+    pageRef.current = page;
+    askPage(page);
+    // Only the page number starts a request here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
+  useEffect(() => {
+    if (refreshing) startOver(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
+  const seen = useRef<DfPlayerSearch | null>(null);
+  useEffect(() => {
+    if (seen.current === null) {
+      seen.current = search;
+      return;
+    }
+    if (sameSearch(seen.current, search)) return;
+    seen.current = search;
+    startOver(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search]);
+
+  useEffect(
+    () => () => {
+      open.current = false;
+      abortAll();
+      dispatch(DfPlayerSliceAction.search({ keyword: '', fixture_id: '' }));
+    },
+    [abortAll, dispatch],
+  );
+
+  const doSearch = useCallback(
+    (text: string) => {
+      if (open.current) dispatch(DfPlayerSliceAction.search({ keyword: text }));
+    },
+    [dispatch],
+  );
+
+  const onBlocked = useCallback(() => {
+    showToast(t('Your lineup has no open slot for this player. Remove a player to make room.'), {
+      id: NO_ROOM_TOAST,
+    });
+  }, [showToast, t]);
+  const onShowDetail = useCallback((playerId: number) => setDetail({ playerId, open: true }), []);
+  const closeDetail = useCallback(() => setDetail((last) => ({ ...last, open: false })), []);
+
+  const rowProps = useMemo(
+    () => ({ contestId: id, rankingId, isTeamSport, lineupId, onBlocked, onShowDetail }),
+    [id, rankingId, isTeamSport, lineupId, onBlocked, onShowDetail],
+  );
+
+  return (
+    <View className="flex-1">
+      <View className="gap-2 px-4 pb-2 pt-3">
+        <DfDraftPlayerFixture id={id} rankingId={rankingId} />
+        <SearchBar fullWidth minLength={1} placeholder={t('Search Player')} doSearch={doSearch} />
+        <AppText variant="meta">{t('Tap a player to add them. Tap them again to remove.')}</AppText>
+      </View>
+      <ListView
+        {...loadMore}
+        data={ids}
+        listRef={listRef}
+        component={DfDraftPlayerListItem}
+        componentProps={rowProps}
+        initTwoPages
+        LoadingComponent={DfSkeletonTableList}
+        emptyIcon="player"
+        emptyMessage={t('No players match your search')}
+        emptyDescription={t('Try another name, position or game.')}
+        maintainVisibleContentPosition={{ disabled: true }}
+        className="px-4"
+      />
+      <DfDraftPlayerDetail
+        contestId={id}
+        rankingId={rankingId}
+        playerId={detail.playerId}
+        isOpen={detail.open}
+        onClose={closeDetail}
+        lineupId={lineupId}
+        onBlocked={onBlocked}
+      />
+    </View>
+  );
+});
+
+export type { DfPlayer };

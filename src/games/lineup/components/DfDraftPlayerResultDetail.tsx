@@ -1,0 +1,146 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { DfApi, DfRankingSliceData, recordFlag, type DfResultDetailProps } from '@/contest';
+import { readPath, readRaw } from '@/core/helpers/readPath';
+import { useFormResponse } from '@/core/refusal/formResponse';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ImageDefault } from '@/ui/images';
+import { AppListRow, ListView } from '@/ui/lists';
+import { AppText } from '@/ui/text/AppText';
+
+import {
+  DfMatchup,
+  DfPositionChip,
+  DfRankingCompareItem,
+  StackedCell,
+  useDfRankingContext,
+} from './entryViews';
+import { pickChip, pickChipOrders } from './pickChip';
+
+const isSet = (rankingId: unknown) =>
+  rankingId !== undefined && rankingId !== '' && rankingId !== 0 && rankingId !== '0';
+
+/** The scoring line: counted lines only, "2 PTS(4), 1 AST(1.5)". */
+export function scoringLine(scores: unknown): string {
+  if (!Array.isArray(scores)) return '';
+  return scores
+    .filter((score) => Number(readRaw(score, 'total_points') ?? 0) !== 0)
+    .map(
+      (score) =>
+        `${readPath(score, 'real_points', 0)} ${readPath(score, 'abbr', '')}(${readPath(score, 'total_points', 0)})`,
+    )
+    .join(', ');
+}
+
+export interface DfDraftPlayerResultItemProps {
+  item: unknown;
+  index: number;
+  lastItem: boolean;
+  rankingId: number | string;
+  opponent?: boolean;
+  teamSport: boolean;
+  orders: Map<number, number>;
+  joined?: string | boolean;
+}
+
+/** One saved lineup player with his points. */
+export const DfDraftPlayerResultItem = memo(function DfDraftPlayerResultItem({
+  item,
+  index,
+  lastItem,
+  rankingId,
+  teamSport,
+  orders,
+}: DfDraftPlayerResultItemProps) {
+  const selection = useAppSelector((state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item));
+  const chip = pickChip(selection);
+  const points = Number(readRaw(selection, 'points') ?? 0);
+  const scoring = scoringLine(readRaw(selection, 'scores'));
+  return (
+    <AppListRow first={index === 0} last={lastItem}>
+      <View className="flex-row items-center gap-2">
+        {chip.abbr !== '' && (
+          <DfPositionChip abbr={chip.abbr} detail={chip.detail} order={orders.get(chip.id) ?? 0} />
+        )}
+        <ImageDefault uri={readPath(selection, 'selection.image', '')} alt="" className="h-9 w-9 rounded" />
+        <StackedCell title={readPath(selection, 'selection.name', '')} align="start" className="flex-1">
+          {teamSport && (
+            <DfMatchup
+              fixture={readRaw(selection, 'fixture')}
+              teamId={Number(readRaw(selection, 'selection.team.id') ?? 0)}
+              suffix={readPath(selection, 'fixture.status_format', '')}
+            />
+          )}
+          {scoring !== '' && (
+            <AppText variant="meta" size="xs">
+              {scoring}
+            </AppText>
+          )}
+        </StackedCell>
+        <AppText
+          variant="number"
+          testID="df-result-points"
+          className={points > 0 ? undefined : 'text-ink-secondary'}
+        >
+          {String(points)}
+        </AppText>
+      </View>
+    </AppListRow>
+  );
+});
+
+/** One entry's lineup with points: the member's own tab, or an opponent's inside the standings. */
+export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail({
+  rankingId,
+  opponent = false,
+  joined = false,
+}: DfResultDetailProps) {
+  const dispatch = useAppDispatch();
+  const { formResponse } = useFormResponse();
+  const context = useDfRankingContext();
+  const [loading, setLoading] = useState(false);
+  const [finished, setFinished] = useState(false);
+  const ids = useAppSelector((state) => DfRankingSliceData.getSelections(state, rankingId), shallowEqual);
+  const teamSport = useAppSelector((state) =>
+    recordFlag(readRaw(DfRankingSliceData.getDetail(state, rankingId), 'contest.sport.team_sport')),
+  );
+  const selections = useAppSelector((state) =>
+    readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections'),
+  );
+  const orders = useMemo(() => pickChipOrders(Array.isArray(selections) ? selections : []), [selections]);
+
+  useEffect(() => {
+    if (!isSet(rankingId)) return;
+    setLoading(true);
+    setFinished(false);
+    void dispatch(DfApi.rankingDetail({ rankingId })).then((action) => {
+      setLoading(false);
+      setFinished(true);
+      formResponse(null, action.payload, () => context?.onHideOpponent(), null);
+    });
+    // Loaded once per entry; the context's handler is read when the answer comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rankingId]);
+
+  const rowProps = useMemo(
+    () => ({ rankingId, opponent, teamSport, orders, joined: joined ? String(joined) : '' }),
+    [joined, opponent, orders, rankingId, teamSport],
+  );
+  return (
+    <ListView
+      data={ids}
+      component={DfDraftPlayerResultItem}
+      componentProps={rowProps}
+      tabCollapsible
+      disableRefresh
+      isLoading={loading && ids.length === 0}
+      finishLoadData={finished}
+      noMoreData
+      hideFirstLoading={!isSet(rankingId)}
+      emptyMessage={finished ? undefined : ''}
+      ListHeaderComponent={<DfRankingCompareItem rankingId={rankingId} opponentView={opponent} />}
+    />
+  );
+});

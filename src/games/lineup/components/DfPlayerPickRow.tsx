@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { readPath } from '@/core/helpers/readPath';
+import { ImageDefault } from '@/ui/images';
+import { AppListRow } from '@/ui/lists';
+import { AppText } from '@/ui/text/AppText';
+
+import { DfMatchup, DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
+import { DfPickMark } from './DfPickMark';
+import { pressedState } from './pressedState';
+
+export interface DfPlayerPickRowProps {
+  player?: Record<string, unknown>;
+  abbr?: string;
+  detail?: string;
+  order?: number;
+  isTeamSport?: boolean;
+  selected?: boolean;
+  canAdd?: boolean;
+  first?: boolean;
+  last?: boolean;
+  onPress?: () => void;
+  onPressPhoto?: () => void;
+}
+
+const EMPTY = {};
+
+/** The look of one pool row. */
+export const DfPlayerPickRow = memo(function DfPlayerPickRow({
+  player = EMPTY,
+  abbr = '',
+  detail = '',
+  order = 0,
+  isTeamSport = false,
+  selected = false,
+  canAdd = true,
+  first = false,
+  last = false,
+  onPress,
+  onPressPhoto,
+}: DfPlayerPickRowProps) {
+  const t = useTranslate();
+  const name = readPath(player, 'name', '');
+  const image = readPath(player, 'image', '');
+  const blocked = !selected && !canAdd;
+  const fixture = readPath(player, 'fixture', {} as Record<string, unknown>);
+  const suffix =
+    readPath(fixture, 'start_date_short_format', '') || readPath(fixture, 'start_date_format', '');
+  return (
+    <AppListRow first={first} last={last} highlight={selected}>
+      <View className="flex-row items-center gap-2">
+        {image !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Details of {name}', { name })}
+            onPress={onPressPhoto}
+            className={blocked ? 'opacity-50' : ''}
+          >
+            <ImageDefault uri={image} alt="" className="h-9 w-9 rounded" />
+          </Pressable>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          {...pressedState(selected)}
+          // Announced, not enforced: a blocked row still takes taps, to say why he cannot be added.
+          aria-disabled={blocked}
+          onPress={onPress}
+          className={`flex-1 flex-row items-center gap-2 ${blocked ? 'opacity-50' : ''}`}
+        >
+          <DfPositionChip abbr={abbr} detail={detail} order={order} />
+          <StackedCell title={name} className="flex-1">
+            <DfPlayerStatusChip status={readPath(player, 'status', undefined as unknown)} />
+            {isTeamSport && (
+              <DfMatchup fixture={fixture} teamId={readPath(player, 'team.id', 0)} suffix={suffix} />
+            )}
+            <AppText variant="meta">
+              {t('Salary')}
+              {': '}
+              <AppText className="font-bold text-ink-primary">
+                {readPath(player, 'salary_format', '')}
+              </AppText>
+            </AppText>
+          </StackedCell>
+          <DfPickMark selected={selected} blocked={blocked} />
+        </Pressable>
+      </View>
+    </AppListRow>
+  );
+});
