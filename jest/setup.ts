@@ -29,6 +29,9 @@ jest.mock('@/core/platform/colorScheme', () => ({
 jest.mock('@/core/platform/rightToLeft', () => ({
   rightToLeft: jest.requireActual('@/core/platform/fakes').rightToLeft,
 }));
+jest.mock('@/core/platform/clipboard', () => ({
+  clipboard: jest.requireActual('@/core/platform/fakes').clipboard,
+}));
 jest.mock('@/core/platform/urlOpener', () => ({
   urlOpener: jest.requireActual('@/core/platform/fakes').urlOpener,
 }));
@@ -38,6 +41,16 @@ jest.mock('@/core/platform/push', () => ({
 }));
 jest.mock('@/core/platform/formFiles', () => ({
   formFiles: jest.requireActual('@/core/platform/fakes').formFiles,
+}));
+jest.mock('@/core/platform/mediaPicker', () => ({
+  mediaPicker: jest.requireActual('@/core/platform/fakes').mediaPicker,
+}));
+jest.mock('@/core/platform/dateTimePicker', () => ({
+  DateTimePickerModal: jest.requireActual('@/core/platform/fakes').DateTimePickerModal,
+}));
+jest.mock('@/core/platform/reCaptcha', () => ({
+  ReCaptchaProvider: jest.requireActual('@/core/platform/fakes').ReCaptchaProvider,
+  reCaptchaControl: jest.requireActual('@/core/platform/fakes').reCaptchaControl,
 }));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -508,3 +508,38 @@ function randomPicks(world: ContestWorld, contest: Contest, random: () => number
       return { winners };
   }
 }
+
+/** The first id of the contests a busy lobby adds, above every seeded and created one. */
+export const BUSY_LOBBY_FIRST_ID = 100001;
+
+/**
+ * Fills one sport's lobby with `count` more open contests (a busy site), cycling through the game types,
+ * fees and sizes; none is featured or recommended, so the blocks stay as seeded. Gives how many were added.
+ */
+export function fillBusyLobby(world: ContestWorld, sportId: number, count: number): number {
+  const fees = [0, 1, 2, 5, 10, 20];
+  const sizes = [10, 20, 50, 100];
+  const event = sportId * 10 + 3;
+  const start = world.contests.filter((c) => c.id >= BUSY_LOBBY_FIRST_ID).length;
+  for (let n = start; n < start + count; n += 1) {
+    const type = GAME_TYPES[n % GAME_TYPES.length]!;
+    const fee = fees[n % fees.length]!;
+    const contest = makeContest(world, {
+      id: BUSY_LOBBY_FIRST_ID + n,
+      gameType: type.key,
+      sportId,
+      eventId: event,
+      fee,
+      size: sizes[n % sizes.length]!,
+      multi: n % 3 === 0 ? 5 : 0,
+      prizeType: fee > 0 ? PRIZE_TYPES[n % PRIZE_TYPES.length]!.id : '',
+      guaranteed: 0,
+      phase: 'open',
+      featured: false,
+      recommended: false,
+    });
+    contest.name = `${contest.name} #${n + 1}`;
+    world.contests.push(contest);
+  }
+  return count;
+}

@@ -48,7 +48,17 @@ export function siteConfig() {
     daily_fantasy: {
       money_enabled: true,
       max_ranking_view: 100,
-      entry_fees: { free: 'Free', '1': '1 - 10', '10': '10 - 100' },
+      // The lobby filter's fee bounds: each key is a fee the lobby search compares with.
+      entry_fees: {
+        '0': 'Free',
+        '1': '1 Credit',
+        '2': '2 Credits',
+        '5': '5 Credits',
+        '10': '10 Credits',
+        '20': '20 Credits',
+        '50': '50 Credits',
+        '300': '300 Credits',
+      },
       game_types: {
         pick_winner: 'Pick the Winner',
         draft_player: 'Draft Player',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { FULL_TIME, playableFixtures, type Contest, type Phase } from '../data/contests';
+import { FULL_TIME, fillBusyLobby, playableFixtures, type Contest, type Phase } from '../data/contests';
+import { SPORTS } from '../data/sports';
 import { isLineup, standings } from '../data/contestRecords';
 import type { RealtimeServer } from '../realtime/RealtimeServer';
 import { demo, holdPaths, resetDemo, type Fault } from '../state';
@@ -126,5 +127,20 @@ export async function demoRoutes(app: FastifyInstance, { realtime }: { realtime?
     if (!player) return reply.code(404).send({ ok: false, message: 'no such player' });
     demo.df.stalePlayers.add(player.id);
     return { ok: true };
+  });
+
+  /**
+   * A busy site: `{sport = "basketball", count = 10000}` adds that many open contests to the sport's
+   * lobby (ids from 100001), until the next reset.
+   */
+  app.post('/__demo/lobby/busy', async (request, reply) => {
+    const body = (request.body ?? {}) as { sport?: unknown; count?: unknown };
+    const alias = body.sport ?? 'basketball';
+    const sport = SPORTS.find((s) => s.alias === alias);
+    if (!sport) return reply.code(404).send({ ok: false, message: 'no such sport' });
+    const count = Number(body.count ?? 10000);
+    if (!Number.isInteger(count) || count < 1 || count > 50000)
+      return reply.code(400).send({ ok: false, message: 'count must be a whole number from 1 to 50000' });
+    return { ok: true, sport: sport.alias, added: fillBusyLobby(demo.df, sport.id, count) };
   });
 }

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { LobbyScreen } from '@/contest';
 
-export default function LobbyScreen() {
-  return <ScreenPlaceholder title="Lobby" />;
-}
+export default LobbyScreen;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { OptionsScreen } from '@/forms';
 
-export default function OptionsScreen() {
-  return <ScreenPlaceholder title="" />;
-}
+export default OptionsScreen;

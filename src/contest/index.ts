@@ -81,3 +81,47 @@ export {
   slotTakesLabel,
   slotsFor,
 } from './slotRules';
+
+// Lobby and contest pages.
+export { DfContestCard } from './components/DfContestCard';
+export { DfContestChips } from './components/DfContestChips';
+export { ContestDetail, DfContestDetail, detailTabs } from './components/DfContestDetail';
+export { DfContestHeader } from './components/DfContestHeader';
+export {
+  DfContestInvite,
+  DfCopyLinkField,
+  DfInviteEmailField,
+  DfInviteMessageField,
+} from './components/DfContestInvite';
+export { DfContestRow, type DfContestRowProps, type DfContestRowVariant } from './components/DfContestRow';
+export { DfContestSlider } from './components/DfContestSlider';
+export { DfContestSummary } from './components/DfContestSummary';
+export {
+  DfContestHowToPlay,
+  DfContestInfo,
+  DfContestPrize,
+  DfContestScoring,
+  DfHowToPlayContent,
+  DfMarginBandsCard,
+} from './components/DfContestTabs';
+export { DfEnterButton } from './components/DfEnterButton';
+export { DfEntriesBar } from './components/DfEntriesBar';
+export { DfGuestGatePrompt } from './components/DfGuestGatePrompt';
+export { DfBlockFeatured, DfBlockRecommended, DfBlockSingleEntry } from './components/DfLobbyBlocks';
+export { DfLobbyButtonFilter } from './components/DfLobbyButtonFilter';
+export { DfPrizeTable } from './components/DfPrizeTable';
+export { DfRankChip } from './components/DfRankChip';
+export { DfStatusChip } from './components/DfStatusChip';
+export { TAB_SCROLL_PROPS, useTabScrollContent } from './components/tabScroll';
+export { useDfContestDetail } from './hooks/useDfContestDetail';
+export { useDfGuestGate } from './hooks/useDfGuestGate';
+export { useDfMoneyHiddenChange } from './hooks/useDfMoneyHiddenChange';
+export { floorCents, groupPrizes, prizePreview } from './prizes';
+export { DfContestInfoPage } from './screens/DfContestInfoPage';
+export { DfCreateContestPage } from './screens/DfCreateContestPage';
+export { DfLobbyFilterPage } from './screens/DfLobbyFilterPage';
+export { InfoScreen } from './screens/InfoScreen';
+export { LobbyScreen } from './screens/LobbyScreen';
+export { LobbyPage, TabLobby } from './screens/TabLobby';
+export { entryLimitText, prizePoolLabel } from './summaryTexts';
+export { registerContestWidgets } from './widgets';

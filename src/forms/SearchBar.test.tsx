@@ -53,6 +53,7 @@ describe('SearchBar', () => {
 
   it('clears at once with the clear button and drops a pending search', () => {
     const { doSearch, type, wait } = renderSearch();
+    fireEvent(screen.getByPlaceholderText('Search contests'), 'focus');
     type('golf');
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(doSearch.mock.calls).toEqual([['']]);
@@ -65,11 +66,61 @@ describe('SearchBar', () => {
   it('starts from defaultText and shows or hides the clear button on request', () => {
     const { ref } = renderSearch({ defaultText: 'Vietnam' });
     expect(screen.getByPlaceholderText('Search contests').props.value).toBe('Vietnam');
-    expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
-    act(() => ref.current?.hideClearButton());
+    // Without focus the button waits to be asked for, as the option page does.
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     act(() => ref.current?.showClearButton());
     expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
+    act(() => ref.current?.hideClearButton());
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('keeps the clear button 600 ms after the input loses focus, and a press then still clears', () => {
+    const { doSearch, type, wait } = renderSearch({ defaultText: 'abc' });
+    const input = screen.getByPlaceholderText('Search contests');
+    fireEvent(input, 'focus');
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
+    fireEvent(input, 'blur');
+    wait(599);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(doSearch.mock.calls).toEqual([['']]);
+
+    fireEvent(input, 'focus');
+    type('x');
+    fireEvent(input, 'blur');
+    wait(600);
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it.each([
+    ['nothing when the text never reached the minimum', ['a', 'ab'], []],
+    ['only the last text typed within 500 ms', ['abc', 'abcd'], [['abcd']]],
+    ['nothing when abc is cut to ab within 500 ms of a first search', ['abc', 'ab'], []],
+  ])('searches %s', (_case, texts, expected) => {
+    const { doSearch, type, wait } = renderSearch();
+    texts.forEach((text) => type(text));
+    wait(500);
+    expect(doSearch.mock.calls).toEqual(expected);
+  });
+
+  it('searches every change with minLength 0, the empty text too, and "" at once on clear', () => {
+    const { doSearch, type, wait } = renderSearch({ minLength: 0, defaultText: 'Viet' });
+    type('');
+    wait(500);
+    expect(doSearch.mock.calls).toEqual([['']]);
+    fireEvent(screen.getByPlaceholderText('Search contests'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(doSearch.mock.calls).toEqual([[''], ['']]);
+  });
+
+  it('calls the latest doSearch it was given', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderWithProviders(<SearchBar doSearch={first} placeholder="Find" minLength={0} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Find'), 'x');
+    view.rerender(<SearchBar doSearch={second} placeholder="Find" minLength={0} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('x');
   });
 
   it('drops its timer when it closes', () => {

@@ -1,12 +1,16 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, TextInput, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { IconDefault } from '@/ui/icons/IconDefault';
 import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
+import { FormStyleInput } from './styled/FormStyleInput';
+
 export const SEARCH_DEBOUNCE_MS = 500;
+/** The clear button outlasts the focus by this long, so a press just after blur still clears. */
+export const SEARCH_BLUR_DELAY_MS = 600;
 
 export interface SearchBarProps {
   /** Called with the text once typing rests, or with "" when the text becomes too short. */
@@ -16,7 +20,7 @@ export interface SearchBarProps {
   defaultText?: string;
   /** The full width; else 75% of the window's. */
   fullWidth?: boolean;
-  /** No corners or border. */
+  /** Square corners. */
   noBorder?: boolean;
   className?: string;
 }
@@ -44,92 +48,122 @@ export const SearchBar = memo(
     const t = useTranslate();
     const { colorSetting, iconSetting } = useThemeSetting();
     const window = useWindowDimensions();
+    const [width] = useState(() => window.width * 0.75);
     const input = useRef<TextInput>(null);
-    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const lastSearch = useRef(defaultText.length >= minLength ? defaultText : '');
+    const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const lastSearch = useRef(defaultText);
+    const latestSearch = useRef(doSearch);
     const [text, setText] = useState(defaultText);
-    const [clearShown, setClearShown] = useState(defaultText !== '');
+    const [focused, setFocused] = useState(false);
+    const [clearFlag, setClearFlag] = useState(false);
 
-    const stopTimer = () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
+    useEffect(() => {
+      latestSearch.current = doSearch;
+    });
+
+    const dropSearch = () => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+      searchTimer.current = null;
     };
-    useEffect(() => stopTimer, []);
-
-    const search = useCallback(
-      (value: string) => {
-        doSearch?.(value);
-        lastSearch.current = value;
+    const dropBlur = () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+      blurTimer.current = null;
+    };
+    useEffect(
+      () => () => {
+        dropSearch();
+        dropBlur();
       },
-      [doSearch],
+      [],
+    );
+
+    const run = useCallback((value: string) => {
+      lastSearch.current = value;
+      latestSearch.current?.(value);
+    }, []);
+
+    const later = useCallback(
+      (value: string) => {
+        dropSearch();
+        searchTimer.current = setTimeout(() => {
+          searchTimer.current = null;
+          run(value);
+        }, SEARCH_DEBOUNCE_MS);
+      },
+      [run],
     );
 
     const onChangeText = useCallback(
       (value: string) => {
         setText(value);
-        setClearShown(value !== '');
-        stopTimer();
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          if (value.length >= minLength) search(value);
-          else if (lastSearch.current !== '') search('');
-        }, SEARCH_DEBOUNCE_MS);
+        if (value.length >= minLength) later(value);
+        else if (lastSearch.current === '') dropSearch();
+        else later('');
       },
-      [minLength, search],
+      [later, minLength],
     );
 
     const clear = useCallback(() => {
-      stopTimer();
       setText('');
-      setClearShown(false);
-      search('');
-    }, [search]);
+      Keyboard.dismiss();
+      input.current?.blur();
+      dropBlur();
+      setFocused(false);
+      setClearFlag(false);
+      dropSearch();
+      run('');
+    }, [run]);
 
     useImperativeHandle(
       ref,
       () => ({
         focus: () => input.current?.focus(),
-        showClearButton: () => setClearShown(true),
-        hideClearButton: () => setClearShown(false),
+        showClearButton: () => setClearFlag(true),
+        hideClearButton: () => setClearFlag(false),
       }),
       [],
     );
 
+    const clearButton =
+      focused || clearFlag ? (
+        <Pressable role="button" aria-label={t('Clear')} onPress={clear} hitSlop={8}>
+          <IconDefault
+            name={iconSetting('searchBar', 'clear')}
+            size={20}
+            color={colorSetting('form', 'inputText')}
+          />
+        </Pressable>
+      ) : null;
+
     return (
-      <View
-        className={cn(
-          'h-11 flex-row items-center gap-2 bg-form-inputBg px-3',
-          fullWidth && 'w-full',
-          !noBorder && 'rounded-[12px] border border-form-inputBorder',
-          className,
-        )}
-        style={fullWidth ? undefined : { width: window.width * 0.75 }}
-      >
-        <IconDefault
-          name={iconSetting('navigationBar', 'search')}
-          size={20}
-          color={colorSetting('form', 'inputPlaceholder')}
-        />
-        <TextInput
-          ref={input}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={colorSetting('form', 'inputPlaceholder')}
-          returnKeyType="search"
-          autoCorrect={false}
-          className="h-full flex-1 text-md text-form-inputText"
-        />
-        {clearShown ? (
-          <Pressable role="button" aria-label={t('Clear')} onPress={clear} hitSlop={8}>
-            <IconDefault
-              name={iconSetting('searchBar', 'clear')}
-              size={20}
-              color={colorSetting('form', 'inputPlaceholder')}
-            />
-          </Pressable>
-        ) : null}
-      </View>
+      <FormStyleInput
+        ref={input}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        returnKeyType="search"
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        rightIcon={clearButton}
+        onFocus={() => {
+          dropBlur();
+          setFocused(true);
+        }}
+        onBlur={() => {
+          dropBlur();
+          blurTimer.current = setTimeout(() => {
+            blurTimer.current = null;
+            setFocused(false);
+          }, SEARCH_BLUR_DELAY_MS);
+        }}
+        containerProps={{
+          className: cn(noBorder ? 'rounded-none' : 'rounded-[12px]', className),
+          style: fullWidth ? undefined : { width },
+        }}
+      />
     );
   }),
 );

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { DfCreateContestPage } from '@/contest';
 
 export default function CreateScreen() {
-  return <ScreenPlaceholder title="Create Contest" />;
+  return <DfCreateContestPage />;
 }

@@ -1,7 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { LobbyScreen } from '@/contest';
 
-export default function LobbyScreen() {
-  const { sportAlias = '' } = useLocalSearchParams<{ sportAlias?: string }>();
-  return <ScreenPlaceholder key={sportAlias} title="Lobby" />;
-}
+export default LobbyScreen;

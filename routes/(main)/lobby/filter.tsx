@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { DfLobbyFilterPage } from '@/contest';
 
 export default function FilterScreen() {
-  return <ScreenPlaceholder title="Filter Contests" />;
+  return <DfLobbyFilterPage />;
 }

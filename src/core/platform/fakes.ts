@@ -2,7 +2,10 @@
  * In-memory stand-ins for the device services, installed for every Jest test by the test setup.
  * Tests drive them through `devicePlatform` (press back, change the colour scheme, read opened links).
  */
+import { act } from '@testing-library/react-native';
+
 import { createBackStack } from './backStack';
+import { createControlledReCaptcha } from './reCaptchaControl';
 import type {
   AppForeground,
   AppReload,
@@ -10,8 +13,14 @@ import type {
   BackButton,
   ColorScheme,
   DeviceColorScheme,
+  DeviceClipboard,
+  DateTimePickerProps,
   DevicePush,
+  DocumentPickOptions,
   FormFiles,
+  ImagePickOptions,
+  MediaPicker,
+  PickedAsset,
   PermissionAnswer,
   Permissions,
   PushNotice,
@@ -82,6 +91,41 @@ function pushState() {
   };
 }
 
+/** What the fake pickers answer: each call takes the next answer of its queue (nothing when empty). */
+function pickerState() {
+  return {
+    images: [] as (PickedAsset[] | null | Error)[],
+    photos: [] as (PickedAsset[] | null | Error)[],
+    documents: [] as (PickedAsset[] | null | Error)[],
+    imageCalls: [] as ImagePickOptions[],
+    photoCalls: [] as ImagePickOptions[],
+    documentCalls: [] as DocumentPickOptions[],
+  };
+}
+
+/** The date picker fake keeps the props of its last drawing; tests confirm or cancel through it. */
+function dateTimePickerState() {
+  const state = {
+    props: null as DateTimePickerProps | null,
+    get isVisible() {
+      return state.props?.isVisible ?? false;
+    },
+    confirm(date: Date) {
+      const props = state.props;
+      if (!props?.isVisible) throw new Error('The date picker is not open');
+      act(() => props.onConfirm(date));
+    },
+    cancel() {
+      const props = state.props;
+      if (!props?.isVisible) throw new Error('The date picker is not open');
+      act(() => props.onCancel());
+    },
+  };
+  return state;
+}
+
+const recaptcha = createControlledReCaptcha({ answer: 'token', token: 'test-recaptcha-token' });
+
 export const devicePlatform = {
   storage: storageMap,
   exited: 0,
@@ -89,11 +133,15 @@ export const devicePlatform = {
   toasts: [] as string[],
   alerts: [] as { title: string; message: string }[],
   openedUrls: [] as string[],
+  clipboard: { text: '', writes: 0, fails: false },
   appState: 'active' as AppStateStatus,
   scheme: null as DeviceColorScheme | null,
   rtl: { allowed: false, forced: false },
   permissionAnswers: { camera: 'granted' as PermissionAnswer, notifications: 'granted' as PermissionAnswer },
   push: pushState(),
+  picker: pickerState(),
+  dateTimePicker: dateTimePickerState(),
+  recaptcha: recaptcha.control,
   /** Presses the hardware back button; gives true when a listener handled it. */
   pressBack(): boolean {
     return backStack.press();
@@ -120,12 +168,16 @@ export const devicePlatform = {
       toasts: [],
       alerts: [],
       openedUrls: [],
+      clipboard: { text: '', writes: 0, fails: false },
       appState: 'active',
       scheme: null,
       rtl: { allowed: false, forced: false },
       permissionAnswers: { camera: 'granted', notifications: 'granted' },
       push: pushState(),
+      picker: pickerState(),
+      dateTimePicker: dateTimePickerState(),
     });
+    recaptcha.control.reset();
   },
 };
 
@@ -189,6 +241,15 @@ export const rightToLeft: RightToLeft = {
   },
 };
 
+export const clipboard: DeviceClipboard = {
+  setText: async (text) => {
+    const state = devicePlatform.clipboard;
+    if (state.fails) throw new Error('Clipboard refused');
+    state.text = text;
+    state.writes += 1;
+  },
+};
+
 export const urlOpener: UrlOpener = {
   openURL: async (url) => {
     devicePlatform.openedUrls.push(url);
@@ -246,3 +307,31 @@ export const formFiles: FormFiles = {
     form.append(field, new Blob([file.uri], { type: file.type }), file.name);
   },
 };
+
+function nextAnswer(queue: (PickedAsset[] | null | Error)[]): Promise<PickedAsset[] | null> {
+  const answer = queue.shift() ?? null;
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+}
+
+export const mediaPicker: MediaPicker = {
+  pickImages(options) {
+    devicePlatform.picker.imageCalls.push(options);
+    return nextAnswer(devicePlatform.picker.images);
+  },
+  takePhoto(options) {
+    devicePlatform.picker.photoCalls.push(options);
+    return nextAnswer(devicePlatform.picker.photos);
+  },
+  pickDocuments(options) {
+    devicePlatform.picker.documentCalls.push(options);
+    return nextAnswer(devicePlatform.picker.documents);
+  },
+};
+
+export function DateTimePickerModal(props: DateTimePickerProps): null {
+  devicePlatform.dateTimePicker.props = props;
+  return null;
+}
+
+export const ReCaptchaProvider = recaptcha.ReCaptchaProvider;
+export const reCaptchaControl = recaptcha.control;

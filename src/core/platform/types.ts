@@ -62,6 +62,11 @@ export interface UrlOpener {
   openURL(url: string): Promise<boolean>;
 }
 
+/** The device clipboard; a refused write rejects. */
+export interface DeviceClipboard {
+  setText(text: string): Promise<void>;
+}
+
 /** A file picked on the device, named by its address. */
 export interface FormFile {
   uri: string;
@@ -106,4 +111,58 @@ export interface DevicePush {
   /** The local notification whose press opened the app, if any. */
   initialPress(): Promise<PushNotice | null>;
   dismissAll(): Promise<void>;
+}
+
+/** The modal date or time picker: shown while `isVisible`, it reports a confirmed moment or a cancel. */
+export interface DateTimePickerProps {
+  isVisible: boolean;
+  mode: 'date' | 'time';
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+  /** Button texts of pickers that draw their own buttons. */
+  confirmText: string;
+  cancelText: string;
+}
+
+/** What the invisible reCAPTCHA v3 client offers: a token for an action, once it is ready. */
+export interface ReCaptchaHandle {
+  getToken(action: string): Promise<string>;
+}
+
+export interface ReCaptchaProviderProps {
+  siteKey: string;
+  /** The page address the client's page claims to be served from. */
+  baseUrl: string;
+}
+
+/** How the controllable provider (browser build and tests) answers token requests. */
+export type ReCaptchaBehaviour = { answer: 'token'; token: string } | { answer: 'none' } | { answer: 'fail' };
+
+export interface ReCaptchaControl {
+  set(behaviour: ReCaptchaBehaviour): void;
+}
+
+/** A picked image or document as the device's picker returns it; only `uri` is read by the fields. */
+export type PickedAsset = { uri: string } & Record<string, unknown>;
+
+export interface ImagePickOptions {
+  multiple: boolean;
+  selectionLimit: number;
+  aspect: [number, number];
+  quality: number;
+}
+
+export interface DocumentPickOptions {
+  multiple: boolean;
+  type: string | string[];
+}
+
+/** The image library, the camera and the document picker; a cancelled pick gives nothing. */
+export interface MediaPicker {
+  pickImages(options: ImagePickOptions): Promise<PickedAsset[] | null>;
+  takePhoto(options: ImagePickOptions): Promise<PickedAsset[] | null>;
+  pickDocuments(options: DocumentPickOptions): Promise<PickedAsset[] | null>;
 }

@@ -1,7 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { InfoScreen } from '@/contest';
 
-export default function InfoScreen() {
-  const { id = '' } = useLocalSearchParams<{ id?: string }>();
-  return <ScreenPlaceholder key={id} title="Contest Info" />;
-}
+export default InfoScreen;

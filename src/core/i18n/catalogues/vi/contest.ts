@@ -116,4 +116,8 @@ export const contest: MessageCatalogue = {
     '*{site_name} lets you create, manage, and scale fantasy contests with full control.*',
   '{total, plural, =0 {# Game} one {# Game} other {# Games}}':
     '*{total, plural, =0 {# Game} one {# Game} other {# Games}}*',
+  // lobby
+  'Guaranteed': '*Guaranteed*',
+  'There is no link to copy yet': '*There is no link to copy yet*',
+  'The link could not be copied': '*The link could not be copied*',
 };

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+
+import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
+import type { StatusTone } from '@/ui/chips/tones';
+
+import { wholeNumber } from '../records';
+
+export interface DfRankChipProps {
+  ranking?: unknown;
+  label?: unknown;
+  size?: ChipSize;
+  className?: string;
+}
+
+const MEDALS: Record<number, StatusTone> = { 1: 'gold', 2: 'silver', 3: 'bronze' };
+
+/** A rank in the gold, silver or bronze tone for the podium, neutral otherwise. */
+export const DfRankChip = memo(function DfRankChip({
+  ranking,
+  label,
+  size = 'md',
+  className = '',
+}: DfRankChipProps) {
+  const text = label === undefined || label === null ? '' : String(label);
+  return (
+    <AppChip tone={MEDALS[wholeNumber(ranking)] ?? 'neutral'} size={size} className={className}>
+      {text === '' ? '-' : text}
+    </AppChip>
+  );
+});

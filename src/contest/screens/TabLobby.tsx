@@ -1,0 +1,178 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { DfListener } from '@/core/events/listeners';
+import type { EntityId } from '@/core/helpers/AppHelper';
+import { readRaw } from '@/core/helpers/readPath';
+import { useExpoRouter } from '@/core/hooks/useExpoRouter';
+import { useScreenTitle } from '@/core/hooks/useScreenTitle';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { DfRoutes } from '@/core/routes';
+import { useAuth } from '@/core/session/useAuth';
+import { AppConstant } from '@/core/settings/AppConstant';
+import { useSettings } from '@/core/settings/useSettings';
+import { deepEqual } from '@/core/store/deepEqual';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useDfCreateContest, withLayout, type LayoutPageProps } from '@/shell';
+import { ListView } from '@/ui/lists/ListView';
+import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
+
+import { DfApi, type DfContestSearch } from '../api';
+import { DfContestRow } from '../components/DfContestRow';
+import { useDfMoneyHiddenChange } from '../hooks/useDfMoneyHiddenChange';
+import { DfContestSliceData } from '../selectors';
+import { DfContestSliceAction } from '../slice';
+
+interface Abortable {
+  abort: () => void;
+}
+
+function LobbyRow({ item }: { item: EntityId }) {
+  return <DfContestRow item={item} />;
+}
+
+/** The open contests of every sport, or of the route's sport, paged under the layout's header widgets. */
+export function TabLobby({ headerContent }: LayoutPageProps) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { isAuthenticated } = useAuth();
+  const { canCreateIn } = useDfCreateContest();
+  const { AppSetting } = useSettings();
+  const { pathname } = useExpoRouter();
+  const params = useLocalSearchParams<{ sportAlias?: string }>();
+  const [sportAlias] = useState(() => (typeof params.sportAlias === 'string' ? params.sportAlias : ''));
+  const listName = `lobby${sportAlias}`;
+
+  const menuName = AppSetting().getSelectMainMenu(pathname)?.name;
+  useScreenTitle(typeof menuName === 'string' && menuName !== '' ? menuName : t('Lobby'));
+
+  const loadMore = useLoadMore();
+  const {
+    page,
+    refreshing,
+    setIsLoading,
+    setFinishLoadData,
+    setNoMoreData,
+    setResetLoadMore,
+    setRefreshing,
+  } = loadMore;
+  const selectIds = useMemo(() => DfContestSliceData.getNewContests(listName), [listName]);
+  const ids = useAppSelector(selectIds, deepEqual);
+
+  const generation = useRef(0);
+  const pending = useRef(new Set<Abortable>());
+  const search = useRef<DfContestSearch>({});
+  const refreshingNow = useRef(refreshing);
+  const [searchEvent, setSearchEvent] = useState<{ search: DfContestSearch } | null>(null);
+  const lastAsked = useRef(0);
+  const [askAgain, setAskAgain] = useState(0);
+
+  const dropPending = useCallback(() => {
+    generation.current += 1;
+    pending.current.forEach((request) => request.abort());
+    pending.current.clear();
+  }, []);
+
+  const restart = useCallback(() => {
+    dropPending();
+    dispatch(DfContestSliceAction.clearByType(listName));
+    setResetLoadMore(true);
+    // Page 1 again: asked at once when the list was already there, else by the page's return to 1.
+    if (lastAsked.current === 1) {
+      lastAsked.current = 0;
+      setAskAgain((count) => count + 1);
+    }
+  }, [dispatch, dropPending, listName, setResetLoadMore]);
+
+  // These run before the page request, so that it sees the flag and what a restart cancelled.
+  useEffect(() => {
+    refreshingNow.current = refreshing;
+  });
+  useEffect(() => {
+    if (refreshing) restart();
+  }, [refreshing, restart]);
+  useEffect(() => {
+    if (!searchEvent) return;
+    search.current = searchEvent.search;
+    restart();
+  }, [searchEvent, restart]);
+
+  useEffect(() => {
+    const noted = generation.current;
+    lastAsked.current = page;
+    setIsLoading(true);
+    const request = dispatch(
+      DfApi.newContests({
+        type: listName,
+        page,
+        refreshing: refreshingNow.current,
+        sportAlias,
+        search: search.current,
+      }),
+    );
+    pending.current.add(request);
+    void Promise.resolve(request).then((action) => {
+      pending.current.delete(request);
+      if (generation.current !== noted) return;
+      if (readRaw(action, 'payload.data.has_next_page') === false) setNoMoreData(true);
+      setFinishLoadData(true);
+    });
+    // Each page (and each restart at page 1) is asked for once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page, askAgain]);
+
+  useEffect(() => {
+    dispatch(DfContestSliceAction.clearSearch());
+    return () => {
+      dropPending();
+      dispatch(DfContestSliceAction.clearSearch());
+      dispatch(DfContestSliceAction.clearByType(listName));
+    };
+  }, [dispatch, dropPending, listName]);
+
+  DfListener.searchContest.register(
+    (payload) =>
+      setSearchEvent({ search: payload && typeof payload === 'object' ? (payload as DfContestSearch) : {} }),
+    [],
+    sportAlias,
+  );
+
+  useDfMoneyHiddenChange(() => setRefreshing(true));
+
+  const mayCreate = canCreateIn(sportAlias);
+  const description = mayCreate
+    ? sportAlias
+      ? t('There are no open contests for this sport right now. Check back soon or create your own.')
+      : t('There are no open contests right now. Check back soon or create your own.')
+    : sportAlias
+      ? t('There are no open contests for this sport right now. Check back soon.')
+      : t('There are no open contests right now. Check back soon.');
+  const offerCreate = isAuthenticated && mayCreate;
+
+  const header = useMemo(
+    () => (headerContent.length > 0 ? <View className="mb-3 gap-3">{headerContent}</View> : null),
+    [headerContent],
+  );
+
+  return (
+    <View className="flex-1" testID={`lobby-${listName}`}>
+      <ListView
+        data={ids}
+        component={LobbyRow}
+        ListHeaderComponent={header}
+        LoadingComponent={DfSkeletonTableList}
+        emptyMessage={t('No contests found')}
+        emptyDescription={description}
+        emptyIcon="contest"
+        emptyButtonTitle={offerCreate ? t('Create a contest') : undefined}
+        emptyOnPress={offerCreate ? () => DfRoutes.goToCreateContest(true) : undefined}
+        {...loadMore}
+      />
+    </View>
+  );
+}
+
+/** The lobby page: the server's "lobby" layout with the contest list in place of its container. */
+export const LobbyPage = withLayout(TabLobby, AppConstant.LAYOUT_ROUTER.LOBBY, false, false, 'flat');

@@ -1,0 +1,11 @@
+import { registerLayoutWidget } from '@/shell';
+
+import { DF_LOBBY_BLOCKS } from './components/DfLobbyBlocks';
+
+/** Lets the server's layouts place the three contest blocks; the composition root calls it at start. */
+export function registerContestWidgets(): () => void {
+  const undo = Object.entries(DF_LOBBY_BLOCKS).map(([name, registration]) =>
+    registerLayoutWidget(name, registration),
+  );
+  return () => undo.forEach((unregister) => unregister());
+}

@@ -1,0 +1,3 @@
+import type { DeviceClipboard } from './types';
+
+export declare const clipboard: DeviceClipboard;

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+import type { DateTimePickerProps } from './types';
+
+export declare const DateTimePickerModal: ComponentType<DateTimePickerProps>;

@@ -1,0 +1,3 @@
+import type { MediaPicker } from './types';
+
+export declare const mediaPicker: MediaPicker;
