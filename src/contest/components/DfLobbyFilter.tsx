@@ -121,17 +121,18 @@ export const DfLobbyFilter = memo(function DfLobbyFilter({
   const form = useForm<DfContestSearch>();
   const fees = useMemo(() => options(entryFees), [entryFees]);
   const offered = useMemo(() => offeredGameTypes(gameTypes, gameTypesOffered), [gameTypes, gameTypesOffered]);
+  const firstFee = fees.length > 0 ? String(fees[0]!.value) : undefined;
   const lastFee = fees.length > 0 ? String(fees[fees.length - 1]!.value) : undefined;
 
   useEffect(() => {
     const values = isRecord(stored) ? stored : {};
     // With no stored search the fee range spans every fee.
-    form.reset(
-      Object.keys(values).length > 0
-        ? values
-        : { ...(lastFee === undefined ? {} : { entry_fee_to: lastFee }) },
-    );
-  }, [form, stored, lastFee]);
+    const range = {
+      ...(firstFee === undefined ? {} : { entry_fee_from: firstFee }),
+      ...(lastFee === undefined ? {} : { entry_fee_to: lastFee }),
+    };
+    form.reset(Object.keys(values).length > 0 ? values : range);
+  }, [form, stored, firstFee, lastFee]);
 
   const leave = () => {
     if (router.canGoBack()) router.back();
