@@ -90,14 +90,14 @@ const placeholder =
     import('./gameTypes/placeholder').then((module) => module.placeholderGameType(key));
 
 const LOADERS: Record<string, Loader> = {
-  pick_winner: placeholder('pick_winner'),
+  pick_winner: () => import('@/games/picks').then((picks) => picks.loadPickWinner()),
   draft_player: placeholder('draft_player'),
-  confidence_pickem: placeholder('confidence_pickem'),
-  score_predictor: placeholder('score_predictor'),
+  confidence_pickem: () => import('@/games/picks').then((picks) => picks.loadConfidencePickem()),
+  score_predictor: () => import('@/games/picks').then((picks) => picks.loadScorePredictor()),
   showdown: placeholder('showdown'),
   tiers: placeholder('tiers'),
-  survivor: placeholder('survivor'),
-  margin_pickem: placeholder('margin_pickem'),
+  survivor: () => import('@/games/picks').then((picks) => picks.loadSurvivor()),
+  margin_pickem: () => import('@/games/picks').then((picks) => picks.loadMarginPickem()),
 };
 
 interface PartProps {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { memo, useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { readRaw } from '@/core/helpers/readPath';
@@ -25,12 +25,7 @@ import {
 
 import { isEditRanking } from '../api';
 
-import {
-  DfRanking,
-  DfRankingButtons,
-  DfRankingCompareItem,
-  useDfRankingContext,
-} from './entryParts';
+import { DfRanking, DfRankingButtons, DfRankingCompareItem, useDfRankingContext } from './entryParts';
 
 /** The properties of every match-pick result row. */
 export interface DfPickResultItemProps {
@@ -62,7 +57,13 @@ export function useResultSelection(rankingId: number | string, item: unknown) {
 }
 
 const scoreText = (value: unknown) =>
-  value === null ? '' : value === undefined ? '0' : typeof value === 'number' || typeof value === 'string' ? String(value) : '0';
+  value === null
+    ? ''
+    : value === undefined
+      ? '0'
+      : typeof value === 'number' || typeof value === 'string'
+        ? String(value)
+        : '0';
 
 function Side({ name, score, win }: { name: unknown; score: unknown; win: boolean }) {
   const strong = win ? 'font-semibold text-state-positive' : '';
@@ -182,7 +183,9 @@ export const DfPickWinnerResultDetail = memo(function DfPickWinnerResultDetail({
   const loadMore = useLoadMore();
   const ids = useAppSelector((state) => DfRankingSliceData.getSelections(state, rankingId), deepEqual);
   const latest = useRef({ ranking, loadMore, formResponse });
-  latest.current = { ranking, loadMore, formResponse };
+  useEffect(() => {
+    latest.current = { ranking, loadMore, formResponse };
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -265,5 +268,7 @@ export const DfPickWinnerResult = memo(function DfPickWinnerResult({
     );
     return { routes, renderScene, renderHeader };
   });
-  return <TabCollapsible routes={fixed.routes} renderScene={fixed.renderScene} renderHeader={fixed.renderHeader} />;
+  return (
+    <TabCollapsible routes={fixed.routes} renderScene={fixed.renderScene} renderHeader={fixed.renderHeader} />
+  );
 });

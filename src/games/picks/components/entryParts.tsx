@@ -34,7 +34,9 @@ export const DfEnterActionBar = memo(function DfEnterActionBar({
   return (
     <View className="gap-2 border-t border-surface-line bg-surface-s1 px-4 py-3">
       <AppText variant="strong">{label}</AppText>
-      {max > 0 ? <AppProgressBar value={value} max={max} tone={value >= max ? 'positive' : 'accent'} /> : null}
+      {max > 0 ? (
+        <AppProgressBar value={value} max={max} tone={value >= max ? 'positive' : 'accent'} />
+      ) : null}
       {hint ? <AppText className="text-state-pending">{hint}</AppText> : null}
       <View className="flex-row gap-2">
         <AppButton variant="subtle" className="flex-1" isDisabled={isSubmitting} onPress={onReset}>

@@ -83,7 +83,13 @@ export const ConfidenceFixtureCard = memo(function ConfidenceFixtureCard({
       drawSelected={winner === 0}
     >
       <PickTiles
-        home={<PickFixtureItem item={home} select={isSelected(home)} onSelect={(id) => onPickTeam(fixtureId, id)} />}
+        home={
+          <PickFixtureItem
+            item={home}
+            select={isSelected(home)}
+            onSelect={(id) => onPickTeam(fixtureId, id)}
+          />
+        }
         away={
           <PickFixtureItem
             item={away}
@@ -121,12 +127,18 @@ export function DfConfidencePickem({ id, rankingId = '' }: DfEnterProps) {
     setConfidence(wholeMap(saved));
   });
 
-  const onPickTeam = useCallback((fixtureId: number, teamId: number) => {
-    setWinnerIds((map) => ({ ...map, [String(fixtureId)]: teamId }));
-  }, []);
-  const onPickConfidence = useCallback((fixtureId: number, value: number) => {
-    setConfidence((map) => takeOrSwap(map, fixtureId, value));
-  }, []);
+  const onPickTeam = useCallback(
+    (fixtureId: number, teamId: number) => {
+      setWinnerIds((map) => ({ ...map, [String(fixtureId)]: teamId }));
+    },
+    [setWinnerIds],
+  );
+  const onPickConfidence = useCallback(
+    (fixtureId: number, value: number) => {
+      setConfidence((map) => takeOrSwap(map, fixtureId, value));
+    },
+    [setConfidence],
+  );
 
   const keys = fixtureKeys(fixtures);
   const total = keys.length;

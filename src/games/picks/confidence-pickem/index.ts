@@ -2,11 +2,7 @@ import type { DfGameTypeModule, DfGameTypeSubmit } from '@/contest';
 
 import { DfConfidencePickemApi } from './api';
 import { DfConfidencePickem } from './DfConfidencePickem';
-import {
-  DfConfidencePickemEntry,
-  DfConfidencePickemResult,
-  DfConfidencePickemResultDetail,
-} from './results';
+import { DfConfidencePickemEntry, DfConfidencePickemResult, DfConfidencePickemResultDetail } from './results';
 
 /** The parts of "confidence_pickem" that the registry's descriptor draws. */
 export const DfConfidencePickemGameType: DfGameTypeModule = {

@@ -55,7 +55,9 @@ export const DfConfidencePickemResultItem = memo(function DfConfidencePickemResu
       pick={
         <>
           <AppText variant="strong" className={TONE_TEXT[tone]}>
-            {readPath(selection, 'selection.draw', false) ? t('Draw') : readPath(selection, 'selection.name', '')}
+            {readPath(selection, 'selection.draw', false)
+              ? t('Draw')
+              : readPath(selection, 'selection.name', '')}
           </AppText>
           <View className="flex-row flex-wrap gap-1">
             <DfConfidenceChip value={confidenceOf(selection)} tone={tone} />
@@ -71,12 +73,16 @@ export const DfConfidencePickemResultDetail = memo(function DfConfidencePickemRe
   rankingId,
   opponent = false,
 }: DfResultDetailProps) {
-  return <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfConfidencePickemResultItem} />;
+  return (
+    <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfConfidencePickemResultItem} />
+  );
 });
 
 export const DfConfidencePickemResult = memo(function DfConfidencePickemResult({
   contestId,
   rankingId,
 }: DfResultProps) {
-  return <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfConfidencePickemResultDetail} />;
+  return (
+    <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfConfidencePickemResultDetail} />
+  );
 });

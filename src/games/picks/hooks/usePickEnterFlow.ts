@@ -47,7 +47,10 @@ export function usePickEnterData(id: number | string, rankingId: number | string
     (state) => DfContestSliceData.getEnterContestFixtures(state, id, rankingId),
     deepEqual,
   );
-  const draft = useAppSelector((state) => DfContestSliceData.getEnterContest(state, id, rankingId), deepEqual);
+  const draft = useAppSelector(
+    (state) => DfContestSliceData.getEnterContest(state, id, rankingId),
+    deepEqual,
+  );
   return { contest, allowDraw, fixtures, draft };
 }
 

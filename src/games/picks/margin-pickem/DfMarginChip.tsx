@@ -24,7 +24,11 @@ export const DfMarginChip = memo(function DfMarginChip({
   const text = typeof band === 'number' ? String(band) : typeof band === 'string' ? band : '';
   if (!text) return null;
   return (
-    <AppChip tone={tone === 'muted' ? 'neutral' : tone} variant={tone === 'muted' ? 'outline' : 'soft'} size={size}>
+    <AppChip
+      tone={tone === 'muted' ? 'neutral' : tone}
+      variant={tone === 'muted' ? 'outline' : 'soft'}
+      size={size}
+    >
       {t('by {band}', { band: text })}
     </AppChip>
   );

@@ -7,7 +7,14 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 
-import { DfApi, DfMarginBandsCard, readDfEnterDraft, wholeNumber, type DfBand, type DfEnterProps } from '@/contest';
+import {
+  DfApi,
+  DfMarginBandsCard,
+  readDfEnterDraft,
+  wholeNumber,
+  type DfBand,
+  type DfEnterProps,
+} from '@/contest';
 
 import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';

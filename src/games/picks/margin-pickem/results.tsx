@@ -55,10 +55,15 @@ export const DfMarginResultRow = memo(function DfMarginResultRow({
       pick={
         <>
           <AppText variant="strong" className={TONE_TEXT[tone]}>
-            {readPath(selection, 'selection.draw', false) ? t('Draw') : readPath(selection, 'selection.name', '')}
+            {readPath(selection, 'selection.draw', false)
+              ? t('Draw')
+              : readPath(selection, 'selection.name', '')}
           </AppText>
           <View className="flex-row flex-wrap gap-1">
-            <DfMarginChip band={readRaw(selection, 'band')} tone={marginTone(readRaw(selection, 'band_hit'))} />
+            <DfMarginChip
+              band={readRaw(selection, 'band')}
+              tone={marginTone(readRaw(selection, 'band_hit'))}
+            />
             <PointsChip points={readRaw(selection, 'points')} tone={tone} />
           </View>
         </>
@@ -82,9 +87,16 @@ export const DfMarginPickemResultDetail = memo(function DfMarginPickemResultDeta
   rankingId,
   opponent = false,
 }: DfResultDetailProps) {
-  return <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfMarginPickemResultItem} />;
+  return (
+    <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfMarginPickemResultItem} />
+  );
 });
 
-export const DfMarginPickemResult = memo(function DfMarginPickemResult({ contestId, rankingId }: DfResultProps) {
-  return <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfMarginPickemResultDetail} />;
+export const DfMarginPickemResult = memo(function DfMarginPickemResult({
+  contestId,
+  rankingId,
+}: DfResultProps) {
+  return (
+    <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfMarginPickemResultDetail} />
+  );
 });

@@ -55,7 +55,10 @@ export interface PickFixtureCardProps {
 }
 
 /** One match: pick a side, or a draw where the league has draws. */
-export const PickFixtureCard = memo(function PickFixtureCard({ item, allowDraw = false }: PickFixtureCardProps) {
+export const PickFixtureCard = memo(function PickFixtureCard({
+  item,
+  allowDraw = false,
+}: PickFixtureCardProps) {
   const { winnerIds, showMissing, onPick } = useDfPickWinnerContext();
   const fixtureId = wholeNumber(item.id);
   const selected = winnerIds.find((pick) => pick.id === fixtureId)?.value ?? -1;
@@ -71,7 +74,9 @@ export const PickFixtureCard = memo(function PickFixtureCard({ item, allowDraw =
       drawSelected={selected === 0}
     >
       <PickTiles
-        home={<PickFixtureItem item={home} select={isSelected(home)} onSelect={(id) => onPick(fixtureId, id)} />}
+        home={
+          <PickFixtureItem item={home} select={isSelected(home)} onSelect={(id) => onPick(fixtureId, id)} />
+        }
         away={
           <PickFixtureItem
             item={away}

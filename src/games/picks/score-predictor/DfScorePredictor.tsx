@@ -116,7 +116,11 @@ export const DfPredictionEnterRow = memo(function DfPredictionEnterRow({
 });
 
 /** The list row: the match card filled from the screen's predictions. */
-export const DfPredictionListRow = memo(function DfPredictionListRow({ item }: { item: Record<string, unknown> }) {
+export const DfPredictionListRow = memo(function DfPredictionListRow({
+  item,
+}: {
+  item: Record<string, unknown>;
+}) {
   const { predictions, max, allowDraw, showMissing, onScore } = useDfScorePredictorContext();
   const fixtureId = wholeNumber(item.id);
   const pair = predictions[String(fixtureId)];
@@ -156,7 +160,8 @@ export function DfScorePredictor({ id, rankingId = '' }: DfEnterProps) {
   const missing = Math.max(0, total - count);
   const refusedDraws = allowDraw
     ? 0
-    : keys.filter((key) => isComplete(predictions[key]) && predictions[key]?.[0] === predictions[key]?.[1]).length;
+    : keys.filter((key) => isComplete(predictions[key]) && predictions[key]?.[0] === predictions[key]?.[1])
+        .length;
   const noDraw = t('A draw cannot be predicted in this league.');
   const hint = !flow.showMissing
     ? ''
@@ -182,7 +187,9 @@ export function DfScorePredictor({ id, rankingId = '' }: DfEnterProps) {
         head={
           <View className="mb-2">
             <AppHeading size="lg">{t('Predict the scores')}</AppHeading>
-            <AppText variant="meta">{t('Enter the final score of each match, from 0 to {max}.', { max })}</AppText>
+            <AppText variant="meta">
+              {t('Enter the final score of each match, from 0 to {max}.', { max })}
+            </AppText>
             {!allowDraw ? <AppText variant="meta">{noDraw}</AppText> : null}
           </View>
         }

@@ -33,7 +33,8 @@ export const DfScoreStepper = memo(function DfScoreStepper({
   const press = (next: number) => {
     if (next !== value) onChange?.(next);
   };
-  const button = 'h-9 w-9 items-center justify-center rounded-control border border-surface-line bg-surface-s2';
+  const button =
+    'h-9 w-9 items-center justify-center rounded-control border border-surface-line bg-surface-s2';
   return (
     <View className="flex-row items-center gap-2">
       <PressableStyle

@@ -119,19 +119,25 @@ export const DfScorePredictorResultItem = memo(function DfScorePredictorResultIt
   opponent = false,
 }: DfPickResultItemProps) {
   const selection = useResultSelection(rankingId, item);
-  return <DfPredictionResultRow selection={selection} index={index} lastItem={lastItem} opponent={opponent} />;
+  return (
+    <DfPredictionResultRow selection={selection} index={index} lastItem={lastItem} opponent={opponent} />
+  );
 });
 
 export const DfScorePredictorResultDetail = memo(function DfScorePredictorResultDetail({
   rankingId,
   opponent = false,
 }: DfResultDetailProps) {
-  return <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfScorePredictorResultItem} />;
+  return (
+    <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfScorePredictorResultItem} />
+  );
 });
 
 export const DfScorePredictorResult = memo(function DfScorePredictorResult({
   contestId,
   rankingId,
 }: DfResultProps) {
-  return <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfScorePredictorResultDetail} />;
+  return (
+    <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfScorePredictorResultDetail} />
+  );
 });
