@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { MyContestsScreen } from '@/contest-entry';
 
-export default function MyContestsScreen() {
-  return <ScreenPlaceholder title="My Contests" />;
-}
+export default MyContestsScreen;

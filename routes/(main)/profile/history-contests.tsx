@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { HistoryContestsScreen } from '@/contest-entry';
 
-export default function HistoryContestsScreen() {
-  return <ScreenPlaceholder title="History Contests" />;
-}
+export default HistoryContestsScreen;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { ProfileScreen } from '@/contest-entry';
 
-export default function ProfileScreen() {
-  return <ScreenPlaceholder title="Profile" />;
-}
+export default ProfileScreen;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { LiveContestsScreen } from '@/contest-entry';
 
-export default function LiveContestsScreen() {
-  return <ScreenPlaceholder title="Live Contests" />;
-}
+export default LiveContestsScreen;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { UpcomingContestsScreen } from '@/contest-entry';
 
-export default function UpcomingContestsScreen() {
-  return <ScreenPlaceholder title="Upcoming Contests" />;
-}
+export default UpcomingContestsScreen;

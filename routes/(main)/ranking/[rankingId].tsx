@@ -1,7 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { RankingScreen } from '@/contest-entry';
 
-export default function RankingScreen() {
-  const { rankingId = '' } = useLocalSearchParams<{ rankingId?: string }>();
-  return <ScreenPlaceholder key={rankingId} title="Ranking" />;
-}
+export default RankingScreen;

@@ -1,7 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { EnterScreen } from '@/contest-entry';
 
-export default function EnterScreen() {
-  const { id = '', rankingId = '' } = useLocalSearchParams<{ id?: string; rankingId?: string }>();
-  return <ScreenPlaceholder key={`${id}-${rankingId}`} title="Contest" />;
-}
+export default EnterScreen;

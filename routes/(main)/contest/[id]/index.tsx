@@ -1,7 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { EnterScreen } from '@/contest-entry';
 
-export default function EnterScreen() {
-  const { id = '' } = useLocalSearchParams<{ id?: string }>();
-  return <ScreenPlaceholder key={id} title="Contest" />;
-}
+export default EnterScreen;

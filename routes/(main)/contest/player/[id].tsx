@@ -1,7 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { PlayerScreen } from '@/contest-entry';
 
-export default function PlayerScreen() {
-  const { id = '', rankingId = '' } = useLocalSearchParams<{ id?: string; rankingId?: string }>();
-  return <ScreenPlaceholder key={`${id}-${rankingId}`} title="Select player" />;
-}
+export default PlayerScreen;

@@ -1,7 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { EntryScreen } from '@/contest-entry';
 
-export default function EntryScreen() {
-  const { id = '', rankingId = '' } = useLocalSearchParams<{ id?: string; rankingId?: string }>();
-  return <ScreenPlaceholder key={`${id}-${rankingId}`} title="Entry" />;
-}
+export default EntryScreen;

@@ -1,0 +1,137 @@
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { EntityId } from '@/core/helpers/AppHelper';
+import { readRaw } from '@/core/helpers/readPath';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { DfRoutes } from '@/core/routes';
+import { AppConstant } from '@/core/settings/AppConstant';
+import { deepEqual } from '@/core/store/deepEqual';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ListView } from '@/ui/lists/ListView';
+import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
+
+import {
+  DfApi,
+  DfContestRow,
+  DfRankingSliceAction,
+  DfRankingSliceData,
+  useDfMoneyHiddenChange,
+  type DfContestRowVariant,
+} from '@/contest';
+
+export type DfMyContestKind = 'upcoming' | 'live' | 'history';
+
+const { UPCOMING, LIVE } = AppConstant.MY_CONTEST_TYPE;
+
+const operationOf = (kind: DfMyContestKind) =>
+  kind === UPCOMING ? DfApi.upcomingContests : kind === LIVE ? DfApi.liveContests : DfApi.historyContests;
+
+function useEmptyTexts(kind: DfMyContestKind) {
+  const t = useTranslate();
+  if (kind === UPCOMING) {
+    return {
+      title: t('You have no upcoming contests'),
+      description: t('Join a contest in the lobby to see it here.'),
+    };
+  }
+  if (kind === LIVE) {
+    return {
+      title: t('You have no live contests'),
+      description: t('The contests you joined show up here once they start.'),
+    };
+  }
+  return {
+    title: t('You have no finished contests yet'),
+    description: t('Your finished contests and their results will show up here.'),
+  };
+}
+
+function MyContestRow({ item, variant }: { item: EntityId; variant: DfContestRowVariant }) {
+  return <DfContestRow item={item} variant={variant} />;
+}
+
+export interface DfMyContestListProps {
+  type: DfMyContestKind;
+  header?: ReactElement | null;
+}
+
+/** One kind of the member's entries, paged, as contest rows that open their ranking pages. */
+export const DfMyContestList = memo(function DfMyContestList({ type, header = null }: DfMyContestListProps) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const empty = useEmptyTexts(type);
+  const selectIds = useMemo(() => DfRankingSliceData.getMyContests({ type }), [type]);
+  const ids = useAppSelector(selectIds, deepEqual);
+  const loadMore = useLoadMore();
+  const {
+    page,
+    refreshing,
+    setIsLoading,
+    setNoMoreData,
+    setFinishLoadData,
+    setResetLoadMore,
+    setRefreshing,
+  } = loadMore;
+
+  // A refresh starts a new generation: answers of pages asked before it are not taken in, so a late
+  // "no more pages" cannot stop the fresh list from paging.
+  const generation = useRef(0);
+  const refreshingNow = useRef(refreshing);
+  const lastAsked = useRef(0);
+  const [askAgain, setAskAgain] = useState(0);
+  const [listHeader] = useState(() => header);
+
+  useEffect(() => {
+    refreshingNow.current = refreshing;
+  });
+  useEffect(() => {
+    if (!refreshing) return;
+    generation.current += 1;
+    dispatch(DfRankingSliceAction.clearByType(type));
+    setResetLoadMore(true);
+    if (lastAsked.current === 1) {
+      lastAsked.current = 0;
+      setAskAgain((count) => count + 1);
+    }
+  }, [refreshing, dispatch, type, setResetLoadMore]);
+
+  useEffect(() => {
+    const noted = generation.current;
+    lastAsked.current = page;
+    setIsLoading(true);
+    const operation = operationOf(type);
+    void Promise.resolve(dispatch(operation({ type, page, refreshing: refreshingNow.current }))).then(
+      (action) => {
+        if (generation.current !== noted) return;
+        if (readRaw(action, 'payload.data.has_next_page') === false) setNoMoreData(true);
+        setFinishLoadData(true);
+      },
+    );
+    // Each page (and each restart at page 1) is asked for once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page, askAgain]);
+
+  useDfMoneyHiddenChange(() => setRefreshing(true));
+
+  const rowProps = useMemo(() => ({ variant: type }), [type]);
+
+  return (
+    <View className="flex-1" testID={`df-my-contests-${type}`}>
+      <ListView
+        data={ids}
+        component={MyContestRow}
+        componentProps={rowProps}
+        ListHeaderComponent={listHeader}
+        LoadingComponent={DfSkeletonTableList}
+        emptyMessage={empty.title}
+        emptyDescription={empty.description}
+        emptyIcon="contest"
+        emptyButtonTitle={t('Go to Lobby')}
+        emptyOnPress={() => DfRoutes.goToLobby(true)}
+        {...loadMore}
+      />
+    </View>
+  );
+});

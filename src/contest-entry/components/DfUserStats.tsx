@@ -1,0 +1,120 @@
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { readPath, readRaw } from '@/core/helpers/readPath';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { DfRoutes } from '@/core/routes';
+import { useOwner } from '@/core/session/useOwner';
+import { useSettings } from '@/core/settings/useSettings';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ImageDefault } from '@/ui/images/ImageDefault';
+import { AppListRow } from '@/ui/lists/AppListRow';
+import { ListView } from '@/ui/lists/ListView';
+import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
+import { AppText } from '@/ui/text/AppText';
+import { useThemeSetting } from '@/ui/theme/useThemeSetting';
+
+import { DfApi, recordNumber } from '@/contest';
+
+export interface DfSportStatRowProps {
+  item: unknown;
+  index: number;
+  lastItem: boolean;
+}
+
+function Figure({ value, label }: { value: unknown; label: string }) {
+  return (
+    <View className="flex-row items-baseline gap-1">
+      <AppText variant="number" size="sm">
+        {typeof value === 'number' || typeof value === 'string' ? String(value) : '0'}
+      </AppText>
+      <AppText variant="meta">{label}</AppText>
+    </View>
+  );
+}
+
+/** One sport's figures; "Wins" and "Paid Contests" are left out while money is hidden. */
+export const DfSportStatRow = memo(function DfSportStatRow({ item, index, lastItem }: DfSportStatRowProps) {
+  const t = useTranslate();
+  const { colorSetting } = useThemeSetting();
+  const moneyHidden = useSettings().AppSetting().moneyHidden;
+  const image = readPath(item, 'sport.image', '');
+  return (
+    <AppListRow first={index === 0} last={lastItem}>
+      <View className="gap-2 px-4 py-3" testID="df-sport-stat-row">
+        <View className="flex-row items-center gap-2">
+          {image !== '' ? (
+            <ImageDefault uri={image} className="h-5 w-5" tintColor={colorSetting('ink', 'secondary')} />
+          ) : null}
+          <AppText variant="strong" className="shrink">
+            {readPath(item, 'sport.name', '')}
+          </AppText>
+        </View>
+        <View className="flex-row flex-wrap gap-x-4 gap-y-1">
+          <Figure value={readRaw(item, 'total_played') ?? 0} label={t('Plays')} />
+          {moneyHidden ? null : <Figure value={readRaw(item, 'total_win') ?? 0} label={t('Wins')} />}
+          {moneyHidden ? null : (
+            <Figure value={readRaw(item, 'total_paid_contests') ?? 0} label={t('Paid Contests')} />
+          )}
+          <Figure value={readRaw(item, 'total_free_contests') ?? 0} label={t('Free Contests')} />
+        </View>
+      </View>
+    </AppListRow>
+  );
+});
+
+interface StatRow {
+  id: string;
+  stat: unknown;
+}
+
+function StatRowView({ item, index, lastItem }: { item: StatRow; index: number; lastItem: boolean }) {
+  return <DfSportStatRow item={item.stat} index={index} lastItem={lastItem} />;
+}
+
+/** The member's statistics by sport: one row per sport played, loaded once and on pull-to-refresh. */
+export const DfUserStats = memo(function DfUserStats({ header = null }: { header?: ReactElement | null }) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { owner } = useOwner();
+  const stats = readPath(owner, 'stats', [] as unknown[]);
+  const rows = useMemo<StatRow[]>(
+    () =>
+      stats
+        .map((stat, position) => ({ id: `${position}-${readPath(stat, 'sport.name', '')}`, stat }))
+        .filter((row) => recordNumber(readRaw(row.stat, 'total_played')) > 0),
+    // The member record is compared by value, so the list is new only when it changed.
+    [stats],
+  );
+  const loadMore = useLoadMore();
+  const { refreshing, setIsLoading, setNoMoreData, setFinishLoadData } = loadMore;
+  const [listHeader] = useState(() => header);
+
+  // Loads when the list is made and on each pull-to-refresh; the end of a refresh asks nothing.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current && !refreshing) return;
+    loaded.current = true;
+    setIsLoading(true);
+    void Promise.resolve(dispatch(DfApi.userStats())).then(() => {
+      setNoMoreData(true);
+      setFinishLoadData(true);
+    });
+  }, [refreshing, dispatch, setIsLoading, setNoMoreData, setFinishLoadData]);
+
+  return (
+    <ListView
+      data={rows}
+      component={StatRowView}
+      ListHeaderComponent={listHeader}
+      LoadingComponent={DfSkeletonTableList}
+      emptyMessage={t('No stats found')}
+      emptyDescription={t('Play a contest to see your results by sport here.')}
+      emptyIcon="stats"
+      emptyButtonTitle={t('Go to Lobby')}
+      emptyOnPress={() => DfRoutes.goToLobby(true)}
+      {...loadMore}
+    />
+  );
+});
