@@ -171,9 +171,8 @@ it('enters the score predictor with both scores of every match', async () => {
   }
   expect(await accessibilityFindings(page)).toEqual([]);
   const rankingId = await submitWithFee(contestId);
-  const [sent] = await app.requests('/daily-fantasy/contests/submit-pick');
-  expect(JSON.stringify(sent!.body)).toContain(`score1[${draft.fixtures[0].id}]`);
   const selections = await resultsOf(contestId, rankingId);
+  expect(selections.map((s) => s.prediction)).toEqual(draft.fixtures.map(() => [1, 0]));
   await page.getByText('1 - 0').first().waitFor();
   await expectPoints(selections);
   expect(await accessibilityFindings(page)).toEqual([]);
@@ -206,7 +205,7 @@ it('plays survivor over two rounds: the team that won round one cannot be picked
   const contestId = 701;
   await enterFromLobby('basketball', contestId);
   const draft = await draftOf(contestId);
-  await page.getByText('Round 1 of 2').waitFor();
+  await page.getByText('Round 1 of 2').last().waitFor();
   // A member who knows the results: the winner of a decided match.
   const world = (await api('GET', `/daily-fantasy/contests/info/${contestId}`)).data;
   expect(world.rounds).toBe(2);
@@ -228,7 +227,7 @@ it('plays survivor over two rounds: the team that won round one cannot be picked
   }
   await page.getByText('Round 2 of 2').first().waitFor();
   await openSignedIn(`/contest/${contestId}/${rankingId}`);
-  await page.getByText('Round 2 of 2').waitFor();
+  await page.getByText('Round 2 of 2').last().waitFor();
   const used = page.getByRole('button', { name: first.home_team.name, exact: true });
   await used.waitFor();
   expect(await used.isDisabled()).toBe(true);

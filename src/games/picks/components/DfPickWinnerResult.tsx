@@ -43,7 +43,7 @@ export const toneOf = (correct: unknown): PickTone =>
   correct === true ? 'positive' : correct === false ? 'negative' : 'neutral';
 
 export const TONE_TEXT: Record<PickTone, string> = {
-  positive: 'text-state-positive',
+  positive: 'text-state-positiveSoftText',
   negative: 'text-state-negative',
   neutral: '',
 };
@@ -66,7 +66,7 @@ const scoreText = (value: unknown) =>
         : '0';
 
 function Side({ name, score, win }: { name: unknown; score: unknown; win: boolean }) {
-  const strong = win ? 'font-semibold text-state-positive' : '';
+  const strong = win ? 'font-semibold text-state-positiveSoftText' : '';
   return (
     <View className="flex-row justify-between gap-2">
       <AppText className={cn('flex-1', strong)}>{typeof name === 'string' ? name : ''}</AppText>
@@ -218,6 +218,8 @@ export const DfPickWinnerResultDetail = memo(function DfPickWinnerResultDetail({
       fullH
       disableRefresh
       tabCollapsible={!opponent}
+      // Reachable by keyboard on the web, so its rows can be scrolled without a pointer.
+      focusable
       ListHeaderComponent={
         <View>
           <DfRankingCompareItem rankingId={rankingId} opponentView={opponent} />

@@ -69,9 +69,7 @@ export function PickTiles({ home, away }: { home: ReactNode; away: ReactNode }) 
   return (
     <View className="flex-row items-center gap-2">
       {home}
-      <AppText variant="eyebrow" className="text-ink-tertiary">
-        {t('vs')}
-      </AppText>
+      <AppText variant="eyebrow">{t('vs')}</AppText>
       {away}
     </View>
   );

@@ -48,11 +48,15 @@ export const PickFixtureItem = memo(function PickFixtureItem({
       </View>
       <AppText
         variant="strong"
-        className={cn(isHome ? 'text-left' : 'text-right', select && 'text-accent-text')}
+        className={cn(isHome ? 'text-left' : 'text-right', select && 'text-accent-softText')}
       >
         {name}
       </AppText>
-      {used ? <AppText variant="help">{t('Used')}</AppText> : null}
+      {used ? (
+        <AppText variant="meta" size="xs">
+          {t('Used')}
+        </AppText>
+      ) : null}
     </PressableStyle>
   );
 });

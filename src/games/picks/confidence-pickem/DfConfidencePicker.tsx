@@ -25,7 +25,7 @@ export const DfConfidencePicker = memo(function DfConfidencePicker({
   const hasValue = value !== null && value !== undefined;
   return (
     <View className="flex-row items-center justify-between gap-2">
-      <AppText variant="meta" className={cn(missing && 'text-state-pending')}>
+      <AppText variant="meta" className={cn(missing && 'text-state-pendingSoftText')}>
         {t('Confidence')}
       </AppText>
       <View className="w-24">

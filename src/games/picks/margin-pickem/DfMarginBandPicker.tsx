@@ -30,10 +30,14 @@ export const DfMarginBandPicker = memo(function DfMarginBandPicker({
   return (
     <View className="gap-1.5">
       <View className="flex-row flex-wrap items-baseline gap-2">
-        <AppText variant="meta" className={cn(missing && 'font-semibold text-state-pending')}>
+        <AppText variant="meta" className={cn(missing && 'font-semibold text-state-pendingSoftText')}>
           {t('Winning margin')}
         </AppText>
-        {reason ? <AppText variant="help">{reason}</AppText> : null}
+        {reason ? (
+          <AppText variant="meta" size="xs">
+            {reason}
+          </AppText>
+        ) : null}
       </View>
       <View className="flex-row flex-wrap gap-2">
         {bands.map((band) => {
@@ -53,7 +57,7 @@ export const DfMarginBandPicker = memo(function DfMarginBandPicker({
                 disabled && 'opacity-50',
               )}
             >
-              <AppText variant="strong" className={cn(selected && 'text-accent-text')}>
+              <AppText variant="strong" className={cn(selected && 'text-accent-softText')}>
                 {band.label}
               </AppText>
             </PressableStyle>

@@ -45,7 +45,10 @@ export const DfScoreStepper = memo(function DfScoreStepper({
       >
         <AppText variant="strong">-</AppText>
       </PressableStyle>
-      <AppText variant="number" className={cn('min-w-8 text-center', missing && 'text-state-pending')}>
+      <AppText
+        variant="number"
+        className={cn('min-w-8 text-center', missing && 'text-state-pendingSoftText')}
+      >
         {isSet(value) ? String(value) : '-'}
       </AppText>
       <PressableStyle

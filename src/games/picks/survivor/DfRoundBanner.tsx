@@ -82,8 +82,8 @@ export interface DfRoundBannerProps {
 const NO_ENTRIES: readonly DfRoundBannerEntry[] = [];
 
 const MESSAGE_COLOUR: Record<DfRoundState, string> = {
-  in_play: 'text-state-live',
-  waiting: 'text-state-pending',
+  in_play: 'text-state-liveSoftText',
+  waiting: 'text-state-pendingSoftText',
   out: 'text-state-negative',
   open: 'text-accent-text',
 };
@@ -130,7 +130,7 @@ export const DfRoundBanner = memo(function DfRoundBanner({
         {message}
       </AppText>
       {state === 'open' && hint ? (
-        <AppText variant="help">
+        <AppText variant="meta" size="xs">
           {t(
             'Pick one team to win its match. A team you won with in an earlier round cannot be picked again.',
           )}

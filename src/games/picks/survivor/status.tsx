@@ -83,7 +83,7 @@ export const DfSurvivorEntry = memo(function DfSurvivorEntry({ item }: DfEntryPr
 });
 
 const OUTCOME_TEXT: Record<string, string> = {
-  won: 'text-state-positive',
+  won: 'text-state-positiveSoftText',
   lost: 'text-state-negative',
   draw: 'text-state-negative',
 };
