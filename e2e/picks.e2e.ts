@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { demo } from '../demo-server/state';
+
 import { accessibilityFindings, openApp, type AppSession } from './support';
 
 let app: AppSession;
@@ -206,34 +208,32 @@ it('plays survivor over two rounds: the team that won round one cannot be picked
   await enterFromLobby('basketball', contestId);
   const draft = await draftOf(contestId);
   await page.getByText('Round 1 of 2').last().waitFor();
-  // A member who knows the results: the winner of a decided match.
   const world = (await api('GET', `/daily-fantasy/contests/info/${contestId}`)).data;
   expect(world.rounds).toBe(2);
+  // The demo world's result of the first match, so that the entry survives round one.
   const first = draft.fixtures[0] as Json;
-  await button(page, first.home_team.name).click();
-  await page.getByText(`Your pick: ${first.home_team.name}`).waitFor();
+  const final = demo.df.fixtures.find((f) => f.id === first.id)!.final;
+  const pickTeam = (final[0] > final[1] ? first.home_team : first.away_team) as Json;
+  await button(page, pickTeam.name).click();
+  await page.getByText(`Your pick: ${pickTeam.name}`).waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
   const rankingId = await submitWithFee(contestId);
 
   await app.control('POST', `/__demo/contests/${contestId}/clock`);
   await app.control('POST', `/__demo/contests/${contestId}/clock`);
-  const after = (await api('GET', `/daily-fantasy/ranking/detail/${rankingId}`)).data.ranking;
-  const won = after.selections[0].outcome === 'won';
 
   await page.goto(`${app.baseUrl}/contest/info/${contestId}`);
-  if (!won) {
-    await page.getByText('Your entry went out in round 1.').first().waitFor();
-    return;
-  }
   await page.getByText('Round 2 of 2').first().waitFor();
-  await openSignedIn(`/contest/${contestId}/${rankingId}`);
+  expect(await accessibilityFindings(page)).toEqual([]);
+  await button(page, 'Make your pick').click();
+  await page.waitForURL(new RegExp(`/contest/${contestId}/${rankingId}$`));
   await page.getByText('Round 2 of 2').last().waitFor();
-  const used = page.getByRole('button', { name: first.home_team.name, exact: true });
+  const used = page.getByRole('button', { name: pickTeam.name, exact: true });
   await used.waitFor();
   expect(await used.isDisabled()).toBe(true);
   await page.getByText('Used').first().waitFor();
   const second = (await draftOf(contestId, rankingId)).fixtures.find(
-    (f: Json) => f.home_team.id !== first.home_team.id && f.away_team.id !== first.home_team.id,
+    (f: Json) => f.home_team.id !== pickTeam.id && f.away_team.id !== pickTeam.id,
   ) as Json;
   await button(page, second.away_team.name).click();
   await button(page, 'Submit').click();

@@ -563,7 +563,7 @@ export function rankingRecord(
   const own = entry.memberId === viewer.memberId;
   const open = contest.phase === 'open';
   // Another member's picks stay hidden until the contest starts.
-  const showPicks = options.selections && (own || !open);
+  const showPicks = own || !open;
   return {
     id: entry.id,
     contest_id: contest.id,
@@ -584,7 +584,8 @@ export function rankingRecord(
           eliminatedRound(world, contest, entry) === null)),
     can_leave: own && open,
     eliminated_round: eliminatedRound(world, contest, entry),
-    selections: showPicks ? selectionRecords(world, contest, entry) : [],
+    // List rows carry no picks at all (not an empty list), so a stored entry keeps the picks it has.
+    ...(options.selections ? { selections: showPicks ? selectionRecords(world, contest, entry) : [] } : {}),
   };
 }
 

@@ -85,7 +85,7 @@ const MESSAGE_COLOUR: Record<DfRoundState, string> = {
   in_play: 'text-state-liveSoftText',
   waiting: 'text-state-pendingSoftText',
   out: 'text-state-negative',
-  open: 'text-accent-text',
+  open: 'text-accent-softText',
 };
 
 /** The round, how many are still in, and where the member stands in it. */
