@@ -27,7 +27,7 @@ async function openLobby(alias = '', options: LobbyStoreOptions = {}) {
   const store: AppStore = lobbyStore(options);
   const route = alias ? { file: 'lobby/[sportAlias]', url: `/lobby/${alias}` } : 'lobby';
   const view = renderWithProviders(<TabLobby headerContent={[]} footerContent={[]} />, { store, route });
-  return { store, ...view };
+  return { ...view, store };
 }
 
 const tagged = (store: AppStore, tag: string) =>

@@ -66,7 +66,7 @@ describe('FormInput', () => {
 
   it.each([
     ['an empty label', { label: '' }],
-    ['a false label', { label: false }],
+    ['a false label', { label: false as const }],
     ['a tooltip without a label', { tooltip: 'Help' }],
   ])('draws no label row for %s', (_case, props) => {
     renderForm(<FormInput name="name" placeholder="Name" {...props} />);
@@ -78,7 +78,13 @@ describe('FormInput', () => {
     const harness = renderForm(
       <>
         <FormInput name="framed" label="Framed" hintText="Some help" rules={{ required: 'Needed' }} />
-        <FormInput name="bare" label="Bare" hintText="Bare help" rules={{ required: 'Bare needed' }} container={false} />
+        <FormInput
+          name="bare"
+          label="Bare"
+          hintText="Bare help"
+          rules={{ required: 'Bare needed' }}
+          container={false}
+        />
       </>,
     );
     await harness.submit();
@@ -137,7 +143,9 @@ describe('FormRadioGroup', () => {
 
   it('selects the radio whose value reads as the form value, and stores a choice as text', () => {
     const onSelect = jest.fn();
-    const harness = renderForm(<FormRadioGroup name="pick" data={data} label="Pick" onSelectItemChange={onSelect} />);
+    const harness = renderForm(
+      <FormRadioGroup name="pick" data={data} label="Pick" onSelectItemChange={onSelect} />,
+    );
     screen.getAllByRole('radio').forEach((radio) => expect(radio).not.toBeChecked());
     act(() => harness.form().reset({ pick: 2 }));
     expect(screen.getByRole('radio', { name: 'Two' })).toBeChecked();

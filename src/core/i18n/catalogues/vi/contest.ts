@@ -117,7 +117,7 @@ export const contest: MessageCatalogue = {
   '{total, plural, =0 {# Game} one {# Game} other {# Games}}':
     '*{total, plural, =0 {# Game} one {# Game} other {# Games}}*',
   // lobby
-  'Guaranteed': '*Guaranteed*',
+  Guaranteed: '*Guaranteed*',
   'There is no link to copy yet': '*There is no link to copy yet*',
   'The link could not be copied': '*The link could not be copied*',
 };
