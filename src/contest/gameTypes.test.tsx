@@ -4,7 +4,6 @@ import { mockRest } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 
-import { DF_INVALID_ID } from './api';
 import { DfGameTypes } from './gameTypes';
 
 const KEYS = [

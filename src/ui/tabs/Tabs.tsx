@@ -15,6 +15,9 @@ import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import type { TabRoute } from './types';
 
+// react-native-web writes `dataSet` out as data-* attributes; the phone ignores it.
+const BRAND_MARK = { dataSet: { brandButton: 'true' } } as Record<string, unknown>;
+
 /** What the tab view itself is given: the routes without their icon drawings. */
 interface ViewRoute {
   key: string;
@@ -85,7 +88,11 @@ export const Tabs = memo(function Tabs({
         tabBottom ? (
           <AppText variant="mainTab" highlight={focused}>{`${route.title} `}</AppText>
         ) : (
-          <AppText className={focused ? 'font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'}>
+          <AppText
+            className={focused ? 'font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'}
+            // The active pill is the operator's brand palette, accepted as given like the brand buttons.
+            {...(focused ? BRAND_MARK : {})}
+          >
             {route.title}
           </AppText>
         ),
