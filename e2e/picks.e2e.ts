@@ -236,9 +236,14 @@ it('plays survivor over two rounds: the team that won round one cannot be picked
     (f: Json) => f.home_team.id !== pickTeam.id && f.away_team.id !== pickTeam.id,
   ) as Json;
   await button(page, second.away_team.name).click();
+  await page.getByText(`Your pick: ${second.away_team.name}`).waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+  // A change of pick in an open round: no fee question, straight to the entry page.
   await button(page, 'Submit').click();
   await page.waitForURL(new RegExp(`/contest/entry/${contestId}/${rankingId}`));
-  expect(await accessibilityFindings(page)).toEqual([]);
+  await page.getByText('Selections saved').waitFor();
+  const sent = (await app.requests('/daily-fantasy/contests/submit-pick')).at(-1)!;
+  expect(JSON.stringify(sent.body)).toContain(`winner_id[${second.id}]`);
 
   const selections = await resultsOf(contestId, rankingId);
   expect(selections.map((s) => s.round)).toEqual([1, 2]);
