@@ -1,18 +1,22 @@
 /**
  * Start-up benchmark: the web export of the app against the smallest expo-router app on the same SDK
- * (bench/reference), both served by the demo server and loaded in headless Chromium.
+ * (bench/reference), both served compressed by the demo server and loaded in headless Chromium.
  *
- * Figures: the median time from navigation to the first drawn route (bench/firstDrawn.mjs) for a
- * guest and for a signed-in member, and the JavaScript the start route loads (raw and gzipped), each
- * for the app, the reference and their ratio, all measured in the same run.
+ * Figures, per scenario (no slow-down, the CPU slowed, a phone's 4G network): the median time from
+ * navigation to the first drawn route (bench/firstDrawn.mjs) for a guest and for a signed-in member
+ * against the reference, the median of the per-round ratios beside the ratio of the medians, and the
+ * time before that drawing spent waiting on the network and running script. Then the JavaScript the
+ * start route loads before it is drawn (raw and gzipped) and the export holds, with their ratios.
  *
  * Settings (environment):
- *   BENCH_RUNS (7)            measured runs per target; the median is reported
- *   BENCH_WARMUP (1)          unmeasured runs per target first
+ *   BENCH_ROUNDS (15)         measured rounds; in each, every target runs once, in an order that turns
+ *                             from round to round (BENCH_RUNS is taken as a synonym)
+ *   BENCH_WARMUP (1)          unmeasured rounds first
+ *   BENCH_SCENARIOS (plain,cpu,4g)  which scenarios run, in that order
+ *   BENCH_CPU_THROTTLE (4)    the CPU slow-down of the "cpu" scenario (4 is a mid-range phone)
  *   BENCH_SKIP_BUILD (unset)  "1": reuse the existing exports instead of building them
  *   BENCH_APP_DIST (dist)     the app's export folder (built there unless BENCH_SKIP_BUILD)
  *   BENCH_REFERENCE_DIST (bench/reference/dist)
- *   BENCH_CPU_THROTTLE (1)    Chromium CPU slow-down factor (4 is a mid-range phone)
  *   BENCH_TIMEOUT_MS (30000)  longest wait for one first drawing
  *   BENCH_JSON (unset)        also write the figures to this file
  *   BENCH_GUEST_SELECTOR, BENCH_MEMBER_SELECTOR: see firstDrawn.mjs
@@ -23,12 +27,13 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
 import { FIRST_DRAWN_SELECTORS, probeScript } from './firstDrawn.mjs';
 import { signInDemoMember, seedSessionScript } from './session.mjs';
+import { runStandingsBench } from './standings.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(benchDir, '..');
@@ -36,16 +41,37 @@ const referenceDir = path.join(benchDir, 'reference');
 const expoCli = path.join(projectDir, 'node_modules', 'expo', 'bin', 'cli');
 
 const settings = {
-  runs: positiveInt(process.env.BENCH_RUNS, 7),
+  rounds: positiveInt(process.env.BENCH_ROUNDS ?? process.env.BENCH_RUNS, 15),
   warmup: nonNegativeInt(process.env.BENCH_WARMUP, 1),
+  scenarios: (process.env.BENCH_SCENARIOS ?? 'plain,cpu,4g').split(',').map((name) => name.trim()),
   skipBuild: process.env.BENCH_SKIP_BUILD === '1',
   appDist: path.resolve(projectDir, process.env.BENCH_APP_DIST ?? 'dist'),
   referenceDist: path.resolve(projectDir, process.env.BENCH_REFERENCE_DIST ?? 'bench/reference/dist'),
-  cpuThrottle: positiveNumber(process.env.BENCH_CPU_THROTTLE, 1),
+  cpuThrottle: positiveNumber(process.env.BENCH_CPU_THROTTLE, 4),
   timeoutMs: positiveInt(process.env.BENCH_TIMEOUT_MS, 30000),
   json: process.env.BENCH_JSON,
 };
 const viewport = { width: 412, height: 860 };
+
+/**
+ * A mid-range phone on 4G, as Chromium's network emulation gives it: 150 ms round trip, 1.6 Mbit/s
+ * down, 750 kbit/s up (the mobile profile of common page-speed tools).
+ */
+const PHONE_4G = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+const SCENARIOS = {
+  plain: { label: 'no slow-down', cpu: 1 },
+  cpu: { label: `CPU slowed ×${settings.cpuThrottle}`, cpu: settings.cpuThrottle },
+  '4g': { label: 'phone on 4G (150 ms, 1.6 Mbit/s)', cpu: 1, network: PHONE_4G },
+};
+for (const name of settings.scenarios) {
+  if (!SCENARIOS[name])
+    throw new Error(`Unknown scenario "${name}" (known: ${Object.keys(SCENARIOS).join(', ')}).`);
+}
 
 function positiveInt(text, fallback) {
   const value = Number(text);
@@ -105,31 +131,72 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** One cold start: a fresh context (empty cache and storage), one navigation, until first drawn. */
-async function measureOnce(browser, target) {
+/** Writes a `.br` and a `.gz` beside every text file of an export, as a host serving a build has them. */
+function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(full);
+      continue;
+    }
+    if (!/\.(js|css|html|json|svg|txt)$/.test(entry.name)) continue;
+    const body = readFileSync(full);
+    writeFileSync(`${full}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${full}.br`,
+      brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  }
+}
+
+/** Length of the union of [start, end] intervals, each cut at `until`. */
+function coveredMs(intervals, until) {
+  const cut = intervals
+    .map(([start, end]) => [start, Math.min(end, until)])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = -Infinity;
+  for (const [start, end] of cut) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
+/**
+ * One cold start: a fresh context (empty cache and storage), one navigation, until first drawn. Gives
+ * the time, the time some request was in flight before it, the script time Chromium counted by then,
+ * and the scripts asked for before it.
+ */
+async function measureOnce(browser, target, scenario) {
   const context = await browser.newContext({ viewport });
   try {
     if (target.initScript) await context.addInitScript(target.initScript);
     await context.addInitScript(probeScript(target.selector));
     const page = await context.newPage();
-    if (settings.cpuThrottle > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuThrottle });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (scenario.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpu });
+    if (scenario.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...scenario.network });
     }
-    const scripts = [];
+    const scripts = new Map();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response);
+      if (response.request().resourceType() === 'script') scripts.set(response.url(), response);
     });
     await page.goto(target.url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, {
         timeout: settings.timeoutMs,
-        polling: 50,
+        polling: 20,
       });
     } catch (error) {
-      const shot = path.join(os.tmpdir(), `bench-${target.name}-timeout.png`);
+      const shot = path.join(os.tmpdir(), `bench-${target.name}-${process.pid}-timeout.png`);
       await page.screenshot({ path: shot }).catch(() => undefined);
       const cause = pageErrors.length ? `The page failed: ${pageErrors[0]}` : String(error);
       throw new Error(
@@ -137,9 +204,43 @@ async function measureOnce(browser, target) {
           `(screenshot: ${shot}). ${cause}`,
       );
     }
-    const drawnAt = await page.evaluate(() => window.__benchDrawnAt);
-    const bodies = await Promise.all(scripts.map((response) => response.body().catch(() => Buffer.alloc(0))));
-    return { ms: drawnAt, js: sizes(bodies), scriptCount: scripts.length };
+    const metrics = await cdp.send('Performance.getMetrics');
+    const scriptMs = 1000 * (metrics.metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0);
+    const timing = await page.evaluate(() => {
+      const drawnAt = window.__benchDrawnAt;
+      const navigation = performance.getEntriesByType('navigation')[0];
+      const resources = performance.getEntriesByType('resource');
+      return {
+        drawnAt,
+        requests: [
+          [0, navigation ? navigation.responseEnd : 0],
+          ...resources.map((entry) => [entry.startTime, entry.responseEnd || drawnAt]),
+        ],
+        startScripts: resources
+          .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+          .filter((entry) => entry.startTime < drawnAt)
+          .map((entry) => entry.name),
+      };
+    });
+    const early = timing.startScripts.filter((url) => url.endsWith('.js'));
+    const bodies = await Promise.all(
+      early.map(
+        (url) =>
+          scripts
+            .get(url)
+            ?.body()
+            .catch(() => Buffer.alloc(0)) ?? Buffer.alloc(0),
+      ),
+    );
+    const encoding = [...scripts.values()][0]?.headers()['content-encoding'] ?? 'identity';
+    return {
+      ms: timing.drawnAt,
+      networkMs: coveredMs(timing.requests, timing.drawnAt),
+      scriptMs,
+      js: sizes(bodies),
+      scriptCount: early.length,
+      encoding,
+    };
   } finally {
     await context.close();
   }
@@ -152,11 +253,13 @@ async function main() {
   }
   requireExport('the app', settings.appDist);
   requireExport('the reference app', settings.referenceDist);
+  precompress(settings.appDist);
+  precompress(settings.referenceDist);
 
   const { buildServer } = await tsImport('../demo-server/server.ts', import.meta.url);
   const { launchChromium } = await tsImport('../e2e/support.ts', import.meta.url);
-  const appServer = await buildServer({ distDir: settings.appDist });
-  const referenceServer = await buildServer({ distDir: settings.referenceDist });
+  const appServer = await buildServer({ distDir: settings.appDist, precompressed: true });
+  const referenceServer = await buildServer({ distDir: settings.referenceDist, precompressed: true });
   const appUrl = await appServer.listen({ port: 0, host: '127.0.0.1' });
   const referenceUrl = await referenceServer.listen({ port: 0, host: '127.0.0.1' });
 
@@ -174,24 +277,32 @@ async function main() {
       },
       { name: 'reference', url: `${referenceUrl}/`, selector: FIRST_DRAWN_SELECTORS.reference },
     ];
-    const samples = Object.fromEntries(targets.map((target) => [target.name, []]));
-    const shipped = {};
-
-    console.log(
-      `Measuring ${settings.runs} runs (+${settings.warmup} warm-up) per target, CPU throttle ×${settings.cpuThrottle} …`,
-    );
-    // Targets take turns within each round, so a slow spell of the machine hits them all alike.
-    for (let round = 0; round < settings.warmup + settings.runs; round += 1) {
-      for (const target of targets) {
-        const result = await measureOnce(browser, target);
-        if (round < settings.warmup) continue;
-        samples[target.name].push(result.ms);
-        shipped[target.name] ??= { ...result.js, scripts: result.scriptCount };
+    const figures = { rounds: settings.rounds, scenarios: {} };
+    let shipped;
+    for (const scenarioName of settings.scenarios) {
+      const scenario = SCENARIOS[scenarioName];
+      const runs = Object.fromEntries(targets.map((target) => [target.name, []]));
+      console.log(
+        `\n${scenario.label}: ${settings.rounds} rounds (+${settings.warmup} warm-up) of the three targets …`,
+      );
+      for (let round = 0; round < settings.warmup + settings.rounds; round += 1) {
+        // The order turns each round, so neither a slow spell of the machine nor going first favours one.
+        const order = targets.map((_, index) => targets[(index + round) % targets.length]);
+        for (const target of order) {
+          const result = await measureOnce(browser, target, scenario);
+          if (round >= settings.warmup) runs[target.name].push(result);
+        }
       }
+      shipped ??= { app: runs['app-guest'][0], reference: runs.reference[0] };
+      figures.scenarios[scenarioName] = reportScenario(scenario, runs);
     }
-
-    const appMemberSeen = await memberRecognised(appServer, session.token);
-    const figures = report(samples, shipped, appMemberSeen);
+    figures.jsAtStart = reportShipped(shipped);
+    figures.memberTokenUsed = await memberRecognised(appServer, session.token);
+    if (!figures.memberTokenUsed) {
+      console.log(
+        'Note: the app sent no request with the seeded member token (is the session restored at start?).',
+      );
+    }
     if (settings.json) writeFileSync(settings.json, `${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await browser.close();
@@ -207,88 +318,116 @@ async function memberRecognised(server, token) {
   return requests.some((request) => request.headers?.authorization === `Bearer ${token}`);
 }
 
-function report(samples, shipped, memberSeen) {
-  const guest = median(samples['app-guest']);
-  const member = median(samples['app-member']);
-  const reference = median(samples.reference);
-  const app = shipped['app-guest'];
-  const ref = shipped.reference;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(1)} KiB`;
+const times = (value) => (Number.isFinite(value) ? `×${value.toFixed(2)}` : 'n/a');
+const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+
+function printTable(head, rows) {
+  const widths = head.map((_, column) =>
+    Math.max(...[head, ...rows].map((row) => String(row[column]).length)),
+  );
+  const line = (row) => row.map((cell, column) => String(cell).padEnd(widths[column])).join('  ');
+  console.log(line(head));
+  for (const row of rows) console.log(line(row));
+}
+
+function reportScenario(scenario, runs) {
+  const reference = runs.reference;
+  const of = (list, key) => list.map((run) => run[key]);
+  const referenceMs = median(of(reference, 'ms'));
+  const figure = (name) => {
+    const list = runs[name];
+    const perRound = list.map((run, round) => run.ms / reference[round].ms);
+    return {
+      ms: median(of(list, 'ms')),
+      samples: of(list, 'ms'),
+      ratioOfMedians: median(of(list, 'ms')) / referenceMs,
+      medianRoundRatio: median(perRound),
+      roundRatios: perRound,
+      networkMs: median(of(list, 'networkMs')),
+      scriptMs: median(of(list, 'scriptMs')),
+    };
+  };
+  const guest = figure('app-guest');
+  const member = figure('app-member');
+  const ref = {
+    ms: referenceMs,
+    samples: of(reference, 'ms'),
+    networkMs: median(of(reference, 'networkMs')),
+    scriptMs: median(of(reference, 'scriptMs')),
+  };
+  const row = (label, value, withRatio) => [
+    label,
+    ms(value.ms),
+    withRatio ? ms(referenceMs) : '',
+    withRatio ? times(value.ratioOfMedians) : '',
+    withRatio ? times(value.medianRoundRatio) : '',
+    ms(value.networkMs),
+    ms(value.scriptMs),
+    spread(value.samples),
+  ];
+  console.log('');
+  printTable(
+    ['First drawn route', 'app', 'reference', 'ratio', 'round ratio', 'network wait', 'script', 'range'],
+    [row('guest', guest, true), row('member', member, true), row('reference', ref, false)],
+  );
+  console.log(
+    `Medians of ${settings.rounds} rounds; "ratio" is of the medians, "round ratio" the median of each ` +
+      `round's ratio; network wait is the time some request was in flight before the drawing, script the ` +
+      `time Chromium ran script by then. ${scenario.label}, Chromium ${viewport.width}×${viewport.height}.`,
+  );
+  return { label: scenario.label, guest, member, reference: ref };
+}
+
+function reportShipped({ app, reference }) {
   const appExport = sizes(jsFilesIn(settings.appDist).map((file) => readFileSync(file)));
   const referenceExport = sizes(jsFilesIn(settings.referenceDist).map((file) => readFileSync(file)));
-
-  const ms = (value) => `${value.toFixed(0)} ms`;
-  const kb = (value) => `${(value / 1024).toFixed(1)} KiB`;
-  const ratio = (a, b) => (b > 0 ? `×${(a / b).toFixed(2)}` : 'n/a');
-  const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
   const rows = [
     [
-      'First drawn route, guest',
-      ms(guest),
-      ms(reference),
-      ratio(guest, reference),
-      spread(samples['app-guest']),
+      'JS loaded at start, raw',
+      kb(app.js.raw),
+      kb(reference.js.raw),
+      times(app.js.raw / reference.js.raw),
+      `${app.scriptCount} file(s)`,
     ],
     [
-      'First drawn route, member',
-      ms(member),
-      ms(reference),
-      ratio(member, reference),
-      spread(samples['app-member']),
+      'JS loaded at start, gzip',
+      kb(app.js.gzip),
+      kb(reference.js.gzip),
+      times(app.js.gzip / reference.js.gzip),
+      `served as ${app.encoding}`,
     ],
-    ['JS loaded at start, raw', kb(app.raw), kb(ref.raw), ratio(app.raw, ref.raw), `${app.scripts} file(s)`],
-    ['JS loaded at start, gzip', kb(app.gzip), kb(ref.gzip), ratio(app.gzip, ref.gzip), ''],
     [
       'JS in the export, raw',
       kb(appExport.raw),
       kb(referenceExport.raw),
-      ratio(appExport.raw, referenceExport.raw),
+      times(appExport.raw / referenceExport.raw),
       '',
     ],
     [
       'JS in the export, gzip',
       kb(appExport.gzip),
       kb(referenceExport.gzip),
-      ratio(appExport.gzip, referenceExport.gzip),
+      times(appExport.gzip / referenceExport.gzip),
       '',
     ],
   ];
-  const head = ['', 'app', 'reference', 'app/reference', 'app range / note'];
-  const widths = head.map((_, column) => Math.max(...[head, ...rows].map((row) => row[column].length)));
-  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   console.log('');
-  console.log(line(head));
-  for (const row of rows) console.log(line(row));
-  console.log('');
+  printTable(['', 'app', 'reference', 'app/reference', 'note'], rows);
   console.log(
-    `Median of ${settings.runs} runs; reference range ${spread(samples.reference)}; gzip is zlib level 6; ` +
-      `Chromium ${viewport.width}×${viewport.height}, CPU throttle ×${settings.cpuThrottle}.`,
+    'JS at start: the scripts the guest start asked for before its first drawing; gzip is zlib level 6.',
   );
-  if (!memberSeen) {
-    console.log(
-      'Note: the app sent no request with the seeded member token (is the session restored at start?).',
-    );
-  }
   return {
-    runs: settings.runs,
-    cpuThrottle: settings.cpuThrottle,
-    firstDrawnMs: {
-      guest,
-      member,
-      reference,
-      samples,
-      ratio: { guest: guest / reference, member: member / reference },
-    },
-    jsAtStart: { app, reference: ref, ratio: { raw: app.raw / ref.raw, gzip: app.gzip / ref.gzip } },
-    jsInExport: {
-      app: appExport,
-      reference: referenceExport,
-      ratio: { raw: appExport.raw / referenceExport.raw, gzip: appExport.gzip / referenceExport.gzip },
-    },
-    memberTokenUsed: memberSeen,
+    app: { ...app.js, scripts: app.scriptCount },
+    reference: { ...reference.js, scripts: reference.scriptCount },
+    ratio: { raw: app.js.raw / reference.js.raw, gzip: app.js.gzip / reference.js.gzip },
+    export: { app: appExport, reference: referenceExport },
   };
 }
 
-main().catch((error) => {
+// BENCH_SCENARIO=standings runs the standings bench (bench/standings.mjs) instead of the start-up one.
+(process.env.BENCH_SCENARIO === 'standings' ? runStandingsBench() : main()).catch((error) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

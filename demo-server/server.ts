@@ -10,18 +10,25 @@ import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
+import { notificationRoutes } from './routes/notification';
 import { layoutRoutes } from './routes/layout';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
+import { walletRoutes } from './routes/wallet';
 import { demo, holdPaths, takeFault, waitWhileHeld } from './state';
 
 export interface DemoServerOptions {
   /** Folder of the web export to serve; nothing is served when it is missing. */
   distDir?: string;
+  /** Serve the `.br` or `.gz` file beside an asked one when the browser takes it, as a real host would. */
+  precompressed?: boolean;
 }
 
 /** The demo API server: the app's REST API under /api, the web export on the same origin. */
-export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<FastifyInstance> {
+export async function buildServer({
+  distDir,
+  precompressed = false,
+}: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
@@ -63,6 +70,8 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
       await api.register(userRoutes);
       await api.register(authRoutes);
       await api.register(utilityRoutes);
+      await api.register(walletRoutes);
+      await api.register(notificationRoutes);
       await api.register(layoutRoutes);
       await api.register(dailyFantasyRoutes);
     },
@@ -71,7 +80,11 @@ export async function buildServer({ distDir }: DemoServerOptions = {}): Promise<
   await app.register(demoRoutes, { realtime });
 
   if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      wildcard: false,
+      preCompressed: precompressed,
+    });
     // A single-page app: every other path is the app's own route.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith('/api/')) return reply.code(404).send({ error: { code: 'not_found' } });

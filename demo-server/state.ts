@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { contestWorld } from './data/contests';
 import { demoLayouts } from './data/layouts';
 import { demoMembers, type DemoMember } from './data/members';
+import { seedNotifications, type DemoNotification } from './data/notifications';
 import { siteInit } from './data/site';
+import { seedTransactions, type DemoTransaction } from './data/wallet';
 
 /** What the demo server was sent, for browser tests to check. */
 export interface LoggedRequest {
@@ -48,6 +50,16 @@ function initialState() {
     /** identity-verification requests sent: member id → document ids */
     verifyRequests: new Map<number, number[]>(),
     contacts: [] as Record<string, string>[],
+    /** wallet transactions by member id; every member starts with the same seed */
+    transactions: new Map<number, DemoTransaction[]>(
+      demoMembers().map((member) => [member.id, seedTransactions()]),
+    ),
+    /** redeem requests sent, with the credits held from the balance */
+    withdrawals: [] as { memberId: number; amount: number; type: string; bank_account: string }[],
+    /** notifications by member id, newest first */
+    notifications: new Map<number, DemoNotification[]>(
+      demoMembers().map((member) => [member.id, seedNotifications()]),
+    ),
     nextId: 1000,
     /** The daily-fantasy world: sports, fixtures, players, contests, entries and the demo clock. */
     df: contestWorld(),

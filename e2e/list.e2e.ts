@@ -77,6 +77,58 @@ it('mounts only the rows near the screen while scrolling 5,000 rows to the last 
   expect(atEnd.length).toBeLessThan(MOUNT_LIMIT);
 });
 
+it('keeps rows on screen in every frame of a continuous scroll through 5,000 rows', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/list`);
+  await page.getByTestId('kit-row-1').waitFor();
+
+  // A steady scroll, a step per frame, as a finger or wheel gives it; each frame, before the step, looks
+  // at three heights of the list's window for a drawn row and counts the rows mounted.
+  const frames = await page.evaluate(
+    ({ step, frameCount }) =>
+      new Promise<{ blank: number; rowsDrawn: boolean[]; mounted: number[]; scrolled: number }>((resolve) => {
+        let node = document.querySelector('[data-testid^="kit-row-"]')?.parentElement ?? null;
+        while (
+          node &&
+          !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+        )
+          node = node.parentElement;
+        const scroller = node as HTMLElement;
+        const rowsDrawn: boolean[] = [];
+        const mounted: number[] = [];
+        const frame = () => {
+          const box = scroller.getBoundingClientRect();
+          const rows = [...document.querySelectorAll('[data-testid^="kit-row-"]')].map((row) =>
+            row.parentElement!.getBoundingClientRect(),
+          );
+          const heights = [0.25, 0.5, 0.75].map((share) => box.top + share * box.height);
+          rowsDrawn.push(
+            heights.every((y) => rows.some((rect) => rect.height > 0 && rect.top <= y && rect.bottom >= y)),
+          );
+          mounted.push(rows.length);
+          if (rowsDrawn.length >= frameCount) {
+            resolve({
+              blank: rowsDrawn.filter((drawn) => !drawn).length,
+              rowsDrawn,
+              mounted,
+              scrolled: scroller.scrollTop,
+            });
+            return;
+          }
+          scroller.scrollTop += step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { step: 40, frameCount: 240 },
+  );
+
+  // 240 frames of 40 px: far past the first rows.
+  expect(frames.scrolled).toBeGreaterThan(5000);
+  expect(frames.blank).toBe(0);
+  expect(Math.max(...frames.mounted)).toBeLessThan(60);
+});
+
 it('pages a list once per end reached until the last page, with the first-load and footer spinners', async () => {
   const { page } = app;
   await page.goto(`${app.baseUrl}/list?paged=1`);

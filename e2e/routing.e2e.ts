@@ -19,7 +19,7 @@ async function signIn() {
 
 it('opens a guest on the landing page of the sign-in group without asking for a member', async () => {
   await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('screen-placeholder').waitFor();
+  await app.page.getByTestId('landing-page').waitFor();
   expect(pathname()).toBe('/');
   expect(await app.page.getByTestId('tab_home').count()).toBe(0);
   const requests = await app.requests();
@@ -43,12 +43,12 @@ it('takes a member who signs in to the tabs, and back to the tabs after a reload
 it('sends a guest from a member page to the sign-in group', async () => {
   await app.page.goto(`${app.baseUrl}/profile/upcoming-contests`);
   await app.page.waitForURL((url) => url.pathname === '/');
-  await app.page.getByTestId('screen-placeholder').waitFor();
+  await app.page.getByTestId('landing-page').waitFor();
   expect(await app.page.getByTestId('tab_home').count()).toBe(0);
 });
 
 it.each(['/design-system', '/_sitemap'])('ends %s at "/"', async (path) => {
   await app.page.goto(`${app.baseUrl}${path}`);
-  await app.page.getByTestId('screen-placeholder').waitFor();
+  await app.page.getByTestId('landing-page').waitFor();
   expect(pathname()).toBe('/');
 });

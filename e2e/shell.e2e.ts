@@ -63,7 +63,7 @@ it('signs a member out from the side menu, who then lands as a guest', async () 
   await openSideMenu();
   expect(await accessibilityFindings(app.page)).toEqual([]);
   await app.page.getByText('Logout').click();
-  await app.page.getByTestId('screen-placeholder').waitFor();
+  await app.page.getByTestId('landing-page').waitFor();
   expect(pathname()).toBe('/');
   expect(await app.page.getByTestId('tab_home').count()).toBe(0);
   await waitForRequest(app, '/auth/logout');
@@ -114,7 +114,7 @@ it('deletes the account after the password check, signs out and restarts as a gu
   await app.page.getByTestId('check-password-confirm').click();
   const deleted = await waitForRequest(app, '/user/delete');
   expect(deleted.body).toEqual({ password: '<hidden>' });
-  await app.page.getByTestId('screen-placeholder').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('landing-page').waitFor({ timeout: 15000 });
   expect(pathname()).toBe('/');
   const stored = await app.page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
   expect(stored).not.toContain('"isAuthenticated":true');

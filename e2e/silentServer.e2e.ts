@@ -31,14 +31,14 @@ it('leaves the splash and draws the landing page while the server never answers 
   await page.clock.install();
   await page.goto(app.baseUrl);
   await requestsReached('/init', 1);
-  expect(await page.getByTestId('screen-placeholder').count()).toBe(0);
+  expect(await page.getByTestId('landing-page').count()).toBe(0);
 
   await page.clock.fastForward(LIMIT_MS);
   await requestsReached('/init', 2);
-  expect(await page.getByTestId('screen-placeholder').count()).toBe(0);
+  expect(await page.getByTestId('landing-page').count()).toBe(0);
 
   await page.clock.fastForward(LIMIT_MS);
-  await page.getByTestId('screen-placeholder').waitFor();
+  await page.getByTestId('landing-page').waitFor();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await app.requests('/init')).toHaveLength(2);
   expect(await app.requests('/user/me')).toHaveLength(0);

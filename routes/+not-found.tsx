@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { NotFoundPage } from '@/content';
 
 export default function Page() {
-  return <ScreenPlaceholder title="Page not found" />;
+  return <NotFoundPage />;
 }

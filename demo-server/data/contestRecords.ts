@@ -327,10 +327,30 @@ function survivorHistoryRecords(world: ContestWorld, entry: Entry): Record<strin
 }
 
 export const entryPoints = (world: ContestWorld, contest: Contest, entry: Entry) =>
-  round2(selectionRecords(world, contest, entry).reduce((sum, s) => sum + Number(s.points ?? 0), 0));
+  round2(
+    selectionRecords(world, contest, entry).reduce((sum, s) => sum + Number(s.points ?? 0), 0) +
+      (entry.bonus ?? 0),
+  );
 
 /** Standings of a contest: entries by points (highest first, earlier entry first on a tie), equal points share a place. */
-export function standings(world: ContestWorld, contest: Contest) {
+type Standings = ReturnType<typeof computeStandings>;
+
+// A started contest's entries no longer change but by the switches, so its table is kept until one of
+// them (a scoring step, a phase change, a nudge, a withdrawn player) or an entry count says otherwise.
+const tables = new WeakMap<Contest, { key: string; table: Standings }>();
+
+export function standings(world: ContestWorld, contest: Contest): Standings {
+  if (contest.phase === 'open') return computeStandings(world, contest);
+  const count = world.entries.reduce((sum, e) => sum + (e.contestId === contest.id ? 1 : 0), 0);
+  const key = `${contest.phase}|${contest.tick}|${world.nudges ?? 0}|${world.stalePlayers.size}|${count}`;
+  const kept = tables.get(contest);
+  if (kept?.key === key) return kept.table;
+  const table = computeStandings(world, contest);
+  tables.set(contest, { key, table });
+  return table;
+}
+
+function computeStandings(world: ContestWorld, contest: Contest) {
   const rows = world.entries
     .filter((e) => e.contestId === contest.id)
     .map((entry) => ({ entry, points: entryPoints(world, contest, entry) }))

@@ -100,6 +100,8 @@ export interface Entry {
   createdAt: number;
   /** Survivor: the picks of settled rounds. */
   survivorHistory?: SurvivorPick[];
+  /** Points added by the bench's nudge switch, on top of what the picks score. */
+  bonus?: number;
 }
 
 export interface Person {
@@ -252,6 +254,8 @@ export interface ContestWorld extends SportsWorld {
   now: number;
   nextContestId: number;
   nextEntryId: number;
+  /** How many entries the bench's nudge switch has moved so far. */
+  nudges?: number;
 }
 
 /** The whole contest world, the same on every start and every reset. */
@@ -548,4 +552,60 @@ export function fillBusyLobby(world: ContestWorld, sportId: number, count: numbe
     world.contests.push(contest);
   }
   return count;
+}
+
+/** The crowded live contest of the standings bench, its first entry (the demo member's) and its people. */
+export const CROWDED_CONTEST_ID = 300001;
+export const CROWDED_FIRST_ENTRY_ID = 800001;
+const CROWDED_FIRST_PERSON_ID = 20001;
+
+/**
+ * Adds, once per world, a live free pick-the-winner contest of `size` entries whose first entry is the
+ * demo member's. Gives the contest id and the member's ranking id.
+ */
+export function fillCrowdedContest(
+  world: ContestWorld,
+  size = 1000,
+): { contestId: number; rankingId: number } {
+  if (!world.contests.some((c) => c.id === CROWDED_CONTEST_ID)) {
+    const contest = makeContest(world, {
+      id: CROWDED_CONTEST_ID,
+      gameType: 'pick_winner',
+      sportId: 1,
+      eventId: 12,
+      fee: 0,
+      size,
+      multi: 0,
+      prizeType: '',
+      guaranteed: 0,
+      phase: 'live',
+      featured: false,
+      recommended: false,
+      name: 'Crowded Hoops',
+    });
+    world.contests.push(contest);
+    for (let n = 0; n < size; n += 1) {
+      const memberId = n === 0 ? 1 : CROWDED_FIRST_PERSON_ID + n;
+      if (n > 0) world.people.push({ id: memberId, name: `Fan ${n}`, avatar: '' });
+      const id = CROWDED_FIRST_ENTRY_ID + n;
+      world.entries.push({
+        id,
+        contestId: contest.id,
+        memberId,
+        entryNumber: 1,
+        picks: randomPicks(world, contest, seeded(id)),
+        createdAt: contest.startAt - 86_400_000 + n,
+      });
+    }
+  }
+  return { contestId: CROWDED_CONTEST_ID, rankingId: CROWDED_FIRST_ENTRY_ID };
+}
+
+/** Gives each of the entries one point more (the bench's scoring change); their ids. */
+export function nudgeEntries(world: ContestWorld, entries: Entry[]): number[] {
+  world.nudges = (world.nudges ?? 0) + entries.length;
+  return entries.map((entry) => {
+    entry.bonus = (entry.bonus ?? 0) + 1;
+    return entry.id;
+  });
 }

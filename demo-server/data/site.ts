@@ -20,10 +20,10 @@ export function siteConfig() {
       fundTransferEnable: true,
       fundTransferVerifyEnable: false,
       fundTransferPaypalEnable: true,
-      fundTransferPaypalMinimum: '10',
+      fundTransferPaypalMinimum: '5',
       fundTransferPaypalFee: '2.5',
       fundTransferBankEnable: true,
-      fundTransferBankMinimum: '50',
+      fundTransferBankMinimum: '1',
       fundTransferBankFee: '1',
     },
     currency: { code: 'USD', symbol: '$', name: 'US Dollar' },
@@ -87,8 +87,17 @@ export function siteConfig() {
       guest_lobby: true,
       create_contest_enabled: true,
       create_contest_leagues: null,
-      landing_sports: [],
-      landing_stats: { members: 12840, contests: 3211, paid: 98450 },
+      landing_sports: [
+        { id: 1, alias: 'nba', name: 'Basketball', image: '' },
+        { id: 2, alias: 'nfl', name: 'Football', image: '' },
+        { id: 3, alias: '', name: 'Tennis', image: '' },
+      ],
+      landing_stats: {
+        contests_week: 3211,
+        members: 12840,
+        prizes_paid: 98450,
+        prizes_paid_format: '$98,450.00',
+      },
     },
   };
 }

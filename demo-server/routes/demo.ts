@@ -1,6 +1,16 @@
+import type { ServerResponse } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
-import { FULL_TIME, fillBusyLobby, playableFixtures, type Contest, type Phase } from '../data/contests';
+import {
+  FULL_TIME,
+  fillBusyLobby,
+  fillCrowdedContest,
+  nudgeEntries,
+  playableFixtures,
+  type Contest,
+  type Phase,
+} from '../data/contests';
 import { SPORTS } from '../data/sports';
 import { isLineup, standings } from '../data/contestRecords';
 import { roundPickOpen, stepSurvivor } from '../data/survivor';
@@ -86,6 +96,42 @@ export async function demoRoutes(app: FastifyInstance, { realtime }: { realtime?
     resetDemo();
     return { ok: true };
   });
+  /*
+   * Push notices for the web build's stand-in, which listens on this stream: POST /__demo/push with
+   * {mode: "message" (arrives in the foreground), "open" (opened from the tray) or "press", notice}.
+   */
+  const pushStreams = new Set<ServerResponse>();
+  app.get('/__demo/push/events', (request, reply) => {
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    reply.raw.write(': ready\n\n');
+    pushStreams.add(reply.raw);
+    request.raw.on('close', () => pushStreams.delete(reply.raw));
+  });
+  app.post('/__demo/push', async (request) => {
+    const body = (request.body ?? {}) as { mode?: string; notice?: Record<string, unknown> };
+    const mode = body.mode === 'open' || body.mode === 'press' ? body.mode : 'message';
+    const notice = {
+      id: `demo-${Date.now()}`,
+      title: '',
+      body: '',
+      image: '',
+      data: {},
+      ...(body.notice ?? {}),
+    };
+    const event = `data: ${JSON.stringify({ mode, notice })}\n\n`;
+    pushStreams.forEach((stream) => stream.write(event));
+    return { ok: true, delivered: pushStreams.size };
+  });
+  app.addHook('preClose', (done) => {
+    pushStreams.forEach((stream) => stream.end());
+    pushStreams.clear();
+    done();
+  });
   /** Deep-merges into the site configuration (the `config` block of /init). */
   app.post('/__demo/site', async (request) => {
     Object.assign(demo.site.config, (request.body ?? {}) as Record<string, unknown>);
@@ -133,6 +179,34 @@ export async function demoRoutes(app: FastifyInstance, { realtime }: { realtime?
     if (!player) return reply.code(404).send({ ok: false, message: 'no such player' });
     demo.df.stalePlayers.add(player.id);
     return { ok: true };
+  });
+
+  /** The standings bench's live contest of 1,000 entries (`{size}` from 2 to 5000), until the next reset. */
+  app.post('/__demo/contests/crowded', async (request, reply) => {
+    const size = Number((request.body as { size?: unknown } | undefined)?.size ?? 1000);
+    if (!Number.isInteger(size) || size < 2 || size > 5000)
+      return reply.code(400).send({ ok: false, message: 'size must be a whole number from 2 to 5000' });
+    return { ok: true, ...fillCrowdedContest(demo.df, size) };
+  });
+
+  /**
+   * Gives the top `{count = 10}` entries of a live contest one point more each (the rows a live update
+   * carries) and publishes the live event, as a scoring change of a few entries would.
+   */
+  app.post('/__demo/contests/:id/nudge', async (request, reply) => {
+    const contest = demo.df.contests.find((c) => c.id === Number((request.params as { id: string }).id));
+    if (!contest) return reply.code(404).send({ ok: false, message: 'no such contest' });
+    if (contest.phase !== 'live')
+      return reply.code(400).send({ ok: false, message: 'only a live contest moves' });
+    const count = Number((request.body as { count?: unknown } | undefined)?.count ?? 10);
+    if (!Number.isInteger(count) || count < 1 || count > 1000)
+      return reply.code(400).send({ ok: false, message: 'count must be a whole number from 1 to 1000' });
+    const top = standings(demo.df, contest).slice(0, count);
+    const changed = nudgeEntries(
+      demo.df,
+      top.map((row) => row.entry),
+    );
+    return { ok: true, changed, delivered: publish(contest) };
   });
 
   /**

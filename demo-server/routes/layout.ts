@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { staticPageLayout } from '../data/staticPages';
 import { field, invalid, ok } from '../envelope';
 import { demo } from '../state';
 
@@ -12,7 +13,8 @@ export async function layoutRoutes(app: FastifyInstance) {
     const viewType = field(request, 'view_type');
     if (!router) return invalid(reply, { router: 'The router field is required.' });
     if (!VIEW_TYPES.includes(viewType)) return invalid(reply, { view_type: 'The view type is invalid.' });
-    const layout = demo.layouts[router];
+    // Static pages are one layout per slug.
+    const layout = router === 'sp_detail' ? staticPageLayout(field(request, 'slug')) : demo.layouts[router];
     if (!layout)
       return reply.code(404).send({ error: { code: 'not_found', message: 'Page not found.', detail: {} } });
     return ok({ router, slug: field(request, 'slug'), contents: layout });

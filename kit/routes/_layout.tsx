@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
+import { NavigationProvider } from '@/core/events/NavigationProvider';
 import { langData } from '@/core/i18n/langData';
 import { makeStore } from '@/core/store/store';
 import { UIProvider } from '@/ui/UIProvider';
@@ -16,7 +17,10 @@ export default function KitLayout() {
       <IntlProvider locale="en" defaultLocale="en" messages={langData.en}>
         {/* The UI root: the stored theme mode, the toast queue, the alert and modal hosts. */}
         <UIProvider>
-          <Stack screenOptions={{ headerShown: false }} />
+          {/* The per-screen property store, which the option page reads. */}
+          <NavigationProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </NavigationProvider>
         </UIProvider>
       </IntlProvider>
     </Provider>

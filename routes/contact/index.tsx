@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { ContactScreen } from '@/content';
 
-export default function ContactScreen() {
-  return <ScreenPlaceholder title="Contact Us" />;
+export default function ContactRoute() {
+  return <ContactScreen />;
 }

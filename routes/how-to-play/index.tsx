@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { DfHowToPlayPage } from '@/content';
 
 export default function HowToPlayScreen() {
-  return <ScreenPlaceholder title="How to play" />;
+  return <DfHowToPlayPage />;
 }

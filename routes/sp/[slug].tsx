@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+import { SpPage } from '@/content';
 
 export default function SpScreen() {
-  const { slug = '' } = useLocalSearchParams<{ slug?: string }>();
-  return <ScreenPlaceholder key={slug} title="" />;
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  const name = typeof slug === 'string' ? slug : '';
+  return <SpPage key={name} />;
 }

@@ -47,5 +47,5 @@ describe('requests', () => {
 });
 
 it('has one cancel handle per operation', () => {
-  expect(Object.keys(CancelContentApi)).toHaveLength(1);
+  expect(Object.keys(CancelContentApi)).toEqual(['sendContact', 'howToPlay']);
 });

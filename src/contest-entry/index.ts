@@ -31,6 +31,7 @@ export { joinedHeadClass, joinedLastClass, type DfJoined } from './components/jo
 export { StackedCell, type StackedCellProps } from './components/StackedCell';
 export { useDfRefusal, type DfRefusalHandling } from './hooks/useDfRefusal';
 export { readStartTime } from './hooks/readStartTime';
+export { liveStateOf, useDfRankingLive, type DfLiveState } from './hooks/useDfRankingLive';
 export { DfEnterContestPage, EnterScreen } from './screens/EnterScreen';
 export { DfEntryPage, EntryScreen } from './screens/EntryScreen';
 export { MyContestsScreen, TabMyContest } from './screens/MyContestsScreen';

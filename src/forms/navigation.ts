@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
+import { UserRoutes } from '@/core/routes/UserRoutes';
 
 /** Opens the option page (a plain navigate), the one place the forms move to it. */
 export function goToSelectOptions(): void {
-  router.navigate('/options');
+  UserRoutes.goToSelectOptions();
 }

@@ -1,15 +1,51 @@
-import { defineRestGroup } from '@/core/api/restGroup';
 import { AppConfig } from '@/core/config/AppConfig';
 import { devicePush } from '@/core/platform/push';
 import type { PushNotice, Unsubscribe } from '@/core/platform/types';
 
+import { NotificationApi } from './api';
+import { globalNoticeUrl, isGlobalNotice, noticeDataText } from './notices';
+
 /** The Android notification channel every notice is shown on. */
 export const NOTICE_CHANNEL_ID = 'notices';
 
-const { api: PushTokenApi } = defineRestGroup({
-  storeFcmToken: (request: { token: string }, { client, signal }) =>
-    client.post('/utility/store_fcm_token', { token: request.token, type: 'android' }, { signal }),
-});
+type SkipRule = (notice: PushNotice) => boolean;
+const skipRules = new Set<SkipRule>();
+
+/** Adds a rule that keeps matching foreground messages from showing; gives its removal. */
+export function skipForegroundPush(rule: unknown): () => void {
+  if (typeof rule !== 'function') return () => undefined;
+  const added = (notice: PushNotice) => Boolean((rule as SkipRule)(notice));
+  skipRules.add(added);
+  return () => {
+    skipRules.delete(added);
+  };
+}
+
+/** True at the first rule that answers true; a rule that throws lets the message through. */
+export function isForegroundPushSkipped(notice: PushNotice): boolean {
+  for (const rule of skipRules) {
+    try {
+      if (rule(notice)) return true;
+    } catch {
+      // A broken rule does not hide messages.
+    }
+  }
+  return false;
+}
+
+/** The notice shown for a foreground message, or nothing when it has neither title nor body. */
+export function foregroundDisplay(notice: PushNotice): PushNotice | undefined {
+  const broadcast = isGlobalNotice(notice);
+  const title = notice.title || '';
+  const body = broadcast ? noticeDataText(notice, 'message') || notice.body || '' : notice.body || '';
+  if (!title && !body) return undefined;
+  const data: Record<string, string> = broadcast
+    ? { url: globalNoticeUrl(notice) }
+    : Object.fromEntries(Object.entries(notice.data ?? {}).filter(([, value]) => typeof value === 'string'));
+  // A tagged notice takes its tag as id, so one sent again under that tag replaces it.
+  const tag = noticeDataText(notice, 'tag');
+  return { id: tag || notice.id, title, body, image: notice.image || '', data };
+}
 
 /**
  * What happens to a pressed notice: held until routing starts (start-up, or while the app provider is
@@ -80,7 +116,7 @@ export class PushNotificationService {
       await this.deletion;
       await devicePush.requestPermission();
       const token = await devicePush.getToken();
-      if (typeof token === 'string' && token) await PushTokenApi.storeFcmToken({ token }, false);
+      if (typeof token === 'string' && token) await NotificationApi.saveFcmToken({ token });
     } catch {
       // A device without push messaging simply gets no notices.
     }
@@ -90,7 +126,7 @@ export class PushNotificationService {
     this.dropListeners();
     try {
       this.listeners = [
-        devicePush.onMessage((notice) => this.show(notice)),
+        devicePush.onMessage((notice) => this.displayForeground(notice)),
         devicePush.onNoticeOpened((notice) => this.press(notice)),
         devicePush.onPress((notice) => this.press(notice)),
       ];
@@ -129,12 +165,21 @@ export class PushNotificationService {
     this.listeners = [];
   }
 
-  private show(notice: PushNotice): void {
+  /** Shows a foreground message as a notice, once per message id. */
+  displayForeground(notice: PushNotice): void {
+    if (isForegroundPushSkipped(notice)) return;
     if (notice.id) {
       if (this.shown.has(notice.id)) return;
       this.shown.add(notice.id);
     }
-    void quietly(() => devicePush.display(NOTICE_CHANNEL_ID, notice));
+    const shown = foregroundDisplay(notice);
+    if (!shown) return;
+    // A notice re-sent under a tag already pressed routes again.
+    if (noticeDataText(notice, 'tag')) this.routed.delete(shown.id);
+    void quietly(async () => {
+      await devicePush.setChannel(NOTICE_CHANNEL_ID, this.channelName);
+      await devicePush.display(NOTICE_CHANNEL_ID, shown);
+    });
   }
 
   private async routeOpening(): Promise<void> {

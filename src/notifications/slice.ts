@@ -1,12 +1,26 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import { UserApi } from '@/core/api/UserApi';
-import { readNumber } from '@/core/helpers/readPath';
+import { AppHelper } from '@/core/helpers/AppHelper';
+import { readNumber, readRaw } from '@/core/helpers/readPath';
 
-/** One notification of the member's list. */
-export type AppNotification = { id: number } & Record<string, unknown>;
+import { NotificationApi } from './api';
 
-export const notificationAdapter = createEntityAdapter<AppNotification, number>({
+/** One notification as the server sends it (`extra` is "[]" when the notice has no data). */
+export type NotificationRecord = {
+  id: number;
+  from?: { id?: number; name?: string; avatar?: string };
+  is_system?: boolean;
+  message?: string;
+  created_at?: string;
+  create_at_timestamp?: number;
+  is_seen?: boolean;
+  type?: string;
+  extra?: unknown;
+  href?: string;
+} & Record<string, unknown>;
+
+export const notificationAdapter = createEntityAdapter<NotificationRecord, number>({
   selectId: (notification) => notification.id,
 });
 
@@ -14,14 +28,43 @@ const initialState = () => notificationAdapter.getInitialState({ count: 0 });
 
 export type NotificationSliceState = ReturnType<typeof initialState>;
 
+const answeredOk = (payload: unknown) => readRaw(payload, 'data') === 'Ok';
+
 /** Notifications and the unread count; the store's reset on "user/clearMe" drops them. */
 export const notificationSlice = createSlice({
   name: 'notification',
   initialState,
-  reducers: {},
+  reducers: {
+    resetCount(state) {
+      state.count = 0;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(UserApi.ping.fulfilled, (state, action) => {
-      state.count = readNumber(action.payload, 'data.notify_count', 0);
-    });
+    builder
+      .addCase(UserApi.ping.fulfilled, (state, action) => {
+        state.count = readNumber(action.payload, 'data.notify_count', 0);
+      })
+      .addCase(NotificationApi.getNotificationList.fulfilled, (state, action) => {
+        // No list tag: a refresh drops every record, then the page is merged in.
+        AppHelper.afterFetchListData(notificationAdapter, state, {
+          payload: action.payload,
+          meta: { arg: { page: action.meta.arg?.page, refreshing: action.meta.arg?.refreshing } },
+        });
+      })
+      .addCase(NotificationApi.storeSeen.fulfilled, (state, action) => {
+        const id = Number(readRaw(action.meta.arg, 'id'));
+        if (!answeredOk(action.payload) || !(id > 0) || !state.entities[id]) return;
+        notificationAdapter.updateOne(state, { id, changes: { is_seen: true } });
+      })
+      .addCase(NotificationApi.markAllRead.fulfilled, (state, action) => {
+        if (!answeredOk(action.payload)) return;
+        notificationAdapter.updateMany(
+          state,
+          state.ids.map((id) => ({ id, changes: { is_seen: true } })),
+        );
+        state.count = 0;
+      });
   },
 });
+
+export const NotificationSliceAction = notificationSlice.actions;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState, type ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/ui/keyboard/keyboard';
 
 import { AppAlert } from '@/ui/overlays/AppAlert';
 import { AppModal } from '@/ui/overlays/AppModal';

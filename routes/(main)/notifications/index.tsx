@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { NotificationPage } from '@/notifications';
 
 export default function NotificationsScreen() {
-  return <ScreenPlaceholder title="Notifications" />;
+  return <NotificationPage />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { CreditAddFundPage } from '@/wallet';
 
 export default function DepositScreen() {
-  return <ScreenPlaceholder title="Add Credits" />;
+  return <CreditAddFundPage />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { CreditWithdrawPage } from '@/wallet';
 
 export default function WithdrawScreen() {
-  return <ScreenPlaceholder title="Redeem Credits" />;
+  return <CreditWithdrawPage />;
 }

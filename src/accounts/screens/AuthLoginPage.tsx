@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { AuthApi } from '@/core/api/AuthApi';
@@ -8,7 +7,7 @@ import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { useAuth } from '@/core/session/useAuth';
-import { FormTextField } from '@/forms';
+import { lazyForm, useFormKit } from '@/forms/lazyForm';
 import { Body } from '@/ui/body/Body';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { SectionBlock, SectionBlockBody } from '@/ui/sections';
@@ -25,6 +24,21 @@ interface LoginValues {
 export function AuthLoginPage() {
   const t = useTranslate();
   useScreenTitle(t('Login'));
+  return (
+    <Body withScrollView ground="gradient">
+      <SectionBlock>
+        <SectionBlockBody>
+          <AuthLoginForm />
+        </SectionBlockBody>
+      </SectionBlock>
+    </Body>
+  );
+}
+
+/** The form, drawn once the form library is in. */
+const AuthLoginForm = lazyForm(function AuthLoginForm() {
+  const { FormProvider, FormTextField, useForm } = useFormKit();
+  const t = useTranslate();
   const { doAfterAuth } = useAuth();
   const { formResponse } = useFormResponse();
   const [loading, setLoading] = useState(false);
@@ -46,47 +60,41 @@ export function AuthLoginPage() {
   });
 
   return (
-    <Body withScrollView ground="gradient">
-      <SectionBlock>
-        <SectionBlockBody>
-          <FormProvider {...form}>
-            <View className="gap-4">
-              <FormTextField
-                name="email"
-                label={t('Email')}
-                placeholder={t('Enter your email')}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                testID="login-email"
-                rules={{
-                  required: t('Email is required'),
-                  pattern: {
-                    value: new RegExp(AppHelper.validEmailPattern()),
-                    message: t('Invalid email address'),
-                  },
-                }}
-              />
-              <FormTextField
-                name="password"
-                label={t('Password')}
-                placeholder={t('Enter Password')}
-                secureTextEntry
-                testID="login-password"
-                rules={{ required: t('Password is required') }}
-              />
-              <AppButton
-                variant="action"
-                isLoading={loading}
-                isDisabled={loading}
-                onPress={() => void submit()}
-                testID="login-submit"
-              >
-                {t('Login')}
-              </AppButton>
-            </View>
-          </FormProvider>
-        </SectionBlockBody>
-      </SectionBlock>
-    </Body>
+    <FormProvider {...form}>
+      <View className="gap-4">
+        <FormTextField
+          name="email"
+          label={t('Email')}
+          placeholder={t('Enter your email')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          testID="login-email"
+          rules={{
+            required: t('Email is required'),
+            pattern: {
+              value: new RegExp(AppHelper.validEmailPattern()),
+              message: t('Invalid email address'),
+            },
+          }}
+        />
+        <FormTextField
+          name="password"
+          label={t('Password')}
+          placeholder={t('Enter Password')}
+          secureTextEntry
+          testID="login-password"
+          rules={{ required: t('Password is required') }}
+        />
+        <AppButton
+          variant="action"
+          isLoading={loading}
+          isDisabled={loading}
+          onPress={() => void submit()}
+          testID="login-submit"
+        >
+          {t('Login')}
+        </AppButton>
+      </View>
+    </FormProvider>
   );
-}
+});

@@ -1,39 +1,60 @@
-import { useRouter } from 'expo-router';
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
+import { readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 import { useSettings } from '@/core/settings/useSettings';
-import { Body } from '@/ui/body/Body';
-import { AppButton } from '@/ui/buttons/AppButton';
-import { SectionBlock, SectionBlockBody } from '@/ui/sections';
-import { AppText } from '@/ui/text/AppText';
+import { useAppSelector } from '@/core/store/hooks';
+import { DfGameTypes } from '@/contest';
+import { Footer } from '@/shell';
 
-/**
- * The guest landing page. The full page (hero, sports, statistics, game types) comes with the content
- * area; until then it greets the guest and leads to sign-in.
- */
+import { LandingHero } from '../components/LandingHero';
+import { LandingGameTypes, LandingHowItWorks } from '../components/LandingSections';
+import { LandingStats } from '../components/LandingStats';
+import { useLandingGameTypes, type GameTypeLookup } from '../hooks/useLandingGameTypes';
+import { hasLandingStats, landingSportChips, landingStatsOf } from '../landing';
+
+const dfBlock = (state: { settings: { settings: unknown } }) =>
+  readRaw(state.settings.settings, 'config.daily_fantasy');
+
+/** The sports and statistics of the site settings. */
+export function useLandingHero() {
+  const block = useAppSelector(dfBlock, shallowEqual);
+  const sports = readRaw(block, 'landing_sports');
+  const stats = readRaw(block, 'landing_stats');
+  return useMemo(
+    () => ({ sports: landingSportChips(sports), stats: landingStatsOf(stats) }),
+    [sports, stats],
+  );
+}
+
+const lookupGameType: GameTypeLookup = (key) => DfGameTypes.get(key);
+
+/** The guest's first screen: hero, statistics, ways to play and how it works. */
 export function AuthLandingPage() {
   const t = useTranslate();
-  const router = useRouter();
-  const siteName = useSettings().AppSetting().getSiteName;
-  useScreenTitle('');
+  useScreenTitle(String(t('Landing Page')));
   useAndroidExitApp();
+  const { width } = useWindowDimensions();
+  const moneyHidden = useSettings().AppSetting().moneyHidden;
+  const { sports, stats } = useLandingHero();
+  const cards = useLandingGameTypes(lookupGameType);
+  const statsShown = hasLandingStats(stats, moneyHidden);
   return (
-    <Body withScrollView ground="flat">
-      <SectionBlock>
-        <SectionBlockBody>
-          <View className="gap-4">
-            <AppText variant="title" testID="screen-placeholder">
-              {siteName || t('Home')}
-            </AppText>
-            <AppButton variant="action" onPress={() => router.push('/login')} testID="landing-login">
-              {t('Login')}
-            </AppButton>
-          </View>
-        </SectionBlockBody>
-      </SectionBlock>
-    </Body>
+    <ScrollView
+      className="flex-1 bg-surface-ground"
+      contentContainerClassName="min-h-full"
+      showsVerticalScrollIndicator={false}
+      testID="landing-page"
+    >
+      <LandingHero width={width} sports={sports} statsBelow={statsShown} />
+      {statsShown ? <LandingStats stats={stats} moneyHidden={moneyHidden} /> : null}
+      <LandingGameTypes items={cards} />
+      <LandingHowItWorks />
+      <Footer loggedIn={false} />
+    </ScrollView>
   );
 }

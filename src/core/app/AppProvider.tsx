@@ -9,7 +9,7 @@ import { PusherService } from '@/core/realtime/PusherService';
 import { useAuth } from '@/core/session/useAuth';
 import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
-import { PushNotificationService } from '@/notifications/PushNotificationService';
+import { PushNotificationService, useNoticeRouting } from '@/notifications';
 
 const GROUP_SCREENS = ['(tabs)', '(auth)', '(main)', 'sp', 'contact', 'language', 'options', 'how-to-play'];
 
@@ -19,6 +19,7 @@ export function AppProvider() {
   const { id: ownerId } = useOwner();
   const setting = useSettings().AppSetting();
   const t = useTranslate();
+  useNoticeRouting();
   const broadcast = setting.broadcast;
   const broadcastEnabled = broadcast.enable === true;
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { CancelUserApi, UserApi } from '@/core/api/UserApi';
@@ -9,7 +8,7 @@ import { useFormResponse } from '@/core/refusal/formResponse';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reduxPersistor } from '@/core/store/reduxStore';
 import { SettingSliceAction } from '@/core/store/settingsSlice';
-import { UserAccessCodeField } from '@/forms/fields/UserAccessCodeField';
+import { lazyForm, useFormKit } from '@/forms/lazyForm';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { SectionForm } from '@/ui/sections';
 
@@ -18,7 +17,8 @@ interface AccessCodeValues {
 }
 
 /** The site access-code form of the maintenance page; an accepted code is kept and the app starts over. */
-export function CoreAccessSiteModal() {
+export const CoreAccessSiteModal = lazyForm(function CoreAccessSiteModal() {
+  const { FormProvider, UserAccessCodeField, useForm } = useFormKit();
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
@@ -86,4 +86,4 @@ export function CoreAccessSiteModal() {
       </SectionForm>
     </FormProvider>
   );
-}
+});

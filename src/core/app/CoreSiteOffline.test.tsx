@@ -38,7 +38,10 @@ async function showPage({
 
 async function openForm() {
   fireEvent.press(screen.getByText('Access Site'));
-  return within(await screen.findByTestId('app-modal'));
+  const modal = within(await screen.findByTestId('app-modal'));
+  // The form comes in a module of its own, loaded when the modal first shows it.
+  await modal.findByText('Enter');
+  return modal;
 }
 
 const codeInput = () => within(screen.getByTestId('app-modal')).UNSAFE_getByType(TextInput);

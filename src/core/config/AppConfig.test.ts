@@ -1,6 +1,7 @@
 import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest } from '@/core/api/testing/restMock';
-import { langData } from '@/core/i18n/langData';
+import { en } from '@/core/i18n/catalogues/en';
+import { vi } from '@/core/i18n/catalogues/vi';
 
 import { AppConfig, createAppConfig } from './AppConfig';
 import { AppConfigData } from './AppConfigData';
@@ -90,13 +91,26 @@ describe('languages', () => {
   });
 
   it.each([
-    [undefined, 'en'],
-    ['en', 'en'],
-    ['vi', 'vi'],
-  ])('loadLanguageData(%p) resolves, later, to the built-in catalogue of %p', async (code, expected) => {
-    const pending = AppConfig().loadLanguageData(code);
-    expect(pending).toBeInstanceOf(Promise);
-    expect((await pending).data).toBe(langData[expected]);
+    [undefined, 'en', en],
+    ['en', 'en', en],
+    ['vi', 'vi', vi],
+  ])(
+    'loadLanguageData(%p) resolves, later, to the built-in catalogue of %p',
+    async (code, _name, expected) => {
+      const pending = AppConfig().loadLanguageData(code);
+      expect(pending).toBeInstanceOf(Promise);
+      expect((await pending).data).toBe(expected);
+    },
+  );
+
+  it('starts without a catalogue, rather than not at all, when the chosen one cannot be fetched', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/core/i18n/catalogues/vi', () => {
+        throw new Error('The chunk could not be fetched.');
+      });
+      const isolated = jest.requireActual<typeof import('./AppConfig')>('./AppConfig');
+      await expect(isolated.AppConfig().loadLanguageData('vi')).resolves.toEqual({ code: 'vi' });
+    });
   });
 
   it('loads no catalogue for a code that only an inherited property names', async () => {

@@ -1,4 +1,4 @@
-import { langData } from '@/core/i18n/langData';
+import { loadCatalogue } from '@/core/i18n/langData';
 import type { LanguageData } from '@/core/i18n/types';
 
 import { AppConfigData, type AppConfigDataShape, type SidebarMenuItem } from './AppConfigData';
@@ -18,7 +18,8 @@ export function createAppConfig(data: AppConfigDataShape = AppConfigData) {
     getLanguages,
     async loadLanguageData(code?: string): Promise<LanguageData> {
       const wanted = code === undefined ? getDefaultLanguageCode() : code;
-      const catalogue = Object.prototype.hasOwnProperty.call(langData, wanted) ? langData[wanted] : undefined;
+      // A catalogue that cannot be fetched leaves the texts in English rather than the start hanging.
+      const catalogue = await loadCatalogue(wanted).catch(() => undefined);
       return catalogue ? { code: wanted, data: catalogue } : { code: wanted };
     },
     getDefaultLanguageCode,

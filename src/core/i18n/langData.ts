@@ -1,6 +1,19 @@
 import { en } from './catalogues/en';
-import { vi } from './catalogues/vi';
 import type { MessageCatalogue } from './types';
 
-/** The built-in catalogues by language code. */
-export const langData: Record<string, MessageCatalogue> = { en, vi };
+/** The catalogue that ships with the start: the default language's, which a guest's first screen reads. */
+export const langData = { en };
+
+// Every other language is fetched when it is chosen, so its texts stay out of the start.
+const catalogueLoaders: Record<string, () => Promise<MessageCatalogue>> = {
+  en: () => Promise.resolve(en),
+  vi: () => import('./catalogues/vi').then((module) => module.vi),
+};
+
+/** The built-in catalogue of `code`, loaded once it is asked for; none for a language without one. */
+export function loadCatalogue(code: string): Promise<MessageCatalogue | undefined> {
+  const load = Object.prototype.hasOwnProperty.call(catalogueLoaders, code)
+    ? catalogueLoaders[code]
+    : undefined;
+  return load ? load() : Promise.resolve(undefined);
+}

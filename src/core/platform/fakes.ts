@@ -2,8 +2,6 @@
  * In-memory stand-ins for the device services, installed for every Jest test by the test setup.
  * Tests drive them through `devicePlatform` (press back, change the colour scheme, read opened links).
  */
-import { act } from '@testing-library/react-native';
-
 import { createBackStack } from './backStack';
 import { createControlledReCaptcha } from './reCaptchaControl';
 import type {
@@ -103,7 +101,7 @@ function pickerState() {
   };
 }
 
-/** The date picker fake keeps the props of its last drawing; tests confirm or cancel through it. */
+/** The date picker fake keeps the props of its last drawing; tests confirm or cancel through it, in act. */
 function dateTimePickerState() {
   const state = {
     props: null as DateTimePickerProps | null,
@@ -113,12 +111,12 @@ function dateTimePickerState() {
     confirm(date: Date) {
       const props = state.props;
       if (!props?.isVisible) throw new Error('The date picker is not open');
-      act(() => props.onConfirm(date));
+      props.onConfirm(date);
     },
     cancel() {
       const props = state.props;
       if (!props?.isVisible) throw new Error('The date picker is not open');
-      act(() => props.onCancel());
+      props.onCancel();
     },
   };
   return state;

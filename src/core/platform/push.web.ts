@@ -45,6 +45,28 @@ const messages = listeners();
 const opened = listeners();
 const presses = listeners();
 
+/**
+ * The demo server's push switch (`/__demo/push`) reaches the stand-in over an event stream. It is opened
+ * once, when the app first listens; a server without it answers an error and the stream is closed.
+ */
+let demoStream: EventSource | undefined;
+function listenToDemoServer() {
+  if (demoStream || typeof EventSource === 'undefined') return;
+  demoStream = new EventSource('/__demo/push/events');
+  demoStream.onerror = () => demoStream?.close();
+  demoStream.onmessage = (event: MessageEvent<string>) => {
+    try {
+      const { mode, notice } = JSON.parse(event.data) as { mode?: string; notice?: PushNotice };
+      if (!notice) return;
+      if (mode === 'open') opened.emit(notice);
+      else if (mode === 'press') presses.emit(notice);
+      else messages.emit(notice);
+    } catch {
+      // Not a notice.
+    }
+  };
+}
+
 function state(): WebPush {
   window.__push ??= {
     token: '',
@@ -77,6 +99,7 @@ export const devicePush: DevicePush = {
   },
   onMessage: (listener) => {
     state();
+    listenToDemoServer();
     return messages.add(listener);
   },
   onNoticeOpened: (listener) => {

@@ -1,6 +1,6 @@
 import { AxiosService } from '@/core/api/AxiosService';
 
-import { PUSHER_CONNECT_TIMEOUT_MS, PusherService } from './PusherService';
+import { loadPusherClass, PUSHER_CONNECT_TIMEOUT_MS, PusherService } from './PusherService';
 import { FakePusher } from './testing/fakePusher';
 import type { BroadcastSettings, PusherChannel } from './types';
 
@@ -42,6 +42,11 @@ async function connectedService() {
   await expect(done).resolves.toBe('YES');
   return service;
 }
+
+// The library is loaded with the first connection (PusherService.lazy.test.ts); here it is in already.
+beforeAll(async () => {
+  await loadPusherClass();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -377,10 +382,11 @@ describe('owner and call channels', () => {
 });
 
 describe('the client class', () => {
-  it('is found on the phone build, which exports it as `Pusher` on the module', () => {
-    jest.isolateModules(() => {
+  it('is found on the phone build, which exports it as `Pusher` on the module', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('pusher-js', () => ({ __esModule: true, default: { Pusher: FakePusher } }));
       const isolated = jest.requireActual<typeof import('./PusherService')>('./PusherService');
+      await isolated.loadPusherClass();
       void new isolated.PusherService().init(settings());
     });
     expect(FakePusher.instances).toHaveLength(1);

@@ -1,4 +1,5 @@
-import PusherModule, { type Options } from 'pusher-js';
+import type PusherModule from 'pusher-js';
+import type { Options } from 'pusher-js';
 
 import { AxiosService } from '@/core/api/AxiosService';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -18,10 +19,29 @@ export const PUSHER_CONNECT_TIMEOUT_MS = 30000;
 type PusherConstructor = typeof PusherModule;
 
 /** The phone build of pusher-js exports the class as `Pusher` on the module, the web and node builds as the module. */
-function pusherClass(
-  loaded: PusherConstructor | { Pusher: PusherConstructor } = PusherModule,
-): PusherConstructor {
+function pusherClass(loaded: PusherConstructor | { Pusher: PusherConstructor }): PusherConstructor {
   return typeof loaded === 'function' ? loaded : loaded.Pusher;
+}
+
+let loadedPusher: PusherConstructor | undefined;
+let loadingPusher: Promise<PusherConstructor> | undefined;
+
+/**
+ * The client library is fetched with the first connection rather than at start; once loaded, later
+ * connections open at once. A failed fetch is tried again by the next connection.
+ */
+export function loadPusherClass(): Promise<PusherConstructor> {
+  loadingPusher ??= import('pusher-js').then(
+    (module) => {
+      loadedPusher = pusherClass(module.default);
+      return loadedPusher;
+    },
+    (error: unknown) => {
+      loadingPusher = undefined;
+      throw error;
+    },
+  );
+  return loadingPusher;
 }
 
 /**
@@ -64,13 +84,32 @@ export class PusherService {
     if (this._connecting) return this._connecting;
     if (this._pusher) return Promise.resolve('YES');
     this._token = token;
-    return this._open(key, token);
+    if (loadedPusher) return this._open(loadedPusher, key, token);
+    return this._loadThenOpen(key, token);
   }
 
-  _open(key: string, token: string): Promise<ConnectResult> {
+  /** The first connection: the attempt starts while the library loads, and a disconnect meanwhile ends it. */
+  private _loadThenOpen(key: string, token: string): Promise<ConnectResult> {
+    const loading: Promise<ConnectResult> = loadPusherClass().then(
+      (Pusher) => {
+        if (this._connecting !== loading) return 'NO';
+        this._connecting = undefined;
+        return this._open(Pusher, key, token);
+      },
+      () => {
+        if (this._connecting !== loading) return 'NO';
+        this._connecting = undefined;
+        this._token = '';
+        return 'NO';
+      },
+    );
+    this._connecting = loading;
+    return loading;
+  }
+
+  _open(Pusher: PusherConstructor, key: string, token: string): Promise<ConnectResult> {
     let client: PusherClient;
     try {
-      const Pusher = pusherClass();
       client = new Pusher(key, this.clientOptions(token));
     } catch {
       this._connecting = undefined;
@@ -171,7 +210,14 @@ export class PusherService {
 
   pusherDisconnect(): void {
     const client = this._pusher;
-    if (!client) return;
+    if (!client) {
+      // A first connection still waiting for the library: it opens nothing once loaded.
+      if (this._connecting && !this._connectingPusher) {
+        this._connecting = undefined;
+        this._token = '';
+      }
+      return;
+    }
     this._token = '';
     this.setPusher(undefined);
     if (this._connectingPusher === client) {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -41,9 +41,11 @@ export const FormDateTimePicker = memo(function FormDateTimePicker({
   const max = useMemo(() => (mode === 'date' ? parseLimitDate(maxDate) : undefined), [mode, maxDate]);
   const [pickerDate, setPickerDate] = useState(() => clampToLimits(new Date(), min, max));
   const [open, setOpen] = useState(false);
-  const { value, onChange } = field;
+  const { onChange } = field;
+  const { getValues } = useFormContext();
 
   const openPicker = () => {
+    const value: unknown = getValues(name);
     const stored = value === undefined || value === null ? '' : String(value);
     if (stored) {
       const moment = readStoredValue(mode, stored);
@@ -64,24 +66,25 @@ export const FormDateTimePicker = memo(function FormDateTimePicker({
 
   return (
     <FormFrame name={name} label={label} tooltip={tooltip}>
-      <Pressable
-        role="button"
-        aria-label={typeof label === 'string' && label ? label : placeholder}
-        onPress={openPicker}
-        testID={`date-field-${name}`}
-      >
-        <View pointerEvents="none">
-          <FormInput
-            name={name}
-            rules={rules}
-            placeholder={placeholder}
-            container={false}
-            editable={false}
-            tabIndex={-1}
-            aria-hidden
-          />
-        </View>
-      </Pressable>
+      <View className="relative">
+        <FormInput
+          name={name}
+          rules={rules}
+          placeholder={placeholder}
+          container={false}
+          editable={false}
+          tabIndex={-1}
+          aria-hidden
+        />
+        {/* The whole input is one press target laid over it; the input itself takes no touches. */}
+        <Pressable
+          role="button"
+          aria-label={typeof label === 'string' && label ? label : placeholder}
+          onPress={openPicker}
+          testID={`date-field-${name}`}
+          className="absolute inset-0"
+        />
+      </View>
       <DateTimePickerModal
         isVisible={open}
         mode={mode}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useController, useWatch } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { goToSelectOptions } from '../navigation';
+import { firstPickNumber, markOpened, pickAfter, pickTaken } from '../optionPicks';
 import { FormStyleSelect, FormStyleSelectItem } from '../styled/FormStyleSelect';
 import { OPTIONS_SCREEN_KEY, type FormRules, type OptionsScreenProps } from '../types';
 import { useBodyFormContext } from './BodyFormContext';
@@ -91,18 +92,36 @@ export const FormOption = memo(function FormOption({
     [onChange, onSelectItemChange],
   );
 
-  AppListener.afterSelectOption.register(
-    (payload) => {
-      const item = payload?.item;
-      if (!item) return;
+  // Picks made before this field was drawn are not its own, unless its page opened the option page for
+  // its key (a form wrapper may draw the fields again when the member comes back).
+  const pickSeen = useRef(firstPickNumber(name));
+  const takePick = useCallback(
+    (item: FormOptionItem, number: number) => {
+      pickSeen.current = Math.max(pickSeen.current, number);
+      pickTaken(name);
       choose(
         data.find((option) => option.value === item.value),
         item.value,
       );
     },
-    [data, choose],
+    [data, choose, name],
+  );
+
+  AppListener.afterSelectOption.register(
+    (payload) => {
+      const item = payload?.item;
+      if (!item) return;
+      takePick(item, pickAfter(name, pickSeen.current)?.number ?? pickSeen.current);
+    },
+    [takePick],
     name,
   );
+
+  // Back on top after the option page, a field whose listener was disconnected meanwhile takes the pick.
+  useEffect(() => {
+    const missed = pickAfter(name, pickSeen.current);
+    if (missed) takePick(missed.item, missed.number);
+  }, [name, takePick]);
 
   const openOptions = () => {
     const record: OptionsScreenProps = {
@@ -112,6 +131,7 @@ export const FormOption = memo(function FormOption({
       selectValue: shown?.label ?? '',
     };
     navigationProps?.setScreenProps(OPTIONS_SCREEN_KEY, record);
+    markOpened(name);
     goToSelectOptions();
   };
 

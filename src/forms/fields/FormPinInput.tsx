@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
@@ -64,6 +64,7 @@ export const FormPinInput = memo(function FormPinInput({
       <Pressable
         key={index}
         testID={`pin-cell-${index}`}
+        role="button"
         aria-label={`${index + 1}`}
         onPress={() => {
           take(cutCode(code, index));
@@ -87,7 +88,8 @@ export const FormPinInput = memo(function FormPinInput({
         onChangeText={take}
         maxLength={length}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The browser's name for the same hint.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         aria-label={typeof label === 'string' && label ? label : name}
         testID={`pin-entry-${name}`}
         onFocus={() => setFocused(true)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FormInput, FormRadioGroup, FormTextarea } from '@/forms';
 
@@ -43,14 +43,12 @@ describe('FormInput', () => {
     const harness = renderForm(<FormInput name="email" placeholder="Email" rules={EMAIL_RULES} />);
     const input = screen.getByPlaceholderText('Email');
     fireEvent.changeText(input, 'x');
-    await act(async () => undefined);
     expect(screen.queryByTestId('form-error-email')).toBeNull();
 
     await harness.submit();
     expect(screen.getByTestId('form-error-email')).toHaveTextContent('Too short');
     fireEvent.changeText(input, 'member@site.com');
-    await act(async () => undefined);
-    expect(screen.queryByTestId('form-error-email')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('form-error-email')).toBeNull());
     await harness.submit();
     expect(harness.submitted.mock.calls[0]?.[0]).toEqual({ email: 'member@site.com' });
   });
@@ -107,8 +105,7 @@ describe('server messages through formResponse', () => {
     act(() => harness.formResponse()(harness.form(), refusal));
     expect(screen.getByTestId('form-error-email')).toHaveTextContent('The email is taken.');
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'free@site.com');
-    await act(async () => undefined);
-    expect(screen.queryByTestId('form-error-email')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('form-error-email')).toBeNull());
   });
 
   it('go to a toast when the member never touched the field', async () => {

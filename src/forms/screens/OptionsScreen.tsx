@@ -10,6 +10,7 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { Body } from '@/ui/body/Body';
 import { AppText } from '@/ui/text/AppText';
 
+import { recordPick } from '../optionPicks';
 import { SearchBar, type SearchBarHandle } from '../SearchBar';
 import { OPTIONS_SCREEN_KEY, type OptionsScreenProps } from '../types';
 
@@ -43,7 +44,9 @@ export const OptionsScreen = memo(function OptionsScreen() {
   const listed = useMemo(() => filterOptions(data, search).filter(hasValue), [data, search]);
 
   const pick = (option: FormOptionItem) => {
-    AppListener.afterSelectOption.callback({ item: option }, record?.itemKey ?? '');
+    const key = record?.itemKey ?? '';
+    recordPick(key, option);
+    AppListener.afterSelectOption.callback({ item: option }, key);
     if (router.canGoBack()) router.back();
   };
 

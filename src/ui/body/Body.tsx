@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, RefreshControl, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboard';
 
 import { AppListener } from '@/core/events/listeners';
 import { SpinnerFullScreenLoading } from '@/ui/lists/spinners';

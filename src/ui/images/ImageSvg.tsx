@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-
+import { useSvgModule } from '@/ui/svg/useSvgModule';
 import { cn } from '@/ui/theme/classNames';
 
 import { recolorSvg } from './recolorSvg';
@@ -23,6 +22,7 @@ export interface ImageSvgProps {
  */
 export const ImageSvg = memo(function ImageSvg({ url, fill, stroke, className }: ImageSvgProps) {
   const [xml, setXml] = useState<string | null>(null);
+  const svg = useSvgModule();
 
   useEffect(() => {
     const controller = new AbortController();
@@ -40,7 +40,7 @@ export const ImageSvg = memo(function ImageSvg({ url, fill, stroke, className }:
 
   return (
     <View className={cn('aspect-square w-full', className)}>
-      {xml !== null ? <SvgXml xml={xml} width="100%" height="100%" /> : null}
+      {xml !== null && svg ? <svg.SvgXml xml={xml} width="100%" height="100%" /> : null}
     </View>
   );
 });

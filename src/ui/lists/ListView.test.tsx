@@ -428,6 +428,14 @@ describe('ListView rows and settings', () => {
     });
   });
 
+  it.each([
+    ['one report per frame by default', undefined, 16],
+    ['the caller’s own throttle', 100, 100],
+  ])('asks the platform for %s', async (_name, throttle, expected) => {
+    await draw(<ListView data={makeRows(1, 1)} component={RowItem} scrollEventThrottle={throttle} />);
+    expect(list().props.scrollEventThrottle).toBe(expected);
+  });
+
   it.each<[string, Partial<ListViewProps<Row>>, object]>([
     ['one column', {}, { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 20 }],
     ['several columns', { numberOfColumn: 2 }, { paddingHorizontal: 5 }],

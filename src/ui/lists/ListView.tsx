@@ -88,6 +88,9 @@ const NO_ROWS: readonly never[] = [];
 const LIST_STYLE: ViewStyle = { flexGrow: 1, minHeight: 100 };
 const END_REACHED_THRESHOLD = 0.2;
 const DECELERATION_RATE = 0.8;
+// One report per frame: react-native-web otherwise reports only a scroll's start and end, and the list
+// would mount no new rows until the scroll stops.
+const SCROLL_EVENT_THROTTLE = 16;
 
 function assignRef<H>(ref: Ref<H> | undefined, handle: H | null) {
   if (typeof ref === 'function') ref(handle);
@@ -308,7 +311,9 @@ function ListViewBase<T, P extends object = object>({
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       onScroll={handleScroll}
-      scrollEventThrottle={collapsible ? collapsible.scrollEventThrottle : rest.scrollEventThrottle}
+      scrollEventThrottle={
+        collapsible?.scrollEventThrottle ?? rest.scrollEventThrottle ?? SCROLL_EVENT_THROTTLE
+      }
     />
   );
 }

@@ -11,6 +11,9 @@ import type { SegmentedKey, SegmentedOption } from './types';
 /** Delay before the strip scrolls to a new target, so a burst of layout reports ends in one scroll. */
 export const SEGMENTED_SCROLL_DELAY_MS = 50;
 
+// The selected segment wears the brand colours, whose contrast the browser checks accept as the brand buttons'.
+const brandMark = { dataSet: { brandButton: 'true' } } as Record<string, unknown>;
+
 export interface AppSegmentedProps {
   options?: SegmentedOption[];
   /** Key of the selected option. */
@@ -50,6 +53,7 @@ const Segment = memo(function Segment({ option, selected, grow, onChange, onLayo
   );
   return (
     <PressableStyle
+      {...(selected ? brandMark : null)}
       role="tab"
       aria-selected={selected}
       onPress={handlePress}

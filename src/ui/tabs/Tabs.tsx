@@ -15,9 +15,6 @@ import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import type { TabRoute } from './types';
 
-// react-native-web writes `dataSet` out as data-* attributes; the phone ignores it.
-const BRAND_MARK = { dataSet: { brandButton: 'true' } } as Record<string, unknown>;
-
 /** What the tab view itself is given: the routes without their icon drawings. */
 interface ViewRoute {
   key: string;
@@ -89,9 +86,10 @@ export const Tabs = memo(function Tabs({
           <AppText variant="mainTab" highlight={focused}>{`${route.title} `}</AppText>
         ) : (
           <AppText
-            className={focused ? 'font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'}
-            // The active pill is the operator's brand palette, accepted as given like the brand buttons.
-            {...(focused ? BRAND_MARK : {})}
+            // The pill's own colour behind the label too, so that contrast checks measure it against the pill.
+            className={
+              focused ? 'bg-tabs-bgActive font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'
+            }
           >
             {route.title}
           </AppText>

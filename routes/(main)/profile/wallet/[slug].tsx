@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+
+import { CreditTransactionPage } from '@/wallet';
 
 export default function WalletScreen() {
   const { slug = '' } = useLocalSearchParams<{ slug?: string }>();
-  return <ScreenPlaceholder key={slug} title="Transactions" />;
+  return <CreditTransactionPage key={slug} />;
 }

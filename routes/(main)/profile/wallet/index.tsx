@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { CreditTransactionPage } from '@/wallet';
 
 export default function WalletScreen() {
-  return <ScreenPlaceholder title="Transactions" />;
+  return <CreditTransactionPage />;
 }

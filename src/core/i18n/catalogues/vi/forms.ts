@@ -18,7 +18,7 @@ export const forms: MessageCatalogue = {
   'Type is required': '*Type is required*',
   'User is required': '*User is required*',
   'Your Selections': '*Your Selections*',
-  'Show password': '*Show password*',
   'Hide password': '*Hide password*',
   option: '*option*',
+  'Show password': '*Show password*',
 };

@@ -1,0 +1,162 @@
+import { request as httpRequest } from 'node:http';
+
+import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp();
+  await signIn();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+function apiLogin(): Promise<string> {
+  const payload = JSON.stringify({ email: 'demo@example.com', password: 'demo1234' });
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      `${app.baseUrl}/api/auth/login`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve(String((JSON.parse(text) as { data: { token: string } }).data.token)),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+/** Starts the app with the demo member's session already stored. */
+async function signIn() {
+  const token = await apiLogin();
+  await app.page.goto(`${app.baseUrl}/api/__seed`);
+  await app.page.evaluate((accessToken) => {
+    const slice = (value: unknown) => JSON.stringify(value);
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        token: slice({ accessToken, isAuthenticated: true }),
+        _persist: slice({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, token);
+}
+
+const transactionQueries = async () =>
+  (await app.requests('/wallet/get_transactions')).map((request) => request.query);
+
+it('shows the balance and pages through the transactions; a filter shows only its rows', async () => {
+  const { page } = app;
+  await app.control('DELETE', '/__demo/requests');
+  await page.goto(`${app.baseUrl}/profile/wallet`);
+  expect(await page.getByTestId('wallet-balance').innerText()).toContain('250.00 Credits');
+  await page.getByText('Credits added by card').first().waitFor();
+  expect((await transactionQueries())[0]).toMatchObject({ page: '1', type: 'buy', date_type: '30_day' });
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  await page.getByTestId('filter-type-entry_fee').click();
+  await page.getByTestId('filter-date_type-90_day').click();
+  await page.getByTestId('transactions-apply').click();
+  await page.getByText('Entry fee: NBA Tuesday Showdown').first().waitFor();
+  expect(await page.getByText('Credits added by card').count()).toBe(0);
+  expect((await transactionQueries()).at(-1)).toMatchObject({
+    page: '1',
+    type: 'entry_fee',
+    date_type: '90_day',
+  });
+});
+
+it('redeems 10 credits by bank transfer and shows the request in the list', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/profile/wallet`);
+  await page.getByTestId('wallet-withdraw').click();
+  await page.waitForURL(/\/profile\/withdraw$/);
+  await page.getByTestId('withdraw-amount').fill('10');
+  await page.getByTestId('withdraw-method-bank').click();
+  await page.getByTestId('withdraw-bank-detail').fill('IBAN DE89 3704 0044 0532 0130 00');
+  expect(await accessibilityFindings(page)).toEqual([]);
+  await page.getByTestId('withdraw-proceed').click();
+  const request = await waitForRequest(app, '/wallet/store_withdraw');
+  expect(request.body).toEqual({
+    amount: '10',
+    type: 'bank',
+    bank_account: 'IBAN DE89 3704 0044 0532 0130 00',
+    bank_account_confirmed: '',
+  });
+  await page.waitForURL(/\/profile\/wallet$/);
+  await page.getByText('240.00 Credits').waitFor();
+  // Opened again, the wallet lists the request among the redeems.
+  await page.goto(`${app.baseUrl}/profile/wallet`);
+  await page.getByTestId('filter-type-withdraw').click();
+  await page.getByTestId('transactions-apply').click();
+  await page.getByText('Redeem by bank transfer').waitFor();
+  expect(await page.getByTestId('wallet-balance').innerText()).toContain('240.00 Credits');
+});
+
+it('opens the web wallet from "Add Credits"', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/profile/wallet`);
+  await page.getByTestId('wallet-add').click();
+  await page.waitForURL(/\/profile\/deposit$/);
+  expect(await accessibilityFindings(page)).toEqual([]);
+  await page.getByTestId('deposit-here').click();
+  const opened = await page.evaluate(() => window.__openedUrls ?? []);
+  expect(opened).toEqual(['/profile/wallet']);
+});
+
+it('pages the notifications past an empty server page and marks a notice read', async () => {
+  const { page } = app;
+  await app.control('DELETE', '/__demo/requests');
+  await page.goto(`${app.baseUrl}/notifications`);
+  await page.getByText('Your contest has ended.', { exact: false }).waitFor();
+  // The second list page skips the empty server page 2 and asks for page 3.
+  await page.getByText('You won a contest!', { exact: false }).waitFor();
+  const pages = (await app.requests()).filter((request) => request.path.startsWith('/notification/get/'));
+  expect(pages.map((request) => request.path)).toEqual([
+    '/notification/get/1',
+    '/notification/get/2',
+    '/notification/get/3',
+  ]);
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  await page.getByTestId('notification-unseen-499').waitFor();
+  await page.getByText('Your credits have arrived.', { exact: false }).click();
+  await page.waitForURL(/\/profile\/wallet$/);
+  const seen = await waitForRequest(app, '/notification/store_seen');
+  expect(seen.body).toEqual({ id: 499 });
+  await page.goBack();
+  await page.getByText('Your credits have arrived.', { exact: false }).waitFor();
+  expect(await page.getByTestId('notification-unseen-499').count()).toBe(0);
+  expect(await page.getByTestId('notification-unseen-500').count()).toBe(1);
+});
+
+it('opens the standings of a contest from a pressed push notice', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/profile/wallet`);
+  await page.getByTestId('wallet-balance').waitFor();
+  const notice = {
+    id: 'push-standings',
+    title: 'Contest complete',
+    body: 'See where you finished.',
+    data: { type: 'df_complete_contest', notify_data: '{"ranking_id":1,"contest_id":1}' },
+  };
+  await app.control('POST', '/__demo/push', { mode: 'message', notice });
+  await page.waitForFunction(() =>
+    (window.__push?.shown ?? []).some((shown) => shown.title === 'Contest complete'),
+  );
+  await page.evaluate(() => {
+    const shown = window.__push?.shown.find((item) => item.title === 'Contest complete');
+    if (shown) window.__push?.press(shown);
+  });
+  await page.waitForURL(/\/ranking\/1$/);
+  await waitForRequest(app, '/user/me');
+});

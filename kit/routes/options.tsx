@@ -1,0 +1,3 @@
+import { OptionsScreen } from '@/forms';
+
+export default OptionsScreen;

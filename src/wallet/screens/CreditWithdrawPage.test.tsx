@@ -1,0 +1,127 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { makeStore } from '@/core/store/store';
+import { initAnswer, memberRecord } from '@/core/testing/fixtures';
+import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+
+import { CreditSliceData } from '../selectors';
+import { CreditWithdrawPage } from './CreditWithdrawPage';
+
+const WALLET = {
+  tokenName: 'Credits',
+  exchangeRate: '10',
+  fundTransferEnable: true,
+  fundTransferPaypalEnable: true,
+  fundTransferPaypalMinimum: '10',
+  fundTransferPaypalFee: '2',
+  fundTransferBankEnable: true,
+  fundTransferBankMinimum: '50',
+  fundTransferBankFee: '1',
+};
+
+let rest: RestMock;
+beforeEach(() => {
+  rest = mockRest();
+  rest.on('POST', '/wallet/store_withdraw', { body: { data: { id: 1 } } });
+  rest.on('GET', '/user/me', { body: { data: memberRecord({ wallet_balance: 180 }) } });
+});
+afterEach(() => rest.restore());
+
+function draw(
+  balance: number,
+  wallet: Record<string, unknown> = WALLET,
+  member: Record<string, unknown> = {},
+) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    settings: { ...base.settings, settings: initAnswer({ wallet }).data },
+    user: {
+      ids: [7],
+      entities: { 7: memberRecord({ wallet_balance: balance, ...member }) as never },
+      meId: 7,
+      twoFactorCode: '',
+    },
+  });
+  return renderRouterWithProviders(
+    { 'profile/withdraw': () => <CreditWithdrawPage />, 'profile/wallet': () => <Text>wallet page</Text> },
+    { store, initialUrl: '/profile/withdraw' },
+  );
+}
+
+const sent = () => rest.sent('/wallet/store_withdraw').map((request) => request.body);
+
+it('hides the form below the smallest minimum, compared in money', async () => {
+  draw(90);
+  expect(await screen.findByTestId('withdraw-below-minimum')).toHaveTextContent(
+    'The minimum to redeem is 10.00 USD. Your balance is 90.00 Credits (9.00 USD).',
+  );
+  expect(screen.queryByTestId('withdraw-amount')).toBeNull();
+});
+
+it('shows each fee for the typed amount and selects PayPal again when the amount changes', async () => {
+  draw(100);
+  fireEvent.changeText(await screen.findByTestId('withdraw-amount'), '250');
+  expect(screen.getByText(/Paypal - Minimum 10.00 USD - Transfer fee is 0.50 USD \(2%\)/)).toBeTruthy();
+  expect(
+    screen.getByText(/Bank Transfer - Minimum 50.00 USD - Transfer fee is 0.25 USD \(1%\)/),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('withdraw-method-bank'));
+  expect(screen.getByTestId('withdraw-method-bank')).toBeChecked();
+  fireEvent.changeText(screen.getByTestId('withdraw-amount'), '300');
+  await waitFor(() => expect(screen.getByTestId('withdraw-method-paypal')).toBeChecked());
+});
+
+it('refuses an amount it cannot read as a decimal instead of sending it', async () => {
+  draw(100);
+  fireEvent.changeText(await screen.findByTestId('withdraw-amount'), '12,345');
+  expect(screen.getByText(/Transfer fee is 0.00 USD \(2%\)/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('withdraw-method-bank'));
+  fireEvent.changeText(screen.getByTestId('withdraw-bank-detail'), 'IBAN');
+  fireEvent.press(screen.getByTestId('withdraw-proceed'));
+  expect(await screen.findByText('Amount is required')).toBeTruthy();
+  expect(sent()).toEqual([]);
+});
+
+it('sends a bank transfer with a decimal comma read, without the PayPal confirmation typed before', async () => {
+  const { store } = draw(1000);
+  fireEvent.changeText(await screen.findByTestId('withdraw-amount'), '12,5');
+  fireEvent.changeText(screen.getByLabelText('Paypal email'), 'ada@example.com');
+  fireEvent.changeText(screen.getByLabelText('Re-type Paypal email'), 'ada@example.com');
+  fireEvent.press(screen.getByTestId('withdraw-method-bank'));
+  fireEvent.changeText(screen.getByTestId('withdraw-bank-detail'), 'IBAN DE00');
+  fireEvent.press(screen.getByTestId('withdraw-proceed'));
+  await waitFor(() => expect(sent()).toHaveLength(1));
+  expect(sent()[0]).toEqual({
+    amount: '12.5',
+    type: 'bank',
+    bank_account: 'IBAN DE00',
+    bank_account_confirmed: '',
+  });
+  expect(await screen.findByText('Your request has been submitted.')).toBeTruthy();
+  expect(CreditSliceData.getTransactionsVersion(store.getState())).toBe(1);
+});
+
+it('takes the whole balance from a fresh member record', async () => {
+  draw(1000);
+  fireEvent.press(await screen.findByTestId('withdraw-all'));
+  fireEvent.changeText(screen.getByLabelText('Paypal email'), 'ada@example.com');
+  fireEvent.changeText(screen.getByLabelText('Re-type Paypal email'), 'ada@example.com');
+  fireEvent.press(screen.getByTestId('withdraw-proceed'));
+  await waitFor(() => expect(sent()).toHaveLength(1));
+  expect(sent()[0]).toMatchObject({ amount: 180, type: 'paypal', bank_account_confirmed: 'ada@example.com' });
+});
+
+it('offers "Contact admin" when no method is offered', async () => {
+  draw(100, { ...WALLET, fundTransferPaypalEnable: false, fundTransferBankEnable: false });
+  expect(
+    await screen.findByText('Payment method is not available. Please contact the admin for details.'),
+  ).toBeTruthy();
+  expect(screen.getByText('Contact admin')).toBeTruthy();
+});
+
+it('sends a member who may not redeem to the wallet', async () => {
+  const view = draw(100, WALLET, { permissions: { 'wallet.transfer_fund': false } });
+  await waitFor(() => expect(view.getPathname()).toBe('/profile/wallet'));
+});
