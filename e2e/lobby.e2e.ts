@@ -12,8 +12,13 @@ beforeEach(async () => {
   await app.control('POST', '/__demo/reset');
   await app.control('DELETE', '/__demo/requests');
   await app.context.clearCookies();
+  await app.page.goto(`${app.baseUrl}/lobby`);
+  await app.page.evaluate(() => window.localStorage.clear());
 });
 
+const pathname = () => new URL(app.page.url()).pathname;
+
+/** The contest rows drawn now, by id. */
 const rowIds = () =>
   app.page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="contest-row-"]')].map((node) =>
@@ -21,14 +26,98 @@ const rowIds = () =>
     ),
   );
 
-it('shows a guest the lobby with its blocks and rows', async () => {
+const rowTexts = () =>
+  app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="contest-row-"]')].map((node) => node.textContent ?? ''),
+  );
+
+async function signIn() {
+  await app.page.getByTestId('login-email').fill('demo@example.com');
+  await app.page.getByTestId('login-password').fill('demo1234');
+  await app.page.getByTestId('login-submit').click();
+}
+
+it('lets a guest search the lobby by keyword and game type and see only matching contests', async () => {
   const { page } = app;
   await page.goto(`${app.baseUrl}/lobby`);
-  await page.getByTestId('lobby-lobby').waitFor();
   await page.locator('[data-testid^="contest-row-"]').first().waitFor();
-  const request = await waitForRequest(app, '/daily-fantasy/contests/new');
-  expect(request.query).toEqual({ page: '1' });
-  expect((await rowIds()).length).toBeGreaterThan(0);
+  const first = await waitForRequest(app, '/daily-fantasy/contests/new');
+  expect(first.query).toEqual({ page: '1' });
   await page.getByTestId('block-featuredContest').waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Filter Contests' }).click();
+  await page.waitForURL((url) => url.pathname === '/lobby/filter');
+  await page.getByTestId('lobby-filter').waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+  await page.getByLabel('Keyword').fill('draft');
+  await page.getByRole('radio', { name: 'Draft Player' }).click();
+  await app.control('DELETE', '/__demo/requests');
+  await page.getByText('Search', { exact: true }).click();
+
+  await page.waitForURL((url) => url.pathname === '/lobby');
+  const searched = await waitForRequest(app, '/daily-fantasy/contests/new');
+  expect(searched.query).toMatchObject({ page: '1', keyword: 'draft', game_type: 'draft_player' });
+  await page.getByTestId('lobby-filter-badge').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="contest-row-"]').length > 0);
+  const texts = await rowTexts();
+  expect(texts.length).toBeGreaterThan(0);
+  expect(texts.every((text) => text.includes('Draft Player'))).toBe(true);
+});
+
+it('shows a guest a contest with its tabs, and brings the guest back to it after signing in at "Enter"', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/lobby`);
+  await page.getByTestId('contest-row-101').waitFor();
+  await page.getByTestId('contest-row-101').getByRole('link').first().click();
+  await page.waitForURL((url) => url.pathname === '/contest/info/101');
+  const detail = page.getByTestId('contest-detail');
+  await detail.waitFor();
+  await detail.getByText('Enter', { exact: true }).waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Prizes' }).click();
+  await page.getByTestId('prize-table').waitFor();
+  await page.getByRole('tab', { name: 'Scoring' }).click();
+  await page.getByRole('tab', { name: 'Rules' }).click();
+  await page.getByText('How to play every game').waitFor();
+  expect(await page.getByRole('tab', { name: 'Invite' }).count()).toBe(0);
+  expect(await waitForRequest(app, '/daily-fantasy/contests/how-to-play/101')).toBeTruthy();
+
+  await detail.getByText('Enter', { exact: true }).click();
+  await page.getByText('Sign in to enter this contest').waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+  await page.getByTestId('guest-gate').getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL((url) => url.pathname === '/login');
+  await signIn();
+  await page.waitForURL((url) => url.pathname === '/contest/101', { timeout: 15000 });
+  expect(pathname()).toBe('/contest/101');
+});
+
+it('lets a member create a contest and find it in the lobby', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/login`);
+  await signIn();
+  await page.getByTestId('tab_home').waitFor();
+  await page.goto(`${app.baseUrl}/contest/create`);
+  await page.getByTestId('create-contest-form').waitFor();
+  await waitForRequest(app, '/daily-fantasy/contests/create/gametypes/1');
+  await page.getByText('Game Type', { exact: true }).waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  const name = `Friends cup ${Date.now() % 100000}`;
+  await page.getByLabel('Contest name').fill(name);
+  await page.getByLabel('Size').fill('12');
+  await page.getByText('Create Contest', { exact: true }).click();
+  await page.getByText('Contest has been created.').waitFor();
+  await page.waitForURL((url) => url.pathname === '/lobby');
+  const [saved] = await app.requests('/daily-fantasy/contests/create');
+  expect(saved?.body).toMatchObject({ name, contest_size: '12', multi_entry: 0, multi_payout_value: '[]' });
+
+  await page.getByRole('button', { name: 'Filter Contests' }).click();
+  await page.getByLabel('Keyword').fill(name);
+  await page.getByText('Search', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/lobby');
+  await page.getByText(name).waitFor();
+  expect((await rowIds()).every((id) => id >= 5001)).toBe(true);
 });

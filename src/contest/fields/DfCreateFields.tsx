@@ -105,10 +105,10 @@ const FixtureChipView = memo(function FixtureChipView({ fixture }: { fixture: Fi
         selected ? 'border-accent-base bg-accent-soft' : 'border-surface-line bg-surface-s2',
       )}
     >
-      <AppText variant="meta" size="xs" className={selected ? 'text-accent-text' : undefined}>
+      <AppText variant="meta" size="xs" className={selected ? 'text-accent-softText' : undefined}>
         {fixture.start}
       </AppText>
-      <AppText variant="strong" size="sm" className={selected ? 'text-accent-text' : undefined}>
+      <AppText variant="strong" size="sm" className={selected ? 'text-accent-softText' : undefined}>
         {fixture.name}
       </AppText>
     </Pressable>

@@ -26,8 +26,7 @@ afterEach(() => rest.restore());
 async function openLobby(alias = '', options: LobbyStoreOptions = {}) {
   const store: AppStore = lobbyStore(options);
   const route = alias ? { file: 'lobby/[sportAlias]', url: `/lobby/${alias}` } : 'lobby';
-  const view = renderWithProviders(<TabLobby headerContent={[]} footerContent={[]} />, { store, route });
-  return { ...view, store };
+  return renderWithProviders(<TabLobby headerContent={[]} footerContent={[]} />, { store, route });
 }
 
 const tagged = (store: AppStore, tag: string) =>

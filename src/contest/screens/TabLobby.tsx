@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -65,7 +65,8 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
   const pending = useRef(new Set<Abortable>());
   const search = useRef<DfContestSearch>({});
   const refreshingNow = useRef(refreshing);
-  const [searchEvent, setSearchEvent] = useState<{ search: DfContestSearch } | null>(null);
+  const [searchEvent, setSearchEvent] = useState<{ search: DfContestSearch; count: number } | null>(null);
+  const [listKey, setListKey] = useState(0);
   const lastAsked = useRef(0);
   const [askAgain, setAskAgain] = useState(0);
 
@@ -134,12 +135,24 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
 
   DfListener.searchContest.register(
     (payload) =>
-      setSearchEvent({ search: payload && typeof payload === 'object' ? (payload as DfContestSearch) : {} }),
+      setSearchEvent((last) => ({
+        search: payload && typeof payload === 'object' ? (payload as DfContestSearch) : {},
+        count: (last?.count ?? 0) + 1,
+      })),
     [],
     sportAlias,
   );
 
   useDfMoneyHiddenChange(() => setRefreshing(true));
+
+  // A search arrives while the filter page lies on top and this screen is frozen out of sight; the list
+  // is drawn afresh once it is back in view, so it measures itself on the visible page.
+  const searchCount = searchEvent?.count ?? 0;
+  useFocusEffect(
+    useCallback(() => {
+      setListKey(searchCount);
+    }, [searchCount]),
+  );
 
   const mayCreate = canCreateIn(sportAlias);
   const description = mayCreate
@@ -159,6 +172,7 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
   return (
     <View className="flex-1" testID={`lobby-${listName}`}>
       <ListView
+        key={listKey}
         data={ids}
         component={LobbyRow}
         ListHeaderComponent={header}

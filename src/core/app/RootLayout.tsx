@@ -3,6 +3,7 @@ import '../../../global.css';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DemoSiteFrame } from '@/accounts/components/DemoSiteFrame';
+import { registerContestWidgets } from '@/contest';
 import { AuthProvider } from '@/core/providers/AuthProvider';
 import { ReduxProvider } from '@/core/providers/ReduxProvider';
 import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
@@ -12,6 +13,8 @@ import { AppProvider } from './AppProvider';
 import { wireServices } from './wireServices';
 
 wireServices();
+// The contest blocks the server's layouts place; kept out of wireServices, which the test set-up runs.
+registerContestWidgets();
 
 /** The root of the route tree: the provider tree around the root stack. */
 export function RootLayout() {

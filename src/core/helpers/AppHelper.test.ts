@@ -100,6 +100,14 @@ describe('parseOptionData', () => {
     ]);
   });
 
+  it('keeps text ids of records, so options named by key stay apart', () => {
+    const options = AppHelper.parseOptionData([
+      { id: 'pick_winner', name: 'Pick the Winner' },
+      { id: 'tiers', name: 'Tiers' },
+    ]);
+    expect(Array.isArray(options) && options.map((option) => option.value)).toEqual(['pick_winner', 'tiers']);
+  });
+
   it.each([[[]], [null], [''], [5], [{}]])('gives %p back unchanged', (value) => {
     expect(AppHelper.parseOptionData(value)).toBe(value);
   });

@@ -3,7 +3,7 @@ import type { EntityAdapter, EntityState, Update } from '@reduxjs/toolkit';
 import { permissions } from '@/core/platform/permissions';
 import { systemAlert } from '@/core/platform/systemAlert';
 
-import { isRecord, readPath } from './readPath';
+import { isRecord, readPath, readRaw } from './readPath';
 
 /** One option of the choice fields. */
 export interface FormOptionItem {
@@ -119,12 +119,17 @@ function parseOptionData(data: unknown, labelKey = 'name'): FormOptionItem[] | t
   if (data === '' || (Array.isArray(data) && data.length === 0)) return data;
   if (isRecord(data) && Object.keys(data).length === 0) return data;
   if (Array.isArray(data)) {
-    return data.map((item) => ({
-      id: readPath(item, 'id', 0 as number | string),
-      label: readPath(item, [labelKey], ''),
-      value: readPath(item, 'id', 0 as number | string),
-      description: readPath(item, 'description', ''),
-    }));
+    return data.map((item) => {
+      // An id may be a number or a text key ("pick_winner"); anything else counts as 0.
+      const raw = readRaw(item, 'id');
+      const id = typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw)) ? raw : 0;
+      return {
+        id,
+        label: readPath(item, [labelKey], ''),
+        value: id,
+        description: readPath(item, 'description', ''),
+      };
+    });
   }
   if (isRecord(data)) {
     // Object key order already puts integer-like keys first, rising, then the rest as inserted.

@@ -50,7 +50,7 @@ function OptionButton({ item, chosen, onChoose }: ListSliderItemProps<FormOption
     >
       <AppText
         numberOfLines={1}
-        className={cn('font-semibold', selected ? 'text-accent-text' : 'text-ink-primary')}
+        className={cn('font-semibold', selected ? 'text-accent-softText' : 'text-ink-primary')}
       >
         {item.label}
       </AppText>

@@ -106,20 +106,24 @@ export function withLayout<P extends object = object>(
           onPress={refusal.canRetry ? () => setReload((count) => count + 1) : undefined}
         />
       );
-    else if (centre.length > 0)
-      centreContent = (
-        <WidgetWrapper>
-          {split.hasContainer ? (
-            <Page {...(data as P)} headerContent={split.headerContent} footerContent={split.footerContent} />
-          ) : (
-            split.headerContent
-          )}
-        </WidgetWrapper>
+    else if (centre.length > 0) {
+      const placed = split.hasContainer ? (
+        <Page {...(data as P)} headerContent={split.headerContent} footerContent={split.footerContent} />
+      ) : (
+        split.headerContent
       );
+      // Without a page scroll view the page (a list, say) scrolls by itself, so it is held to the screen.
+      centreContent = withScrollView ? (
+        <WidgetWrapper>{placed}</WidgetWrapper>
+      ) : (
+        <View className="flex-1 gap-4">{placed}</View>
+      );
+    }
+    const grow = withScrollView ? 'flex-grow' : 'flex-1';
 
     return (
       <Body withScrollView={withScrollView} withRefresh={withRefresh} refreshKey={router} ground={ground}>
-        <View className="flex-grow" testID={`layout-${router}`}>
+        <View className={grow} testID={`layout-${router}`}>
           {topDrawn.length > 0 ? (
             <View className="w-full">
               {topDrawn.map((widget, index) => (
@@ -127,7 +131,7 @@ export function withLayout<P extends object = object>(
               ))}
             </View>
           ) : null}
-          <View className="w-full flex-grow flex-row gap-2">
+          <View className={`w-full ${grow} flex-row gap-2`}>
             <View
               className={`min-h-[120px] gap-2 ${rightDrawn.length > 0 ? 'w-7/12' : 'w-full'}`}
               testID="layout-centre"

@@ -1,0 +1,274 @@
+/**
+ * The busy-lobby scenario: one sport filled with 10,000 open contests (`POST /__demo/lobby/busy`), opened
+ * in headless Chromium and scrolled to its end by paging, beside the floor: a plain page that pages the
+ * same answers into one text row per contest, with no list machinery at all.
+ *
+ * Figures per page: time from navigation to the first drawn rows, the most rows mounted at any moment,
+ * the JavaScript heap after the scroll (after a garbage collection) and the slowest frames while scrolling.
+ * Goals: lobby rows mounted under 60; slowest frame within 1.5× of the floor's; heap within 2×.
+ *
+ * Run alone with `node bench/lobbyScroll.mjs` (after `npm run export:web`), or from `bench/run.mjs`.
+ * Settings: BENCH_LOBBY_COUNT (10000), BENCH_LOBBY_SPORT (basketball), BENCH_APP_DIST (dist),
+ * BENCH_CPU_THROTTLE (1), BENCH_LOBBY_JSON (also write the figures to this file).
+ */
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const viewport = { width: 412, height: 860 };
+const ROW = '[data-testid^="contest-row-"]';
+const PLAIN_ROW = '[data-plain-row]';
+const STEP_WAIT_MS = 8000;
+
+/** The floor: one text row per contest, paged from the same API the lobby asks. */
+function plainPage(sport) {
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>html,body{margin:0;height:100%}#list{height:100%;overflow-y:auto;font:16px sans-serif}
+#list div{padding:12px 16px;border-bottom:1px solid #ddd}</style></head>
+<body><div id="list"></div><script>
+const list = document.getElementById('list');
+let page = 0, loading = false, done = false;
+window.__plain = { pages: 0, done: false };
+async function next() {
+  if (loading || done) return;
+  loading = true;
+  page += 1;
+  const answer = await (await fetch('/api/daily-fantasy/contests/new?page=' + page + '&sport_alias=${sport}')).json();
+  for (const item of answer.data.items) {
+    const row = document.createElement('div');
+    row.setAttribute('data-plain-row', '');
+    row.textContent = item.name;
+    list.appendChild(row);
+  }
+  window.__plain.pages = page;
+  done = answer.data.has_next_page === false;
+  window.__plain.done = done;
+  loading = false;
+  if (!done && list.scrollHeight <= list.clientHeight) next();
+}
+list.addEventListener('scroll', () => {
+  if (list.scrollTop + list.clientHeight >= list.scrollHeight - list.clientHeight * 0.2) next();
+});
+next();
+</script></body></html>`;
+}
+
+/** Records every frame's length from now on; `window.__frames` holds them. */
+const FRAME_RECORDER = () => {
+  const frames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    frames.push(now - last);
+    last = now;
+    if (!window.__stopFrames) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__frames = frames;
+};
+
+/** Scrolls the scroller around the rows (or `#list`) to its end; gives its scroll height. */
+const SCROLL_TO_END = (rowSelector) => {
+  let node = document.getElementById('list');
+  if (!node) {
+    node = document.querySelector(rowSelector)?.parentElement ?? null;
+    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+      node = node.parentElement;
+  }
+  if (!node) return -1;
+  node.scrollTop = node.scrollHeight;
+  return node.scrollHeight;
+};
+
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] : 0;
+};
+
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Opens `url`, waits for the first row, then pages to the end; gives the figures of that page. */
+async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrottle }) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) {
+      page.on('crash', () => console.log('page crashed', url));
+      page.on('close', () => console.log('page closed', url));
+      page.on('pageerror', (error) => console.log('page error', error.message));
+    }
+    if (route) await page.route(route.url, (request) => request.fulfill(route.answer));
+    if (cpuThrottle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(rowSelector, { timeout: 60000 });
+    const firstRowsMs = await page.evaluate(() => performance.now());
+    await page.evaluate(FRAME_RECORDER);
+
+    let mountedMost = 0;
+    let steps = 0;
+    for (;;) {
+      const mounted = await page.evaluate((selector) => document.querySelectorAll(selector).length, rowSelector);
+      mountedMost = Math.max(mountedMost, mounted);
+      if (process.env.BENCH_DEBUG && steps % 10 === 0) console.log('step', steps, mounted, Date.now());
+      if (await isDone(page)) break;
+      const before = await page.evaluate(SCROLL_TO_END, rowSelector);
+      steps += 1;
+      // The next page is in once the content grew (or the end came); a stuck list ends the run.
+      await page
+        .waitForFunction(
+          ([selector, height]) => {
+            const list = document.getElementById('list');
+            let node = list ?? document.querySelector(selector)?.parentElement ?? null;
+            while (!list && node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+              node = node.parentElement;
+            return (node?.scrollHeight ?? 0) > height || window.__lobbyDone === true || window.__plain?.done === true;
+          },
+          [rowSelector, before],
+          { timeout: STEP_WAIT_MS, polling: 16 },
+        )
+        .catch(() => undefined);
+      if (steps > 5000) throw new Error(`${url}: the end was not reached after ${steps} steps`);
+    }
+    // Let the last page draw, then stop the frame recorder.
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(() => {
+      window.__stopFrames = true;
+      return window.__frames.slice(1);
+    });
+    const rowsDrawn = await page.evaluate((selector) => document.querySelectorAll(selector).length, rowSelector);
+    const heap = await heapAfterGc(page);
+    return {
+      firstRowsMs,
+      mountedMost: Math.max(mountedMost, rowsDrawn),
+      heapBytes: heap,
+      slowestFrameMs: Math.max(...frames),
+      p99FrameMs: percentile(frames, 0.99),
+      frames: frames.length,
+      steps,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Fills the sport through the demo switch, then measures the lobby and the floor. `appUrl` serves the app's
+ * export; the same server answers the floor's requests.
+ */
+export async function runLobbyScroll(browser, appUrl, options = {}) {
+  const count = options.count ?? Number(process.env.BENCH_LOBBY_COUNT ?? 10000);
+  const sport = options.sport ?? process.env.BENCH_LOBBY_SPORT ?? 'basketball';
+  const cpuThrottle = options.cpuThrottle ?? Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+  const filled = await fetch(`${appUrl}/__demo/lobby/busy`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ sport, count }),
+  });
+  if (!filled.ok) throw new Error(`The busy-lobby switch refused: ${filled.status}`);
+
+  // The lobby is done once the answer without a next page has come and been drawn.
+  const lobbyDone = async (page) => page.evaluate(() => window.__lobbyDone === true);
+  const lobbyUrl = `${appUrl}/lobby/${sport}`;
+  const lobby = await (async () => {
+    const context = { url: lobbyUrl, rowSelector: ROW, isDone: lobbyDone, cpuThrottle };
+    return scrollToEndWatchingAnswers(browser, context);
+  })();
+  const plain = await scrollToEnd(browser, {
+    url: `${appUrl}/__bench/plain`,
+    route: { url: `${appUrl}/__bench/plain`, answer: { contentType: 'text/html', body: plainPage(sport) } },
+    rowSelector: PLAIN_ROW,
+    isDone: (page) => page.evaluate(() => window.__plain?.done === true),
+    cpuThrottle,
+  });
+  const figures = { count, sport, cpuThrottle, lobby, plain, goals: goalsOf(lobby, plain) };
+  report(figures);
+  return figures;
+}
+
+/** The lobby marks its end from the page's own network answers, which the list itself does not expose. */
+async function scrollToEndWatchingAnswers(browser, setup) {
+  const original = browser.newContext.bind(browser);
+  const watching = {
+    newContext: async (...args) => {
+      const context = await original(...args);
+      await context.addInitScript(() => {
+        const fetchFirst = window.fetch;
+        window.__lobbyDone = false;
+        // The app's requests go through XMLHttpRequest (axios); watch both.
+        const open = XMLHttpRequest.prototype.open;
+        XMLHttpRequest.prototype.open = function (method, address, ...rest) {
+          if (String(address).includes('/daily-fantasy/contests/new'))
+            this.addEventListener('load', () => {
+              try {
+                if (JSON.parse(this.responseText)?.data?.has_next_page === false) window.__lobbyDone = true;
+              } catch {
+                // Not an answer of the list.
+              }
+            });
+          return open.call(this, method, address, ...rest);
+        };
+        window.fetch = fetchFirst;
+      });
+      return context;
+    },
+  };
+  return scrollToEnd(watching, setup);
+}
+
+function goalsOf(lobby, plain) {
+  return {
+    rowsMountedUnder60: lobby.mountedMost < 60,
+    slowestFrameWithin1_5x: lobby.slowestFrameMs <= plain.slowestFrameMs * 1.5,
+    heapWithin2x: lobby.heapBytes <= plain.heapBytes * 2,
+  };
+}
+
+function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
+  const ratio = (a, b) => (b > 0 ? `×${(a / b).toFixed(2)}` : 'n/a');
+  const rows = [
+    ['First drawn rows', ms(lobby.firstRowsMs), ms(plain.firstRowsMs), ratio(lobby.firstRowsMs, plain.firstRowsMs)],
+    ['Rows mounted (most)', String(lobby.mountedMost), String(plain.mountedMost), goals.rowsMountedUnder60 ? 'goal < 60: met' : 'goal < 60: MISSED'],
+    ['Heap after the scroll', mb(lobby.heapBytes), mb(plain.heapBytes), `${ratio(lobby.heapBytes, plain.heapBytes)} (goal ≤ ×2${goals.heapWithin2x ? '' : ': MISSED'})`],
+    ['Slowest frame', ms(lobby.slowestFrameMs), ms(plain.slowestFrameMs), `${ratio(lobby.slowestFrameMs, plain.slowestFrameMs)} (goal ≤ ×1.5${goals.slowestFrameWithin1_5x ? '' : ': MISSED'})`],
+    ['99th percentile frame', ms(lobby.p99FrameMs), ms(plain.p99FrameMs), ratio(lobby.p99FrameMs, plain.p99FrameMs)],
+    ['Scroll steps', String(lobby.steps), String(plain.steps), ''],
+  ];
+  const head = ['', 'lobby', 'plain list', 'lobby/plain'];
+  const widths = head.map((_, column) => Math.max(...[head, ...rows].map((row) => row[column].length)));
+  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+  console.log('');
+  console.log(`Busy lobby: ${count} more open contests in "${sport}", scrolled to the end by paging (CPU ×${cpuThrottle}).`);
+  console.log(line(head));
+  for (const row of rows) console.log(line(row));
+}
+
+// Run alone: a demo server of its own over the app's export.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { tsImport } = await import('tsx/esm/api');
+  const projectDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const { buildServer } = await tsImport('../demo-server/server.ts', import.meta.url);
+  const { launchChromium } = await tsImport('../e2e/support.ts', import.meta.url);
+  const server = await buildServer({ distDir: path.resolve(projectDir, process.env.BENCH_APP_DIST ?? 'dist') });
+  const appUrl = await server.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await launchChromium();
+  try {
+    const figures = await runLobbyScroll(browser, appUrl);
+    if (process.env.BENCH_LOBBY_JSON) writeFileSync(process.env.BENCH_LOBBY_JSON, `${JSON.stringify(figures, null, 2)}\n`);
+  } catch (error) {
+    console.error(error instanceof Error ? (process.env.BENCH_DEBUG ? error.stack : error.message) : error);
+    process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
