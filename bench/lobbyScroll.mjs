@@ -115,7 +115,10 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrott
     let mountedMost = 0;
     let steps = 0;
     for (;;) {
-      const mounted = await page.evaluate((selector) => document.querySelectorAll(selector).length, rowSelector);
+      const mounted = await page.evaluate(
+        (selector) => document.querySelectorAll(selector).length,
+        rowSelector,
+      );
       mountedMost = Math.max(mountedMost, mounted);
       if (process.env.BENCH_DEBUG && steps % 10 === 0) console.log('step', steps, mounted, Date.now());
       if (await isDone(page)) break;
@@ -127,9 +130,17 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrott
           ([selector, height]) => {
             const list = document.getElementById('list');
             let node = list ?? document.querySelector(selector)?.parentElement ?? null;
-            while (!list && node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+            while (
+              !list &&
+              node &&
+              !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+            )
               node = node.parentElement;
-            return (node?.scrollHeight ?? 0) > height || window.__lobbyDone === true || window.__plain?.done === true;
+            return (
+              (node?.scrollHeight ?? 0) > height ||
+              window.__lobbyDone === true ||
+              window.__plain?.done === true
+            );
           },
           [rowSelector, before],
           { timeout: STEP_WAIT_MS, polling: 16 },
@@ -143,7 +154,10 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrott
       window.__stopFrames = true;
       return window.__frames.slice(1);
     });
-    const rowsDrawn = await page.evaluate((selector) => document.querySelectorAll(selector).length, rowSelector);
+    const rowsDrawn = await page.evaluate(
+      (selector) => document.querySelectorAll(selector).length,
+      rowSelector,
+    );
     const heap = await heapAfterGc(page);
     return {
       firstRowsMs,
@@ -236,18 +250,45 @@ function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
   const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
   const ratio = (a, b) => (b > 0 ? `×${(a / b).toFixed(2)}` : 'n/a');
   const rows = [
-    ['First drawn rows', ms(lobby.firstRowsMs), ms(plain.firstRowsMs), ratio(lobby.firstRowsMs, plain.firstRowsMs)],
-    ['Rows mounted (most)', String(lobby.mountedMost), String(plain.mountedMost), goals.rowsMountedUnder60 ? 'goal < 60: met' : 'goal < 60: MISSED'],
-    ['Heap after the scroll', mb(lobby.heapBytes), mb(plain.heapBytes), `${ratio(lobby.heapBytes, plain.heapBytes)} (goal ≤ ×2${goals.heapWithin2x ? '' : ': MISSED'})`],
-    ['Slowest frame', ms(lobby.slowestFrameMs), ms(plain.slowestFrameMs), `${ratio(lobby.slowestFrameMs, plain.slowestFrameMs)} (goal ≤ ×1.5${goals.slowestFrameWithin1_5x ? '' : ': MISSED'})`],
-    ['99th percentile frame', ms(lobby.p99FrameMs), ms(plain.p99FrameMs), ratio(lobby.p99FrameMs, plain.p99FrameMs)],
+    [
+      'First drawn rows',
+      ms(lobby.firstRowsMs),
+      ms(plain.firstRowsMs),
+      ratio(lobby.firstRowsMs, plain.firstRowsMs),
+    ],
+    [
+      'Rows mounted (most)',
+      String(lobby.mountedMost),
+      String(plain.mountedMost),
+      goals.rowsMountedUnder60 ? 'goal < 60: met' : 'goal < 60: MISSED',
+    ],
+    [
+      'Heap after the scroll',
+      mb(lobby.heapBytes),
+      mb(plain.heapBytes),
+      `${ratio(lobby.heapBytes, plain.heapBytes)} (goal ≤ ×2${goals.heapWithin2x ? '' : ': MISSED'})`,
+    ],
+    [
+      'Slowest frame',
+      ms(lobby.slowestFrameMs),
+      ms(plain.slowestFrameMs),
+      `${ratio(lobby.slowestFrameMs, plain.slowestFrameMs)} (goal ≤ ×1.5${goals.slowestFrameWithin1_5x ? '' : ': MISSED'})`,
+    ],
+    [
+      '99th percentile frame',
+      ms(lobby.p99FrameMs),
+      ms(plain.p99FrameMs),
+      ratio(lobby.p99FrameMs, plain.p99FrameMs),
+    ],
     ['Scroll steps', String(lobby.steps), String(plain.steps), ''],
   ];
   const head = ['', 'lobby', 'plain list', 'lobby/plain'];
   const widths = head.map((_, column) => Math.max(...[head, ...rows].map((row) => row[column].length)));
   const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   console.log('');
-  console.log(`Busy lobby: ${count} more open contests in "${sport}", scrolled to the end by paging (CPU ×${cpuThrottle}).`);
+  console.log(
+    `Busy lobby: ${count} more open contests in "${sport}", scrolled to the end by paging (CPU ×${cpuThrottle}).`,
+  );
   console.log(line(head));
   for (const row of rows) console.log(line(row));
 }
@@ -258,12 +299,15 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const projectDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const { buildServer } = await tsImport('../demo-server/server.ts', import.meta.url);
   const { launchChromium } = await tsImport('../e2e/support.ts', import.meta.url);
-  const server = await buildServer({ distDir: path.resolve(projectDir, process.env.BENCH_APP_DIST ?? 'dist') });
+  const server = await buildServer({
+    distDir: path.resolve(projectDir, process.env.BENCH_APP_DIST ?? 'dist'),
+  });
   const appUrl = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await launchChromium();
   try {
     const figures = await runLobbyScroll(browser, appUrl);
-    if (process.env.BENCH_LOBBY_JSON) writeFileSync(process.env.BENCH_LOBBY_JSON, `${JSON.stringify(figures, null, 2)}\n`);
+    if (process.env.BENCH_LOBBY_JSON)
+      writeFileSync(process.env.BENCH_LOBBY_JSON, `${JSON.stringify(figures, null, 2)}\n`);
   } catch (error) {
     console.error(error instanceof Error ? (process.env.BENCH_DEBUG ? error.stack : error.message) : error);
     process.exitCode = 1;
