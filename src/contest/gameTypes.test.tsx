@@ -77,6 +77,7 @@ it('loads a game type screen when it is drawn', async () => {
     <AppLazyBoundary>
       <Enter id={5} />
     </AppLazyBoundary>,
+    { route: 'contest/5' },
   );
   expect(await screen.findByText('Pick the winner and the winning margin of each match.')).toBeTruthy();
 });
