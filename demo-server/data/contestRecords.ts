@@ -13,6 +13,14 @@ import {
   type Person,
 } from './contests';
 import { bandOf, sportById, stepCounts, type Fixture, type Player, type Sport } from './sports';
+import {
+  historyElimination,
+  historyOf,
+  roundPickOpen,
+  survivorOutcome,
+  survivorRound,
+  survivorRounds,
+} from './survivor';
 
 /** Who is asking: the signed-in member (or nobody) and the address the app reached the server on. */
 export interface Viewer {
@@ -73,7 +81,7 @@ export function fixtureRecord(world: ContestWorld, fixture: Fixture, contest?: C
   let score: [number, number] = [0, 0];
   if (fixture.status === 'scheduled') {
     const phase =
-      contest?.phase ??
+      (contest?.survivor?.open ? 'open' : contest?.phase) ??
       (fixture.startAt + 3 * 3600_000 < world.now
         ? 'complete'
         : fixture.startAt <= world.now
@@ -248,43 +256,73 @@ export function selectionRecords(world: ContestWorld, contest: Contest, entry: E
     });
   }
   const fixtures = world.fixtures.filter((f) => contest.fixtureIds.includes(f.id));
-  return fixtures.flatMap((fixture, index) => {
-    const key = String(fixture.id);
-    const picks = entry.picks;
-    const teamId = picks.winners?.[key];
-    const prediction = picks.predictions?.[key];
-    if (teamId === undefined && prediction === undefined) return [];
-    const team = world.teams.find((t) => t.id === teamId);
-    const result = pickResult(world, contest, entry, fixture);
-    const record: Record<string, unknown> = {
-      id: entry.id * 100 + index + 1,
-      selection: team
-        ? { ...teamRecord(team), draw: false }
-        : { id: 0, name: 'Draw', image: '', draw: teamId === 0 },
-      fixture: fixtureRecord(world, fixture, contest),
-      correct: result.correct,
-      points: result.points,
-    };
-    if (contest.gameType === 'confidence_pickem') record.confidence = picks.confidence?.[key] ?? 0;
-    if (contest.gameType === 'score_predictor') {
-      record.prediction = prediction ?? [0, 0];
-      record.hit = result.hit ?? null;
-      record.selection = {
-        id: 0,
-        name: `${prediction?.[0] ?? 0} - ${prediction?.[1] ?? 0}`,
-        image: '',
-        draw: false,
+  const history = contest.gameType === 'survivor' ? survivorHistoryRecords(world, entry) : [];
+  return [
+    ...history,
+    ...fixtures.flatMap((fixture, index) => {
+      const key = String(fixture.id);
+      const picks = entry.picks;
+      const teamId = picks.winners?.[key];
+      const prediction = picks.predictions?.[key];
+      if (teamId === undefined && prediction === undefined) return [];
+      const team = world.teams.find((t) => t.id === teamId);
+      const result = pickResult(world, contest, entry, fixture);
+      const record: Record<string, unknown> = {
+        id: entry.id * 100 + index + 1,
+        selection: team
+          ? { ...teamRecord(team), draw: false }
+          : { id: 0, name: 'Draw', image: '', draw: teamId === 0 },
+        fixture: fixtureRecord(world, fixture, contest),
+        correct: result.correct,
+        points: result.points,
       };
-    }
-    if (contest.gameType === 'margin_pickem') {
-      record.band = sport.bands.find((b) => b.id === picks.margins?.[key])?.label ?? '';
-      record.band_hit = result.bandHit ?? null;
-    }
-    if (contest.gameType === 'survivor') {
-      record.round = 1;
-      record.outcome = result.outcome ?? null;
-    }
-    return [record];
+      if (contest.gameType === 'confidence_pickem') record.confidence = picks.confidence?.[key] ?? 0;
+      if (contest.gameType === 'score_predictor') {
+        record.prediction = prediction ?? [0, 0];
+        record.hit = result.hit ?? null;
+        record.selection = {
+          id: 0,
+          name: `${prediction?.[0] ?? 0} - ${prediction?.[1] ?? 0}`,
+          image: '',
+          draw: false,
+        };
+      }
+      if (contest.gameType === 'margin_pickem') {
+        record.band = sport.bands.find((b) => b.id === picks.margins?.[key])?.label ?? '';
+        record.band_hit = result.bandHit ?? null;
+      }
+      if (contest.gameType === 'survivor') {
+        record.round = survivorRound(contest);
+        record.outcome = result.outcome ?? null;
+      }
+      return [record];
+    }),
+  ];
+}
+
+/** The settled rounds of a survivor entry, each with its match as it ended. */
+function survivorHistoryRecords(world: ContestWorld, entry: Entry): Record<string, unknown>[] {
+  return historyOf(entry).flatMap((pick) => {
+    const fixture = world.fixtures.find((f) => f.id === pick.fixtureId);
+    const team = world.teams.find((t) => t.id === pick.teamId);
+    if (!fixture || !team) return [];
+    const outcome = survivorOutcome(world, pick);
+    const settled = {
+      phase: 'complete',
+      fixtureIds: [fixture.id],
+      gameType: 'survivor',
+    } as unknown as Contest;
+    return [
+      {
+        id: entry.id * 100 + 50 + pick.round,
+        selection: { ...teamRecord(team), draw: false },
+        fixture: fixtureRecord(world, fixture, settled),
+        correct: outcome === 'called_off' ? null : outcome === 'won',
+        points: outcome === 'won' ? 10 : 0,
+        round: pick.round,
+        outcome,
+      },
+    ];
   });
 }
 
@@ -453,36 +491,41 @@ function scoringRows(contest: Contest, sport: Sport) {
   }
 }
 
-/** Survivor plays its matches as one round; an entry whose team lost or drew is out. */
+/** Survivor's round state; an entry whose team lost or drew is out in that round. */
 function survivorFields(world: ContestWorld, contest: Contest, viewer: Viewer) {
   const eliminated = (entry: Entry) => eliminatedRound(world, contest, entry);
   const all = world.entries.filter((e) => e.contestId === contest.id);
-  const open = contest.phase === 'open';
+  // Picks of a round close when its first match starts.
+  const roundStart = Math.min(
+    ...world.fixtures.filter((f) => contest.fixtureIds.includes(f.id)).map((f) => f.startAt),
+  );
   return {
-    round: 1,
-    rounds: 1,
+    round: survivorRound(contest),
+    rounds: survivorRounds(contest),
     alive: all.filter((e) => eliminated(e) === null).length,
-    round_open: open,
+    round_open: roundPickOpen(contest),
     round_waiting: false,
-    round_deadline_format: dateFormat(contest.startAt),
-    round_deadline_short_format: dateShort(contest.startAt),
+    round_deadline_format: dateFormat(roundStart),
+    round_deadline_short_format: dateShort(roundStart),
     viewer_entries: memberEntries(world, contest, viewer.memberId).map((entry) => ({
       id: entry.id,
       entry_number: entry.entryNumber,
       eliminated_round: eliminated(entry),
-      can_pick: open,
-      pick_needed: open && Object.keys(entry.picks.winners ?? {}).length === 0,
+      can_pick: roundPickOpen(contest) && eliminated(entry) === null,
+      pick_needed: roundPickOpen(contest) && Object.keys(entry.picks.winners ?? {}).length === 0,
     })),
   };
 }
 
 export function eliminatedRound(world: ContestWorld, contest: Contest, entry: Entry): number | null {
   if (contest.gameType !== 'survivor') return null;
+  const settled = historyElimination(world, entry);
+  if (settled !== null) return settled;
   const fixtureId = Number(Object.keys(entry.picks.winners ?? {})[0] ?? 0);
   const fixture = world.fixtures.find((f) => f.id === fixtureId);
   if (!fixture) return null;
   const outcome = pickResult(world, contest, entry, fixture).outcome;
-  return outcome === 'lost' || outcome === 'draw' ? 1 : null;
+  return outcome === 'lost' || outcome === 'draw' ? survivorRound(contest) : null;
 }
 
 /** The part of a contest that standings rows carry. */
@@ -540,7 +583,7 @@ export function rankingRecord(
   const own = entry.memberId === viewer.memberId;
   const open = contest.phase === 'open';
   // Another member's picks stay hidden until the contest starts.
-  const showPicks = options.selections && (own || !open);
+  const showPicks = own || !open;
   return {
     id: entry.id,
     contest_id: contest.id,
@@ -553,10 +596,16 @@ export function rankingRecord(
     prize,
     prize_format: credits(prize),
     pending_payout: complete && prize > 0 && contest.resultsPendingReview,
-    can_edit: own && open,
+    can_edit:
+      own &&
+      (open ||
+        (contest.gameType === 'survivor' &&
+          roundPickOpen(contest) &&
+          eliminatedRound(world, contest, entry) === null)),
     can_leave: own && open,
     eliminated_round: eliminatedRound(world, contest, entry),
-    selections: showPicks ? selectionRecords(world, contest, entry) : [],
+    // List rows carry no picks at all (not an empty list), so a stored entry keeps the picks it has.
+    ...(options.selections ? { selections: showPicks ? selectionRecords(world, contest, entry) : [] } : {}),
   };
 }
 

@@ -8,6 +8,7 @@ import {
   type Player,
   type SportsWorld,
 } from './sports';
+import { initSurvivorRounds, type SurvivorPick, type SurvivorRounds } from './survivor';
 
 /** The game types, in the order the app's registry lists them. */
 export const GAME_TYPES = [
@@ -75,6 +76,8 @@ export interface Contest {
   resultsPendingReview: boolean;
   /** Entries counted but not listed (a busy lobby's size without a thousand rows). */
   ghostEntries: number;
+  /** Survivor played over rounds (open seeded survivor contests). */
+  survivor?: SurvivorRounds;
 }
 
 export interface Picks {
@@ -95,6 +98,8 @@ export interface Entry {
   entryNumber: number;
   picks: Picks;
   createdAt: number;
+  /** Survivor: the picks of settled rounds. */
+  survivorHistory?: SurvivorPick[];
   /** Points added by the bench's nudge switch, on top of what the picks score. */
   bonus?: number;
 }
@@ -343,6 +348,7 @@ export function contestWorld(): ContestWorld {
     world.contests.push(contest);
     addEntries(contest, Math.floor(noise(contest.id) * (size - 1)), false);
   }
+  world.contests.forEach((contest) => initSurvivorRounds(world, contest));
   return world;
 }
 

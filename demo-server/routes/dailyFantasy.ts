@@ -24,6 +24,7 @@ import {
   contestRecord,
   credits,
   dateFormat,
+  eliminatedRound,
   entryLimit,
   fixtureRecord,
   isLineup,
@@ -37,6 +38,13 @@ import {
 } from '../data/contestRecords';
 import type { DemoMember } from '../data/members';
 import { SPORTS, sportById } from '../data/sports';
+import {
+  roundPickOpen,
+  survivorPickRefusal,
+  survivorRound,
+  survivorRounds,
+  usedTeams,
+} from '../data/survivor';
 import { EMAIL, field, invalid, ok, rawField, refuse, requireMember } from '../envelope';
 import { demo, memberByToken } from '../state';
 
@@ -211,9 +219,14 @@ function draftOf(contest: Contest, entry: Entry | undefined, view: Viewer) {
     draft.margins = { ...(picks.margins ?? {}) };
   }
   if (contest.gameType === 'survivor') {
-    draft.round = { number: 1, length: fixtures.length, deadline_format: dateFormat(contest.startAt) };
-    draft.used_teams = [];
-    draft.eliminated_round = null;
+    const roundStart = Math.min(...fixtures.map((f) => f.startAt));
+    draft.round = {
+      number: survivorRound(contest),
+      length: survivorRounds(contest),
+      deadline_format: dateFormat(Number.isFinite(roundStart) ? roundStart : contest.startAt),
+    };
+    draft.used_teams = usedTeams(world(), entry);
+    draft.eliminated_round = entry ? eliminatedRound(world(), contest, entry) : null;
     draft.waiting = false;
   }
   return draft;
@@ -514,7 +527,7 @@ export async function dailyFantasyRoutes(app: FastifyInstance) {
     if (rankingText !== undefined) {
       const entry = memberEntries(world(), contest, who.member.id).find((e) => e.id === wholeId(rankingText));
       if (!entry) return notFound(reply, 'Entry');
-      if (contest.phase !== 'open')
+      if (!(contest.gameType === 'survivor' ? roundPickOpen(contest) : contest.phase === 'open'))
         return refuse(
           reply,
           422,
@@ -544,7 +557,7 @@ export async function dailyFantasyRoutes(app: FastifyInstance) {
       ? memberEntries(world(), contest, who.member.id).find((e) => e.id === wholeId(rankingText))
       : undefined;
     if (editing && !entry) return notFound(reply, 'Entry');
-    if (editing && contest.phase !== 'open')
+    if (editing && !(contest.gameType === 'survivor' ? roundPickOpen(contest) : contest.phase === 'open'))
       return refuse(
         reply,
         422,
@@ -567,6 +580,13 @@ export async function dailyFantasyRoutes(app: FastifyInstance) {
         parsed.stale,
       );
     if ('invalid' in parsed) return invalid(reply, parsed.invalid);
+    const roundRefusal = survivorPickRefusal(
+      world(),
+      contest,
+      entry,
+      Object.values(parsed.picks.winners ?? {}),
+    );
+    if (roundRefusal) return invalid(reply, roundRefusal);
     if (entry) {
       entry.picks = parsed.picks;
     } else {

@@ -13,6 +13,7 @@ import {
 } from '../data/contests';
 import { SPORTS } from '../data/sports';
 import { isLineup, standings } from '../data/contestRecords';
+import { roundPickOpen, stepSurvivor } from '../data/survivor';
 import type { RealtimeServer } from '../realtime/RealtimeServer';
 import { demo, holdPaths, resetDemo, type Fault } from '../state';
 
@@ -32,6 +33,7 @@ function contestState(contest: Contest) {
     id: contest.id,
     phase: contest.phase,
     tick: contest.tick,
+    ...(contest.survivor ? { round: contest.survivor.round, round_open: roundPickOpen(contest) } : {}),
     standings: standings(demo.df, contest).map((row) => ({
       id: row.entry.id,
       points: row.points,
@@ -138,12 +140,16 @@ export async function demoRoutes(app: FastifyInstance, { realtime }: { realtime?
 
   /**
    * Moves a contest's clock: `{to}` one of "open", "live", "complete", "cancelled", or without it the next
-   * step (open → live → complete). The change is published on the contest's channel.
+   * step (open → live → complete; a survivor round game plays each round: open, in play, the next
+   * round open, …). The change is published on the contest's channel.
    */
   app.post<{ Params: { id: string } }>('/__demo/contests/:id/clock', async (request, reply) => {
     const contest = demo.df.contests.find((c) => String(c.id) === request.params.id);
     if (!contest) return reply.code(404).send({ ok: false, message: 'no such contest' });
     const to = ((request.body ?? {}) as { to?: unknown }).to;
+    // A live survivor round game moves round by round: in play, then the next round open.
+    if (to === undefined && stepSurvivor(demo.df, contest))
+      return { ok: true, delivered: publish(contest), contest: contestState(contest) };
     const phase = to === undefined ? NEXT[contest.phase] : PHASES.find((p) => p === to);
     if (!phase)
       return reply.code(400).send({ ok: false, message: `cannot move a ${contest.phase} contest on` });

@@ -4,7 +4,6 @@ import { mockRest } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 
-import { DF_INVALID_ID } from './api';
 import { DfGameTypes } from './gameTypes';
 
 const KEYS = [
@@ -58,12 +57,17 @@ it.each<[string, string, boolean, boolean]>([
   expect(type.intro.points(t)).toHaveLength(3);
 });
 
-it('sends nothing for a game type whose submit is not built yet', async () => {
+it("sends a pick type's submit through that type's own module", async () => {
   const rest = mockRest();
-  await expect(DfGameTypes.get('survivor')!.submit({ contest_id: 5 })).resolves.toMatchObject({
-    error: { code: DF_INVALID_ID },
-  });
-  expect(rest.requests).toHaveLength(0);
+  rest.on('POST', '/daily-fantasy/contests/submit-pick', () => ({ body: { data: { status: true } } }));
+  await expect(
+    DfGameTypes.get('survivor')!.submit({ contestId: 5, fixtureId: 31, teamId: 7 }),
+  ).resolves.toEqual({ data: { status: true } });
+  expect(rest.requests).toHaveLength(1);
+  expect([...(rest.requests[0]!.body as FormData).entries()]).toEqual([
+    ['contest_id', '5'],
+    ['winner_id[31]', '7'],
+  ]);
   rest.restore();
 });
 
@@ -73,6 +77,7 @@ it('loads a game type screen when it is drawn', async () => {
     <AppLazyBoundary>
       <Enter id={5} />
     </AppLazyBoundary>,
+    { route: 'contest/5' },
   );
-  expect(await screen.findByText('Pick the winner of every match and by how much it wins.')).toBeTruthy();
+  expect(await screen.findByText('Pick the winner and the winning margin of each match.')).toBeTruthy();
 });

@@ -83,21 +83,17 @@ export interface DfGameType {
 
 type Loader = () => Promise<DfGameTypeModule>;
 
-// Each game type's folder, loaded on demand; a type not built yet stands in with the placeholder.
-const placeholder =
-  (key: string): Loader =>
-  () =>
-    import('./gameTypes/placeholder').then((module) => module.placeholderGameType(key));
+// Each game type's folder, loaded on demand through its feature's entry point.
 
 const LOADERS: Record<string, Loader> = {
-  pick_winner: placeholder('pick_winner'),
+  pick_winner: () => import('@/games/picks').then((picks) => picks.loadPickWinner()),
   draft_player: () => import('@/games/lineup').then((lineup) => lineup.loadDraftPlayer()),
-  confidence_pickem: placeholder('confidence_pickem'),
-  score_predictor: placeholder('score_predictor'),
+  confidence_pickem: () => import('@/games/picks').then((picks) => picks.loadConfidencePickem()),
+  score_predictor: () => import('@/games/picks').then((picks) => picks.loadScorePredictor()),
   showdown: () => import('@/games/lineup').then((lineup) => lineup.loadShowdown()),
   tiers: () => import('@/games/lineup').then((lineup) => lineup.loadTiers()),
-  survivor: placeholder('survivor'),
-  margin_pickem: placeholder('margin_pickem'),
+  survivor: () => import('@/games/picks').then((picks) => picks.loadSurvivor()),
+  margin_pickem: () => import('@/games/picks').then((picks) => picks.loadMarginPickem()),
 };
 
 interface PartProps {

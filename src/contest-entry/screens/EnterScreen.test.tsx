@@ -6,6 +6,13 @@ import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { entryStore, renderEntryRoute } from '../testing/entryHarness';
 import { EnterScreen } from './EnterScreen';
 
+// The page is tested with a stand-in for the game type it mounts: the pick types' own screens ask for more.
+jest.mock('@/games/picks', () => ({
+  ...jest.requireActual('@/games/picks'),
+  loadPickWinner: async () =>
+    jest.requireActual('@/contest/testing/placeholderGameType').placeholderGameType('pick_winner'),
+}));
+
 let rest: RestMock;
 beforeEach(() => {
   rest = mockRest();

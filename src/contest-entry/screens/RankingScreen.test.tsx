@@ -10,6 +10,13 @@ import { RankingScreen } from './RankingScreen';
 
 jest.mock('pusher-js', () => jest.requireActual('@/core/realtime/testing/fakePusher'));
 
+// The page is tested with a stand-in for the game type it mounts: the pick types' own screens ask for more.
+jest.mock('@/games/picks', () => ({
+  ...jest.requireActual('@/games/picks'),
+  loadPickWinner: async () =>
+    jest.requireActual('@/contest/testing/placeholderGameType').placeholderGameType('pick_winner'),
+}));
+
 const CHANNEL = 'private-Tessary.DezozAvivizu.Models.DfContest.104';
 const EVENT = 'DezozAvivizu.Contest.Live';
 

@@ -137,7 +137,9 @@ export const DfMarginBandsCard = memo(function DfMarginBandsCard({
           <AppText size="sm" className="flex-1">
             {row.name}
           </AppText>
-          <AppText className="text-state-positive">{t('{points} pts', { points: row.points })}</AppText>
+          <AppText className="text-state-positiveSoftText">
+            {t('{points} pts', { points: row.points })}
+          </AppText>
         </View>
       ))}
     </AppSurface>

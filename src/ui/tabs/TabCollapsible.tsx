@@ -29,6 +29,8 @@ export interface TabCollapsibleProps {
 }
 
 const NO_ROUTES: TabRoute[] = [];
+// react-native-web writes `dataSet` out as data-* attributes; the phone ignores it.
+const BRAND_MARK = { dataSet: { brandButton: 'true' } } as Record<string, unknown>;
 const NO_PAGES: Record<string, ComponentType | undefined> = {};
 
 interface PageRoute {
@@ -266,6 +268,8 @@ const CollapsibleBar = memo(function CollapsibleBar({
               role="tab"
               aria-selected={focused}
               aria-label={tab.title}
+              // The active pill is the operator's brand palette, accepted as given like the brand buttons.
+              {...(focused ? BRAND_MARK : {})}
               onPress={() => onSelect(tab.title)}
               className="items-center justify-center"
               style={{ width: labelWidth, height: COLLAPSIBLE_BAR_HEIGHT - 2 }}

@@ -88,7 +88,7 @@ describe('Tabs', () => {
 
   it('marks the selected tab with a pill 3 px in from its edges, inside a bordered pill frame', async () => {
     await draw();
-    const [pill] = hostsWith((node) => flat(node).backgroundColor === '#007AFF');
+    const [pill] = hostsWith((node) => flat(node).backgroundColor === '#1A6FD6');
     expect(flat(pill!)).toEqual(
       expect.objectContaining({ top: 3, bottom: 3, marginHorizontal: 3, borderRadius: 10 }),
     );

@@ -47,8 +47,6 @@ const BOTTOM_TAB_STYLE: ViewStyle = { minHeight: 30, paddingVertical: 1, marginB
  * Swipeable pages under a tab bar (or above it, with `tabBottom`). The caller keeps the selected index
  * and hands on the tab view's own settings, which win over the ones set here.
  */
-const BRAND_MARK = { dataSet: { brandButton: 'true' } } as Record<string, unknown>;
-
 export const Tabs = memo(function Tabs({
   navigationState,
   renderScene,
@@ -88,9 +86,10 @@ export const Tabs = memo(function Tabs({
           <AppText variant="mainTab" highlight={focused}>{`${route.title} `}</AppText>
         ) : (
           <AppText
-            className={focused ? 'font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'}
-            // The selected label stands on the brand pill, the brand button's own accepted palette.
-            {...(focused ? BRAND_MARK : {})}
+            // The pill's own colour behind the label too, so that contrast checks measure it against the pill.
+            className={
+              focused ? 'bg-tabs-bgActive font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'
+            }
           >
             {route.title}
           </AppText>

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/text/AppText';
 import { DF_INVALID_ID } from '../api';
 import { DfGameTypes, type DfGameTypeModule } from '../gameTypes';
 
-/** Stands in for a game type whose screens are not built yet: its one-line description. */
+/** A test stand-in for a game type's screens: its one-line description. */
 function placeholderPart(key: string) {
   return function GameTypePlaceholder() {
     const t = useTranslate();

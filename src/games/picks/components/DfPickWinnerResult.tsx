@@ -1,0 +1,276 @@
+import { useFocusEffect } from 'expo-router';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { readRaw } from '@/core/helpers/readPath';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { useFormResponse } from '@/core/refusal/formResponse';
+import { deepEqual } from '@/core/store/deepEqual';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppChip } from '@/ui/chips/AppChip';
+import { AppListRow } from '@/ui/lists/AppListRow';
+import { ListView, type ListRowProps } from '@/ui/lists/ListView';
+import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { TabCollapsible } from '@/ui/tabs/TabCollapsible';
+import { cn } from '@/ui/theme/classNames';
+import { AppText } from '@/ui/text/AppText';
+
+import {
+  DfApi,
+  DfContestHeader,
+  DfRankingSliceData,
+  type DfResultDetailProps,
+  type DfResultProps,
+} from '@/contest';
+
+import { isEditRanking } from '../api';
+
+import { DfRanking, DfRankingButtons, DfRankingCompareItem, useDfRankingContext } from './entryParts';
+
+/** The properties of every match-pick result row. */
+export interface DfPickResultItemProps {
+  item: unknown;
+  index?: number;
+  lastItem?: boolean;
+  rankingId: number | string;
+  opponent?: boolean;
+}
+
+export type PickTone = 'positive' | 'negative' | 'neutral';
+
+/** A settled pick's tone: right, wrong, or not settled yet. */
+export const toneOf = (correct: unknown): PickTone =>
+  correct === true ? 'positive' : correct === false ? 'negative' : 'neutral';
+
+export const TONE_TEXT: Record<PickTone, string> = {
+  positive: 'text-state-positiveSoftText',
+  negative: 'text-state-negative',
+  neutral: '',
+};
+
+/** The selection a row shows, from the stored ranking. */
+export function useResultSelection(rankingId: number | string, item: unknown) {
+  return useAppSelector(
+    (state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item),
+    deepEqual,
+  ) as unknown;
+}
+
+const scoreText = (value: unknown) =>
+  value === null
+    ? ''
+    : value === undefined
+      ? '0'
+      : typeof value === 'number' || typeof value === 'string'
+        ? String(value)
+        : '0';
+
+function Side({ name, score, win }: { name: unknown; score: unknown; win: boolean }) {
+  const strong = win ? 'font-semibold text-state-positiveSoftText' : '';
+  return (
+    <View className="flex-row justify-between gap-2">
+      <AppText className={cn('flex-1', strong)}>{typeof name === 'string' ? name : ''}</AppText>
+      <AppText className={strong}>{scoreText(score)}</AppText>
+    </View>
+  );
+}
+
+/** The match half of a result row: both sides and their scores, the winner stressed, then when and how. */
+export function PickResultFixture({ fixture }: { fixture: unknown }) {
+  const line = [readRaw(fixture, 'start_date_format'), readRaw(fixture, 'status_format')]
+    .map((part) => (typeof part === 'string' ? part : ''))
+    .join(', ');
+  return (
+    <View className="flex-1 gap-0.5">
+      <Side
+        name={readRaw(fixture, 'home_team.name')}
+        score={readRaw(fixture, 'home_team_score')}
+        win={readRaw(fixture, 'home_team_win') === true}
+      />
+      <Side
+        name={readRaw(fixture, 'away_team.name')}
+        score={readRaw(fixture, 'away_team_score')}
+        win={readRaw(fixture, 'away_team_win') === true}
+      />
+      <AppText variant="meta" size="xs">
+        {line}
+      </AppText>
+    </View>
+  );
+}
+
+/** A result row: the pick half at the start, the match half at the end. */
+export function PickResultRow({
+  index = 0,
+  lastItem = false,
+  fixture,
+  pick,
+}: {
+  index?: number;
+  lastItem?: boolean;
+  fixture: unknown;
+  pick: ReactNode;
+}) {
+  return (
+    <AppListRow first={index === 0} last={lastItem}>
+      <View className="flex-row gap-3">
+        <View className="flex-1 gap-1">{pick}</View>
+        <PickResultFixture fixture={fixture} />
+      </View>
+    </AppListRow>
+  );
+}
+
+/** The "Points: {value}" chip of a row. */
+export function PointsChip({ points, tone }: { points: unknown; tone: PickTone }) {
+  const t = useTranslate();
+  const value = typeof points === 'number' || typeof points === 'string' ? points : 0;
+  return (
+    <AppChip tone={tone} size="sm">
+      {t('Points: {value}', { value })}
+    </AppChip>
+  );
+}
+
+/** The row of "pick the winner": the picked side (or "Draw") coloured by the outcome, and its points. */
+export const DfPickWinnerResultItem = memo(function DfPickWinnerResultItem({
+  item,
+  index,
+  lastItem,
+  rankingId,
+}: DfPickResultItemProps) {
+  const t = useTranslate();
+  const selection = useResultSelection(rankingId, item);
+  const tone = toneOf(readRaw(selection, 'correct'));
+  const name = readRaw(selection, 'selection.name');
+  return (
+    <PickResultRow
+      index={index}
+      lastItem={lastItem}
+      fixture={readRaw(selection, 'fixture')}
+      pick={
+        <>
+          <AppText variant="strong" className={TONE_TEXT[tone]}>
+            {readRaw(selection, 'selection.draw') === true ? t('Draw') : typeof name === 'string' ? name : ''}
+          </AppText>
+          <View className="flex-row flex-wrap gap-1">
+            <PointsChip points={readRaw(selection, 'points')} tone={tone} />
+          </View>
+        </>
+      }
+    />
+  );
+});
+
+/** The column head of the result list: the phone shows none. */
+export function DfPickWinnerResultTable(_props: { opponent?: boolean }) {
+  return null;
+}
+
+export interface DfPickWinnerResultDetailProps extends DfResultDetailProps {
+  Item?: ComponentType<DfPickResultItemProps & ListRowProps<unknown>>;
+}
+
+/** One entry's picks: loaded on every focus, under the entry's compare card. */
+export const DfPickWinnerResultDetail = memo(function DfPickWinnerResultDetail({
+  rankingId,
+  opponent = false,
+  Item = DfPickWinnerResultItem,
+}: DfPickWinnerResultDetailProps) {
+  const dispatch = useAppDispatch();
+  const { formResponse } = useFormResponse();
+  const ranking = useDfRankingContext();
+  const loadMore = useLoadMore();
+  const ids = useAppSelector((state) => DfRankingSliceData.getSelections(state, rankingId), deepEqual);
+  const latest = useRef({ ranking, loadMore, formResponse });
+  useEffect(() => {
+    latest.current = { ranking, loadMore, formResponse };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isEditRanking(rankingId)) return undefined;
+      let open = true;
+      const { loadMore: paging } = latest.current;
+      paging.setIsLoading(true);
+      void dispatch(DfApi.rankingDetail({ rankingId })).then((action: unknown) => {
+        if (!open) return;
+        const now = latest.current;
+        now.loadMore.setIsLoading(false);
+        now.loadMore.setFinishLoadData(true);
+        now.loadMore.setNoMoreData(true);
+        now.formResponse(null, readRaw(action, 'payload'), () => now.ranking?.onHideOpponent(), null, 'data');
+      });
+      return () => {
+        open = false;
+      };
+    }, [dispatch, rankingId]),
+  );
+
+  const rowProps = { rankingId, opponent };
+  return (
+    <ListView
+      {...loadMore}
+      data={ids}
+      component={Item as ComponentType<ListRowProps<unknown> & typeof rowProps>}
+      componentProps={rowProps}
+      fullW
+      fullH
+      disableRefresh
+      tabCollapsible={!opponent}
+      // Reachable by keyboard on the web, so its rows can be scrolled without a pointer.
+      focusable
+      ListHeaderComponent={
+        <View>
+          <DfRankingCompareItem rankingId={rankingId} opponentView={opponent} />
+          <DfPickWinnerResultTable opponent={opponent} />
+        </View>
+      }
+    />
+  );
+});
+
+export interface DfPickWinnerResultProps extends DfResultProps {
+  Detail?: ComponentType<DfResultDetailProps>;
+  Status?: ComponentType<DfResultProps> | null;
+}
+
+/** The result screen of a match-pick entry: "My Picks" and "Standings" under the contest header. */
+export const DfPickWinnerResult = memo(function DfPickWinnerResult({
+  contestId,
+  rankingId,
+  Detail = DfPickWinnerResultDetail,
+  Status = null,
+}: DfPickWinnerResultProps) {
+  const t = useTranslate();
+  // Fixed when the screen opens: the titles keep the language of that moment.
+  const [fixed] = useState(() => {
+    const routes = [
+      { key: 'my_picks', title: t('My Picks') },
+      { key: 'standing', title: t('Standings') },
+    ];
+    const renderScene = {
+      my_picks: function MyPicks() {
+        return <Detail rankingId={rankingId} opponent={false} />;
+      },
+      standing: function Standing() {
+        return <DfRanking contestId={contestId} rankingId={rankingId} />;
+      },
+    };
+    const renderHeader = () => (
+      <View className="px-4 pt-2">
+        <DfContestHeader id={contestId} />
+        {Status ? (
+          <View className="mt-2">
+            <Status contestId={contestId} rankingId={rankingId} />
+          </View>
+        ) : null}
+        <DfRankingButtons contestId={contestId} rankingId={rankingId} />
+      </View>
+    );
+    return { routes, renderScene, renderHeader };
+  });
+  return (
+    <TabCollapsible routes={fixed.routes} renderScene={fixed.renderScene} renderHeader={fixed.renderHeader} />
+  );
+});

@@ -1,0 +1,76 @@
+import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { readPath } from '@/core/helpers/readPath';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { AppChip } from '@/ui/chips/AppChip';
+import { PressableStyle } from '@/ui/pressable/PressableStyle';
+import { AppSurface } from '@/ui/surfaces/AppSurface';
+import { cn } from '@/ui/theme/classNames';
+import { AppText } from '@/ui/text/AppText';
+
+export interface PickCardFrameProps {
+  fixture: unknown;
+  /** Shows "Pick needed" and the pending border. */
+  flagged?: boolean;
+  /** Chips after "Pick needed" in the top row. */
+  chips?: ReactNode;
+  /** With a handler the top row ends with the pressable "Draw" chip. */
+  onDraw?: (() => void) | null;
+  drawSelected?: boolean;
+  children?: ReactNode;
+}
+
+/** The card of one match on a pick enter screen: the start, the flags, and the pick controls below. */
+export const PickCardFrame = memo(function PickCardFrame({
+  fixture,
+  flagged = false,
+  chips,
+  onDraw,
+  drawSelected = false,
+  children,
+}: PickCardFrameProps) {
+  const t = useTranslate();
+  return (
+    <AppSurface
+      outlined={!flagged}
+      className={cn('mx-4 my-1.5 gap-2 p-3', flagged && 'border-2 border-state-pending')}
+    >
+      <View className="flex-row flex-wrap items-center gap-2">
+        <AppText variant="meta">{readPath(fixture, 'start_date_format', '')}</AppText>
+        {flagged ? (
+          <AppChip tone="pending" size="sm">
+            {t('Pick needed')}
+          </AppChip>
+        ) : null}
+        {chips}
+        {onDraw ? (
+          <PressableStyle
+            className="ml-auto"
+            accessibilityRole="button"
+            accessibilityState={{ selected: drawSelected }}
+            aria-pressed={drawSelected}
+            onPress={onDraw}
+          >
+            <AppChip tone={drawSelected ? 'accent' : 'neutral'} variant={drawSelected ? 'solid' : 'outline'}>
+              {t('Draw')}
+            </AppChip>
+          </PressableStyle>
+        ) : null}
+      </View>
+      {children}
+    </AppSurface>
+  );
+});
+
+/** The two tiles of a match with "vs" between them. */
+export function PickTiles({ home, away }: { home: ReactNode; away: ReactNode }) {
+  const t = useTranslate();
+  return (
+    <View className="flex-row items-center gap-2">
+      {home}
+      <AppText variant="eyebrow">{t('vs')}</AppText>
+      {away}
+    </View>
+  );
+}

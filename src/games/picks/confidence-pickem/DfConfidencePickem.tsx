@@ -1,0 +1,207 @@
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { AppHeading } from '@/ui/text/AppHeading';
+import { AppText } from '@/ui/text/AppText';
+
+import { wholeNumber, type DfEnterProps } from '@/contest';
+
+import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
+import { PickEnterLayout } from '../components/PickEnterLayout';
+import { PickFixtureItem } from '../components/PickFixtureItem';
+import { fixtureKeys, has, onlyKeys, wholeMap } from '../hooks/pickMaps';
+import { useOnChange } from '../hooks/useOnChange';
+import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
+
+import { DfConfidencePickemApi } from './api';
+import { DfConfidencePicker } from './DfConfidencePicker';
+
+type Confidences = Record<string, number | null>;
+
+export interface DfConfidencePickemContextValue {
+  winnerIds: Record<string, number>;
+  confidence: Confidences;
+  max: number;
+  showMissing: boolean;
+  onPickTeam: (fixtureId: number, teamId: number) => void;
+  onPickConfidence: (fixtureId: number, value: number) => void;
+}
+
+const DfConfidencePickemContext = createContext<DfConfidencePickemContextValue | null>(null);
+
+export function useDfConfidencePickemContext(): DfConfidencePickemContextValue {
+  const value = useContext(DfConfidencePickemContext);
+  if (!value) throw new Error('useDfConfidencePickemContext needs a DfConfidencePickem around it');
+  return value;
+}
+
+export const KEEP = ['selections', 'confidence'];
+
+/**
+ * Take or swap: the chosen match gets the value; a match that held it (the first in ascending id) gives
+ * it up, taking the chosen match's old value when it had one.
+ */
+export function takeOrSwap(map: Confidences, fixtureId: number | string, value: number): Confidences {
+  const key = String(fixtureId);
+  const before = map[key];
+  const next: Confidences = { ...map, [key]: value };
+  const holder = Object.keys(map)
+    .sort((a, b) => Number(a) - Number(b))
+    .find((other) => other !== key && map[other] === value);
+  if (holder !== undefined) {
+    if (before === undefined || before === null) delete next[holder];
+    else next[holder] = before;
+  }
+  return next;
+}
+
+export interface ConfidenceFixtureCardProps {
+  item: Record<string, unknown>;
+  allowDraw?: boolean;
+}
+
+export const ConfidenceFixtureCard = memo(function ConfidenceFixtureCard({
+  item,
+  allowDraw = false,
+}: ConfidenceFixtureCardProps) {
+  const { winnerIds, confidence, max, showMissing, onPickTeam, onPickConfidence } =
+    useDfConfidencePickemContext();
+  const fixtureId = wholeNumber(item.id);
+  const key = String(fixtureId);
+  const winner = has(winnerIds, key) ? (winnerIds[key] as number) : -1;
+  const value = has(confidence, key) ? (confidence[key] as number) : null;
+  const flagged = showMissing && (winner < 0 || value === null);
+  const home = item.home_team as Record<string, unknown> | undefined;
+  const away = item.away_team as Record<string, unknown> | undefined;
+  const isSelected = (team: Record<string, unknown> | undefined) =>
+    team?.id !== undefined && team.id !== null && wholeNumber(team.id) === winner;
+  return (
+    <PickCardFrame
+      fixture={item}
+      flagged={flagged}
+      onDraw={allowDraw ? () => onPickTeam(fixtureId, 0) : null}
+      drawSelected={winner === 0}
+    >
+      <PickTiles
+        home={
+          <PickFixtureItem
+            item={home}
+            select={isSelected(home)}
+            onSelect={(id) => onPickTeam(fixtureId, id)}
+          />
+        }
+        away={
+          <PickFixtureItem
+            item={away}
+            isHome={false}
+            select={isSelected(away)}
+            onSelect={(id) => onPickTeam(fixtureId, id)}
+          />
+        }
+      />
+      <DfConfidencePicker
+        value={value}
+        max={max}
+        missing={flagged && value === null}
+        onChange={(picked) => onPickConfidence(fixtureId, picked)}
+      />
+    </PickCardFrame>
+  );
+});
+
+/** The enter screen of confidence pick'em: a winner and a distinct confidence per match. */
+export function DfConfidencePickem({ id, rankingId = '' }: DfEnterProps) {
+  const t = useTranslate();
+  const { allowDraw, fixtures, draft } = usePickEnterData(id, rankingId);
+  const flow = usePickEnterFlow({ id, rankingId, keep: KEEP });
+  const max = wholeNumber(draft.confidence_max);
+  const [winnerIds, setWinnerIds] = useState(() => wholeMap(draft.selections));
+  const [confidence, setConfidence] = useState<Confidences>(() => wholeMap(draft.confidence));
+
+  useOnChange(draft.selections, (saved) => {
+    setWinnerIds(wholeMap(saved));
+    setConfidence(wholeMap(draft.confidence));
+  });
+  useOnChange(draft.confidence, (saved) => {
+    setWinnerIds(wholeMap(draft.selections));
+    setConfidence(wholeMap(saved));
+  });
+
+  const onPickTeam = useCallback(
+    (fixtureId: number, teamId: number) => {
+      setWinnerIds((map) => ({ ...map, [String(fixtureId)]: teamId }));
+    },
+    [setWinnerIds],
+  );
+  const onPickConfidence = useCallback(
+    (fixtureId: number, value: number) => {
+      setConfidence((map) => takeOrSwap(map, fixtureId, value));
+    },
+    [setConfidence],
+  );
+
+  const keys = fixtureKeys(fixtures);
+  const total = keys.length;
+  const count = keys.filter((key) => has(winnerIds, key) && has(confidence, key)).length;
+  const noWinner = keys.filter((key) => !has(winnerIds, key)).length;
+  const missing = Math.max(0, total - count);
+  const confidenceNote = t('Give each match a different confidence from 1 to {max}.', { max });
+  const hint =
+    flow.showMissing && missing > 0
+      ? noWinner > 0
+        ? t(
+            '{count, plural, one {Pick the winner of # more match} other {Pick the winners of # more matches}}',
+            { count: noWinner },
+          )
+        : confidenceNote
+      : '';
+
+  const context = useMemo(
+    () => ({ winnerIds, confidence, max, showMissing: flow.showMissing, onPickTeam, onPickConfidence }),
+    [winnerIds, confidence, max, flow.showMissing, onPickTeam, onPickConfidence],
+  );
+  const rowProps = useMemo(() => ({ allowDraw }), [allowDraw]);
+
+  return (
+    <DfConfidencePickemContext.Provider value={context}>
+      <PickEnterLayout
+        id={id}
+        fixtures={fixtures}
+        row={ConfidenceFixtureCard}
+        rowProps={rowProps}
+        head={
+          <>
+            <AppHeading size="lg">{t('Select Winners')}</AppHeading>
+            <AppText variant="meta" className="mb-2">
+              {confidenceNote}
+            </AppText>
+          </>
+        }
+        bar={{
+          label: t('{count} of {total, plural, one {# match} other {# matches}} picked', { count, total }),
+          hint,
+          value: count,
+          max: total,
+          isSubmitting: flow.isSubmitting,
+          onSubmit: () =>
+            flow.submit(missing === 0, () =>
+              DfConfidencePickemApi.submit(
+                {
+                  contestId: id,
+                  winnerIds: onlyKeys(winnerIds, keys),
+                  confidence: onlyKeys(confidence, keys),
+                  rankingId,
+                },
+                false,
+              ),
+            ),
+          onReset: () =>
+            flow.reset(() => {
+              setWinnerIds({});
+              setConfidence({});
+            }),
+        }}
+      />
+    </DfConfidencePickemContext.Provider>
+  );
+}

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { UserApi } from '@/core/api/UserApi';
+import type { ApiEnvelope } from '@/core/api/types';
+import { readPath, readRaw } from '@/core/helpers/readPath';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { useFormResponse } from '@/core/refusal/formResponse';
+import { DfRoutes } from '@/core/routes/DfRoutes';
+import { deepEqual } from '@/core/store/deepEqual';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAlert } from '@/ui/overlays/useAlert';
+
+import {
+  DfContestSliceData,
+  isNotEnoughFund,
+  SubmitGuardKeys,
+  useDfEnterReload,
+  useDfEntryFunds,
+  useSubmitGuard,
+} from '@/contest';
+
+import { isEditRanking } from '../api';
+
+export interface PickEnterFlowArgs {
+  id: number | string;
+  rankingId?: number | string;
+  /** The draft members a reload keeps (the type's saved picks). */
+  keep: readonly string[];
+}
+
+export interface PickEnterFlow {
+  isSubmitting: boolean;
+  /** Set once a Submit was refused for missing picks; stays set while the screen is open. */
+  showMissing: boolean;
+  setShowMissing: (value: boolean) => void;
+  /** Refuses when `complete` is false; otherwise confirms the fee and sends `send` under the guard. */
+  submit: (complete: boolean, send: () => Promise<ApiEnvelope>) => void;
+  /** Asks first, then calls `clear`. */
+  reset: (clear: () => void) => void;
+}
+
+/** The store reads every pick enter screen makes, each compared by content. */
+export function usePickEnterData(id: number | string, rankingId: number | string = '') {
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const allowDraw = useAppSelector((state) => DfContestSliceData.isAllowDraw(state, id));
+  const fixtures = useAppSelector(
+    (state) => DfContestSliceData.getEnterContestFixtures(state, id, rankingId),
+    deepEqual,
+  );
+  const draft = useAppSelector(
+    (state) => DfContestSliceData.getEnterContest(state, id, rankingId),
+    deepEqual,
+  );
+  return { contest, allowDraw, fixtures, draft };
+}
+
+/**
+ * The enter flow all pick types share: the missing-pick refusal, the fee question, one send at a time
+ * per contest, and the three outcomes (not enough credits, refusal with a reload, the entry page).
+ */
+export function usePickEnterFlow({ id, rankingId = '', keep }: PickEnterFlowArgs): PickEnterFlow {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const guard = useSubmitGuard(SubmitGuardKeys.entry(id));
+  const reload = useDfEnterReload(id, rankingId, [...keep]);
+  const { confirmEntry, showNotEnough } = useDfEntryFunds();
+  const { formResponse } = useFormResponse();
+  const { alert } = useAlert();
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const [showMissing, setShowMissing] = useState(false);
+
+  // The latest values, so a send that settles after a redraw acts on the screen as it is now.
+  const latest = useRef({ guard, reload, showNotEnough, formResponse, contest });
+  useEffect(() => {
+    latest.current = { guard, reload, showNotEnough, formResponse, contest };
+  });
+
+  const submit = useCallback(
+    (complete: boolean, send: () => Promise<ApiEnvelope>) => {
+      if (!complete) {
+        setShowMissing(true);
+        return;
+      }
+      const edited = isEditRanking(rankingId);
+      const onConfirm = () => {
+        void latest.current.guard.run(async () => {
+          const answer = await send();
+          const now = latest.current;
+          if (isNotEnoughFund(answer)) {
+            now.guard.end();
+            now.showNotEnough({ contest: now.contest, message: readPath(answer, 'error.message', '') });
+            return;
+          }
+          now.formResponse(
+            null,
+            answer,
+            () => {
+              now.guard.end();
+              void now.reload(answer);
+            },
+            () => {
+              void dispatch(UserApi.getMe());
+              const saved = readRaw(answer, 'data.ranking_id');
+              DfRoutes.goToEntry(
+                id,
+                typeof saved === 'number' || typeof saved === 'string' ? saved : '',
+                edited ? { edited: 1 } : {},
+              );
+            },
+            'data.status',
+          );
+        });
+      };
+      confirmEntry({ contest: latest.current.contest ?? {}, isNew: !edited, onConfirm });
+    },
+    [confirmEntry, dispatch, id, rankingId],
+  );
+
+  const reset = useCallback(
+    (clear: () => void) => {
+      alert(t('Confirmation'), t('Are you sure you want to reset your selections?'), [
+        { text: t('Cancel'), style: 'cancel' },
+        { text: t('Reset'), onPress: clear },
+      ]);
+    },
+    [alert, t],
+  );
+
+  return { isSubmitting: guard.isSubmitting, showMissing, setShowMissing, submit, reset };
+}

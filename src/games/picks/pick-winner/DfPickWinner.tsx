@@ -1,0 +1,161 @@
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { AppHeading } from '@/ui/text/AppHeading';
+
+import { wholeNumber, type DfEnterProps } from '@/contest';
+
+import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
+import { PickEnterLayout } from '../components/PickEnterLayout';
+import { PickFixtureItem } from '../components/PickFixtureItem';
+import { fixtureKeys } from '../hooks/pickMaps';
+import { useOnChange } from '../hooks/useOnChange';
+import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
+
+import { DfPickWinnerApi, type DfWinnerPick } from './api';
+
+export interface DfPickWinnerContextValue {
+  winnerIds: readonly DfWinnerPick[];
+  showMissing: boolean;
+  onPick: (fixtureId: number, value: number) => void;
+}
+
+const DfPickWinnerContext = createContext<DfPickWinnerContextValue | null>(null);
+
+export function useDfPickWinnerContext(): DfPickWinnerContextValue {
+  const value = useContext(DfPickWinnerContext);
+  if (!value) throw new Error('useDfPickWinnerContext needs a DfPickWinner around it');
+  return value;
+}
+
+export const KEEP = ['selections'];
+
+/** Saved picks replace the local pick of their fixture or are added; other local picks stay. */
+export function mergeSaved(picks: readonly DfWinnerPick[], selections: Record<string, unknown>) {
+  const next = [...picks];
+  for (const [key, value] of Object.entries(selections)) {
+    const pick = { id: wholeNumber(key), value: wholeNumber(value) };
+    const at = next.findIndex((entry) => entry.id === pick.id);
+    if (at >= 0) next[at] = pick;
+    else next.push(pick);
+  }
+  return next;
+}
+
+/** Only picks of listed fixtures stay. */
+export function keepListed(picks: readonly DfWinnerPick[], fixtures: readonly unknown[]) {
+  const listed = new Set(fixtureKeys(fixtures));
+  const next = picks.filter((pick) => listed.has(String(pick.id)));
+  return next.length === picks.length ? picks : next;
+}
+
+export interface PickFixtureCardProps {
+  item: Record<string, unknown>;
+  allowDraw?: boolean;
+}
+
+/** One match: pick a side, or a draw where the league has draws. */
+export const PickFixtureCard = memo(function PickFixtureCard({
+  item,
+  allowDraw = false,
+}: PickFixtureCardProps) {
+  const { winnerIds, showMissing, onPick } = useDfPickWinnerContext();
+  const fixtureId = wholeNumber(item.id);
+  const selected = winnerIds.find((pick) => pick.id === fixtureId)?.value ?? -1;
+  const home = item.home_team as Record<string, unknown> | undefined;
+  const away = item.away_team as Record<string, unknown> | undefined;
+  const isSelected = (team: Record<string, unknown> | undefined) =>
+    team?.id !== undefined && team.id !== null && wholeNumber(team.id) === selected;
+  return (
+    <PickCardFrame
+      fixture={item}
+      flagged={showMissing && selected < 0}
+      onDraw={allowDraw ? () => onPick(fixtureId, 0) : null}
+      drawSelected={selected === 0}
+    >
+      <PickTiles
+        home={
+          <PickFixtureItem item={home} select={isSelected(home)} onSelect={(id) => onPick(fixtureId, id)} />
+        }
+        away={
+          <PickFixtureItem
+            item={away}
+            isHome={false}
+            select={isSelected(away)}
+            onSelect={(id) => onPick(fixtureId, id)}
+          />
+        }
+      />
+    </PickCardFrame>
+  );
+});
+
+/** The enter screen of "pick the winner": one pick per match. */
+export function DfPickWinner({ id, rankingId = '' }: DfEnterProps) {
+  const t = useTranslate();
+  const { allowDraw, fixtures, draft } = usePickEnterData(id, rankingId);
+  const flow = usePickEnterFlow({ id, rankingId, keep: KEEP });
+  const selections = draft.selections as Record<string, unknown> | undefined;
+  const [winnerIds, setWinnerIds] = useState<readonly DfWinnerPick[]>(() =>
+    keepListed(mergeSaved([], isMap(selections) ? selections : {}), fixtures),
+  );
+
+  useOnChange(selections, (saved) => {
+    if (isMap(saved) && Object.keys(saved).length) setWinnerIds((picks) => mergeSaved(picks, saved));
+  });
+  useOnChange(fixtures, (listed) => setWinnerIds((picks) => keepListed(picks, listed)));
+
+  const onPick = useCallback((fixtureId: number, value: number) => {
+    setWinnerIds((picks) => mergeSaved(picks, { [fixtureId]: value }));
+  }, []);
+
+  const total = fixtures.length;
+  const listed = new Set(fixtureKeys(fixtures));
+  const count = winnerIds.filter((pick) => listed.has(String(pick.id))).length;
+  const missing = Math.max(0, total - count);
+  const hint =
+    flow.showMissing && missing > 0
+      ? t(
+          '{count, plural, one {Pick the winner of # more match} other {Pick the winners of # more matches}}',
+          { count: missing },
+        )
+      : '';
+
+  const context = useMemo(
+    () => ({ winnerIds, showMissing: flow.showMissing, onPick }),
+    [winnerIds, flow.showMissing, onPick],
+  );
+  const rowProps = useMemo(() => ({ allowDraw }), [allowDraw]);
+
+  return (
+    <DfPickWinnerContext.Provider value={context}>
+      <PickEnterLayout
+        id={id}
+        fixtures={fixtures}
+        row={PickFixtureCard}
+        rowProps={rowProps}
+        head={
+          <AppHeading size="lg" className="mb-2">
+            {t('Select Winners')}
+          </AppHeading>
+        }
+        bar={{
+          label: t('{count} of {total, plural, one {# match} other {# matches}} picked', { count, total }),
+          hint,
+          value: count,
+          max: total,
+          isSubmitting: flow.isSubmitting,
+          onSubmit: () =>
+            flow.submit(missing === 0, () =>
+              DfPickWinnerApi.submit({ contestId: id, winnerIds, rankingId }, false),
+            ),
+          onReset: () => flow.reset(() => setWinnerIds([])),
+        }}
+      />
+    </DfPickWinnerContext.Provider>
+  );
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,219 @@
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+
+import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { AppHeading } from '@/ui/text/AppHeading';
+
+import { readDfEnterDraft, wholeNumber, type DfEnterProps } from '@/contest';
+
+import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
+import { PickEnterLayout } from '../components/PickEnterLayout';
+import { PickFixtureItem } from '../components/PickFixtureItem';
+import { useOnChange } from '../hooks/useOnChange';
+import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
+
+import { DfSurvivorApi } from './api';
+import { DfRoundBanner, type DfRoundState } from './DfRoundBanner';
+
+/** The one pick of the open round. */
+export interface DfSurvivorPick {
+  fixtureId: number;
+  teamId: number;
+}
+
+export interface DfSurvivorContextValue {
+  pick: DfSurvivorPick | null;
+  usedTeamIds: readonly number[];
+  showMissing: boolean;
+  onSelect: (fixtureId: number, teamId: number) => void;
+}
+
+const DfSurvivorContext = createContext<DfSurvivorContextValue | null>(null);
+
+export function useDfSurvivorContext(): DfSurvivorContextValue {
+  const value = useContext(DfSurvivorContext);
+  if (!value) throw new Error('useDfSurvivorContext needs a DfSurvivor around it');
+  return value;
+}
+
+export const KEEP = ['selections'];
+
+/** The saved pick: the first key of the map (whole-number keys come first, ascending). */
+export function savedPick(selections: unknown): DfSurvivorPick | null {
+  if (!isRecord(selections)) return null;
+  const [first] = Object.keys(selections);
+  if (first === undefined) return null;
+  const fixtureId = wholeNumber(first);
+  return fixtureId > 0 ? { fixtureId, teamId: wholeNumber(selections[first]) } : null;
+}
+
+/** Out beats waiting; an eliminated round of 0 still counts as out. */
+export function entryState(draft: unknown): DfRoundState {
+  const eliminated = readRaw(draft, 'eliminated_round');
+  if (eliminated !== undefined && eliminated !== null) return 'out';
+  return readRaw(draft, 'waiting') === true ? 'waiting' : 'open';
+}
+
+export const RoundTeamTile = memo(function RoundTeamTile({
+  team,
+  selected = false,
+  used = false,
+  isHome = true,
+  onSelect,
+}: {
+  team: unknown;
+  selected?: boolean;
+  used?: boolean;
+  isHome?: boolean;
+  onSelect?: (teamId: number) => void;
+}) {
+  return <PickFixtureItem item={team} select={selected} used={used} isHome={isHome} onSelect={onSelect} />;
+});
+
+export interface DfRoundPickRowProps {
+  fixture: Record<string, unknown>;
+  selectedTeamId?: number;
+  usedTeamIds?: readonly number[];
+  onSelect: (teamId: number) => void;
+  missing?: boolean;
+}
+
+const NO_TEAMS: readonly number[] = [];
+
+/** One match of the round: pick one of its sides; used teams cannot be picked. */
+export const DfRoundPickRow = memo(function DfRoundPickRow({
+  fixture,
+  selectedTeamId = 0,
+  usedTeamIds = NO_TEAMS,
+  onSelect,
+  missing = false,
+}: DfRoundPickRowProps) {
+  const tile = (side: 'home_team' | 'away_team') => {
+    const team = readPath(fixture, side, {} as Record<string, unknown>);
+    const teamId = wholeNumber(team.id);
+    return (
+      <RoundTeamTile
+        team={team}
+        isHome={side === 'home_team'}
+        selected={selectedTeamId > 0 && teamId === selectedTeamId}
+        used={usedTeamIds.includes(teamId)}
+        onSelect={onSelect}
+      />
+    );
+  };
+  return (
+    <PickCardFrame fixture={fixture} flagged={missing}>
+      <PickTiles home={tile('home_team')} away={tile('away_team')} />
+    </PickCardFrame>
+  );
+});
+
+const SurvivorListRow = memo(function SurvivorListRow({ item }: { item: Record<string, unknown> }) {
+  const { pick, usedTeamIds, showMissing, onSelect } = useDfSurvivorContext();
+  const fixtureId = wholeNumber(item.id);
+  return (
+    <DfRoundPickRow
+      fixture={item}
+      selectedTeamId={pick && pick.fixtureId === fixtureId ? pick.teamId : 0}
+      usedTeamIds={usedTeamIds}
+      missing={showMissing && !pick}
+      onSelect={(teamId) => onSelect(fixtureId, teamId)}
+    />
+  );
+});
+
+const NO_ROWS: readonly Record<string, unknown>[] = [];
+
+/** The enter screen of survivor: one team for the open round. */
+export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
+  const t = useTranslate();
+  const { contest, fixtures, draft } = usePickEnterData(id, rankingId);
+  const flow = usePickEnterFlow({ id, rankingId, keep: KEEP });
+  const { setShowMissing } = flow;
+  const [pick, setPick] = useState(() => savedPick(draft.selections));
+  const read = useMemo(() => readDfEnterDraft(draft), [draft]);
+  const usedTeams = draft.used_teams;
+  const usedTeamIds = useMemo(() => readDfEnterDraft({ used_teams: usedTeams }).used_teams, [usedTeams]);
+  const state = entryState(draft);
+
+  useOnChange(draft.selections, (saved) => setPick(savedPick(saved)));
+  useOnChange(fixtures, (listed) =>
+    setPick((held) =>
+      held && !listed.some((fixture) => wholeNumber(fixture.id) === held.fixtureId) ? null : held,
+    ),
+  );
+
+  const onSelect = useCallback(
+    (fixtureId: number, teamId: number) => {
+      setPick({ fixtureId, teamId });
+      setShowMissing(false);
+    },
+    [setShowMissing],
+  );
+
+  const picked = pick ? fixtures.find((fixture) => wholeNumber(fixture.id) === pick.fixtureId) : undefined;
+  const teamName = !picked
+    ? ''
+    : wholeNumber(readRaw(picked, 'home_team.id')) === pick?.teamId
+      ? readPath(picked, 'home_team.name', '')
+      : readPath(picked, 'away_team.name', '');
+
+  const context = useMemo(
+    () => ({ pick, usedTeamIds, showMissing: flow.showMissing, onSelect }),
+    [pick, usedTeamIds, flow.showMissing, onSelect],
+  );
+  const rowProps = useMemo(() => ({}), []);
+  const open = state === 'open';
+
+  return (
+    <DfSurvivorContext.Provider value={context}>
+      <PickEnterLayout
+        id={id}
+        fixtures={open ? fixtures : NO_ROWS}
+        row={SurvivorListRow}
+        rowProps={rowProps}
+        head={
+          <>
+            <DfRoundBanner
+              number={read.round.number}
+              length={read.round.length}
+              alive={contest ? readDfAlive(contest) : null}
+              deadline={read.round.deadline_format}
+              state={state}
+              eliminatedRound={read.eliminated_round}
+            />
+            {open ? (
+              <AppHeading size="lg" className="mb-2">
+                {t('Pick a team to win')}
+              </AppHeading>
+            ) : null}
+          </>
+        }
+        bar={
+          open
+            ? {
+                label: pick ? t('Your pick: {team}', { team: teamName }) : t('No team picked yet'),
+                hint: flow.showMissing && !pick ? t('Pick one team to win its match.') : '',
+                value: pick ? 1 : 0,
+                max: 1,
+                isSubmitting: flow.isSubmitting,
+                onSubmit: () =>
+                  flow.submit(Boolean(pick), () =>
+                    DfSurvivorApi.submit(
+                      { contestId: id, fixtureId: pick?.fixtureId, teamId: pick?.teamId, rankingId },
+                      false,
+                    ),
+                  ),
+                onReset: () => flow.reset(() => setPick(null)),
+              }
+            : null
+        }
+      />
+    </DfSurvivorContext.Provider>
+  );
+}
+
+function readDfAlive(contest: unknown): number | null {
+  const alive = readRaw(contest, 'alive');
+  return alive === undefined || alive === null || alive === '' ? null : wholeNumber(alive);
+}

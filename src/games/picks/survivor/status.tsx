@@ -1,0 +1,301 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { readPath, readRaw } from '@/core/helpers/readPath';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { DfRoutes } from '@/core/routes/DfRoutes';
+import { deepEqual } from '@/core/store/deepEqual';
+import { useAppSelector } from '@/core/store/hooks';
+import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
+import type { StatusTone } from '@/ui/chips/tones';
+import { AppText } from '@/ui/text/AppText';
+
+import {
+  DfContestSliceData,
+  DfRankingSliceData,
+  readDfContest,
+  recordFlag,
+  wholeNumber,
+  type DfContestChipsProps,
+  type DfContestStatusProps,
+  type DfEntryProps,
+  type DfRankingBadgeProps,
+  type DfResultDetailProps,
+  type DfResultProps,
+} from '@/contest';
+
+import {
+  DfPickWinnerResult,
+  DfPickWinnerResultDetail,
+  PickResultRow,
+  useResultSelection,
+  type DfPickResultItemProps,
+} from '../components/DfPickWinnerResult';
+import { DfSelectionCard } from '../components/entryParts';
+
+import {
+  DfRoundBanner,
+  DfRoundEntryChip,
+  roundTitle,
+  type DfRoundBannerEntry,
+  type DfRoundState,
+} from './DfRoundBanner';
+
+const OUTCOMES: Record<string, { word: string; tone: StatusTone }> = {
+  won: { word: 'Won', tone: 'positive' },
+  lost: { word: 'Lost', tone: 'negative' },
+  draw: { word: 'Draw', tone: 'negative' },
+  called_off: { word: 'Called off', tone: 'neutral' },
+};
+const PENDING = { word: 'Pending', tone: 'pending' as StatusTone };
+
+export const outcomeOf = (outcome: unknown) =>
+  typeof outcome === 'string' && Object.hasOwn(OUTCOMES, outcome) ? OUTCOMES[outcome]! : PENDING;
+
+/** "Round {round}: {outcome}" in the outcome's tone. */
+export const DfRoundChip = memo(function DfRoundChip({
+  round = 0,
+  outcome,
+  size = 'sm',
+}: {
+  round?: number;
+  outcome?: unknown;
+  size?: ChipSize;
+}) {
+  const t = useTranslate();
+  const { word, tone } = outcomeOf(outcome);
+  return (
+    <AppChip tone={tone} size={size}>
+      {t('Round {round}: {outcome}', { round, outcome: t(word) })}
+    </AppChip>
+  );
+});
+
+/** The entry page's card of one round's pick. */
+export const DfSurvivorEntry = memo(function DfSurvivorEntry({ item }: DfEntryProps) {
+  return (
+    <DfSelectionCard
+      item={item}
+      teamId={readPath(item, 'selection.id', 0)}
+      badge={<DfRoundChip round={wholeNumber(readRaw(item, 'round'))} outcome={readRaw(item, 'outcome')} />}
+    />
+  );
+});
+
+const OUTCOME_TEXT: Record<string, string> = {
+  won: 'text-state-positiveSoftText',
+  lost: 'text-state-negative',
+  draw: 'text-state-negative',
+};
+
+export const DfRoundResultRow = memo(function DfRoundResultRow({
+  selection,
+  index = 0,
+  lastItem = false,
+}: {
+  selection: unknown;
+  index?: number;
+  lastItem?: boolean;
+  opponent?: boolean;
+}) {
+  const outcome = readRaw(selection, 'outcome');
+  const colour = typeof outcome === 'string' ? (OUTCOME_TEXT[outcome] ?? '') : '';
+  return (
+    <PickResultRow
+      index={index}
+      lastItem={lastItem}
+      fixture={readRaw(selection, 'fixture')}
+      pick={
+        <>
+          <AppText variant="strong" className={colour}>
+            {readPath(selection, 'selection.name', '')}
+          </AppText>
+          <View className="flex-row flex-wrap gap-1">
+            <DfRoundChip round={wholeNumber(readRaw(selection, 'round'))} outcome={outcome} />
+          </View>
+        </>
+      }
+    />
+  );
+});
+
+export const DfSurvivorResultItem = memo(function DfSurvivorResultItem({
+  item,
+  index = 0,
+  lastItem = false,
+  rankingId,
+  opponent = false,
+}: DfPickResultItemProps) {
+  const selection = useResultSelection(rankingId, item);
+  return <DfRoundResultRow selection={selection} index={index} lastItem={lastItem} opponent={opponent} />;
+});
+
+export const DfSurvivorResultDetail = memo(function DfSurvivorResultDetail({
+  rankingId,
+  opponent = false,
+}: DfResultDetailProps) {
+  return <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfSurvivorResultItem} />;
+});
+
+const optionalRound = (value: unknown): number | null =>
+  value === undefined || value === null || value === '' ? null : wholeNumber(value);
+
+/** The member's entries the status lists, with their pick buttons. */
+export function statusEntries(contest: unknown, ranking: unknown): DfRoundBannerEntry[] {
+  const viewer = readRaw(contest, 'viewer_entries');
+  if (!Array.isArray(viewer)) {
+    if (!ranking) return [];
+    return [
+      {
+        id: wholeNumber(readRaw(ranking, 'id')),
+        number:
+          readRaw(ranking, 'entry_number') === undefined ? 1 : wholeNumber(readRaw(ranking, 'entry_number')),
+        eliminatedRound: optionalRound(readRaw(ranking, 'eliminated_round')),
+        action: null,
+      },
+    ];
+  }
+  const roundOpen = recordFlag(readRaw(contest, 'round_open'));
+  const rankingId = ranking ? wholeNumber(readRaw(ranking, 'id')) : null;
+  return viewer
+    .filter((entry) => rankingId === null || wholeNumber(readRaw(entry, 'id')) === rankingId)
+    .map((entry) => ({
+      id: wholeNumber(readRaw(entry, 'id')),
+      number: readRaw(entry, 'entry_number') === undefined ? 1 : wholeNumber(readRaw(entry, 'entry_number')),
+      eliminatedRound: optionalRound(readRaw(entry, 'eliminated_round')),
+      action:
+        rankingId === null && roundOpen && recordFlag(readRaw(entry, 'can_pick'))
+          ? recordFlag(readRaw(entry, 'pick_needed'))
+            ? ('make' as const)
+            : ('change' as const)
+          : null,
+    }));
+}
+
+const isEmptyContest = (contest: unknown) =>
+  !contest || (typeof contest === 'object' && Object.keys(contest as object).length === 0);
+
+/** The round status of a survivor contest: the banner, or nothing once it is over. */
+export const DfSurvivorStatus = memo(function DfSurvivorStatus({
+  contest,
+  ranking = undefined,
+  onLeave = undefined,
+}: DfContestStatusProps) {
+  const contestId = readRaw(contest, 'id');
+  const onPick = useCallback(
+    (entryId: number) => {
+      onLeave?.();
+      DfRoutes.goToContest(contestId as number, entryId, true);
+    },
+    [contestId, onLeave],
+  );
+  if (isEmptyContest(contest)) return null;
+  const read = readDfContest(contest);
+  if (read.is_complete || read.is_cancelled) return null;
+  const entries = statusEntries(contest, ranking ?? null);
+  const out = entries.length > 0 && entries.every((entry) => entry.eliminatedRound !== null);
+  const state: DfRoundState = out
+    ? 'out'
+    : read.round_waiting
+      ? 'waiting'
+      : read.round_open
+        ? 'open'
+        : 'in_play';
+  const eliminatedRound = out ? Math.max(...entries.map((entry) => entry.eliminatedRound ?? 0)) : null;
+  return (
+    <DfRoundBanner
+      number={read.round}
+      length={read.rounds}
+      alive={read.alive}
+      deadline={read.round_deadline_format}
+      state={state}
+      eliminatedRound={eliminatedRound}
+      hint={false}
+      entries={entries}
+      started={read.is_live}
+      onPick={onPick}
+    />
+  );
+});
+
+/** The survivor status atop the result view, from the stored contest and entry. */
+export const ResultStatus = memo(function ResultStatus({ contestId, rankingId }: DfResultProps) {
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, contestId), deepEqual);
+  const ranking = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId), deepEqual);
+  return <DfSurvivorStatus contest={(contest ?? {}) as never} ranking={ranking as never} />;
+});
+
+export const DfSurvivorResult = memo(function DfSurvivorResult({ contestId, rankingId }: DfResultProps) {
+  return (
+    <DfPickWinnerResult
+      contestId={contestId}
+      rankingId={rankingId}
+      Detail={DfSurvivorResultDetail}
+      Status={ResultStatus}
+    />
+  );
+});
+
+export interface DfRoundChipsProps {
+  number?: number;
+  length?: number;
+  deadline?: string;
+  inPlay?: boolean;
+  waiting?: boolean;
+}
+
+/** The round chip, then at most one state chip. */
+export const DfRoundChips = memo(function DfRoundChips({
+  number = 1,
+  length = 0,
+  deadline = '',
+  inPlay = false,
+  waiting = false,
+}: DfRoundChipsProps) {
+  const t = useTranslate();
+  return (
+    <View className="flex-row flex-wrap gap-1">
+      <AppChip tone="accent" variant="outline" size="sm">
+        {roundTitle(t, number, length)}
+      </AppChip>
+      {waiting ? (
+        <AppChip tone="pending" size="sm">
+          {t('Waiting for the next round')}
+        </AppChip>
+      ) : inPlay ? (
+        <AppChip tone="live" size="sm" dot>
+          {t('In play')}
+        </AppChip>
+      ) : deadline ? (
+        <AppChip tone="pending" size="sm">
+          {t('Picks close {deadline}', { deadline })}
+        </AppChip>
+      ) : null}
+    </View>
+  );
+});
+
+/** The round chips of a survivor contest's card and row. */
+export const DfSurvivorChips = memo(function DfSurvivorChips({ contest }: DfContestChipsProps) {
+  if (isEmptyContest(contest)) return null;
+  const read = readDfContest(contest);
+  if (read.is_complete || read.is_cancelled) return null;
+  const state = read.round_waiting ? 'waiting' : read.round_open ? 'open' : 'in_play';
+  return (
+    <DfRoundChips
+      number={read.round}
+      length={read.rounds}
+      deadline={read.is_live && state === 'open' ? read.round_deadline_short_format : ''}
+      inPlay={read.is_live && state === 'in_play'}
+      waiting={state === 'waiting'}
+    />
+  );
+});
+
+/** "Alive" or "Out in round {round}" on a standings row, once the contest has started. */
+export const DfSurvivorRankingBadge = memo(function DfSurvivorRankingBadge({ ranking }: DfRankingBadgeProps) {
+  const started =
+    recordFlag(readRaw(ranking, 'contest.is_live')) || recordFlag(readRaw(ranking, 'contest.is_complete'));
+  if (!started) return null;
+  return <DfRoundEntryChip eliminatedRound={optionalRound(readRaw(ranking, 'eliminated_round'))} />;
+});
