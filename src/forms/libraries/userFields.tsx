@@ -104,8 +104,10 @@ export const UserEmailField = memo(function UserEmailField() {
 
 export const UserCurrentPasswordField = memo(function UserCurrentPasswordField({
   showLabel = true,
+  testID,
 }: {
   showLabel?: boolean;
+  testID?: string;
 }) {
   const t = useTranslate();
   return (
@@ -117,6 +119,7 @@ export const UserCurrentPasswordField = memo(function UserCurrentPasswordField({
       {...(showLabel ? null : { 'aria-label': t('Password') })}
       {...MASKED_PASSWORD}
       {...CURRENT_PASSWORD_PROPS}
+      testID={testID}
     />
   );
 });

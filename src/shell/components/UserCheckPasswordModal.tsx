@@ -48,7 +48,7 @@ export const UserCheckPasswordModal = memo(
     return (
       <FormProvider {...form}>
         <View className="gap-4" testID="check-password-modal">
-          <UserCurrentPasswordField showLabel={false} />
+          <UserCurrentPasswordField showLabel={false} testID="check-password-input" />
           <AppButton
             variant="action"
             isLoading={checking}

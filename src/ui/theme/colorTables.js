@@ -178,7 +178,8 @@ const colorTokens = {
   tabs: {
     bg: { light: 'mist97', dark: 'navy22' },
     text: { light: 'slate42', dark: 'fog72' },
-    bgActive: { light: 'brand', dark: 'brand' },
+    // White labels need 4.5:1 on the pill; the brand blue gives 4.0.
+    bgActive: { light: 'blue47', dark: 'blue47' },
     textActive: { light: 'white', dark: 'white' },
     shadow: { light: 'black', dark: 'black' },
   },
