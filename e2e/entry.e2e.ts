@@ -1,4 +1,4 @@
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import { accessibilityFindings, openApp, waitForRequest, type AppSession, submitSignIn } from './support';
 
 let app: AppSession;
 
@@ -18,9 +18,7 @@ const pathname = () => new URL(app.page.url()).pathname;
 
 async function signIn() {
   await app.page.goto(`${app.baseUrl}/login`);
-  await app.page.getByTestId('login-email').fill('demo@example.com');
-  await app.page.getByTestId('login-password').fill('demo1234');
-  await app.page.getByTestId('login-submit').click();
+  await submitSignIn(app.page);
   await app.page.getByTestId('tab_home').waitFor();
 }
 

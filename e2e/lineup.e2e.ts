@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import { accessibilityFindings, openApp, waitForRequest, type AppSession, submitSignIn } from './support';
 
 let app: AppSession;
 
@@ -71,9 +71,7 @@ async function enterAsGuest(contestId: number, sport: string) {
     .first()
     .click();
   await page.getByTestId('guest-gate').getByRole('button', { name: 'Login' }).click();
-  await page.getByPlaceholder('Enter your email').fill('demo@example.com');
-  await page.getByPlaceholder('Enter Password').fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).last().click();
+  await submitSignIn(page);
   await page.waitForURL(`**/contest/${contestId}`);
   await page.getByText('Submit').waitFor();
 }

@@ -1,4 +1,4 @@
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import { accessibilityFindings, openApp, waitForRequest, type AppSession, submitSignIn } from './support';
 
 let app: AppSession;
 
@@ -32,9 +32,7 @@ const rowTexts = () =>
   );
 
 async function signIn() {
-  await app.page.getByTestId('login-email').fill('demo@example.com');
-  await app.page.getByTestId('login-password').fill('demo1234');
-  await app.page.getByTestId('login-submit').click();
+  await submitSignIn(app.page);
 }
 
 it('lets a guest search the lobby by keyword and game type and see only matching contests', async () => {

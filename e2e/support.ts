@@ -193,3 +193,14 @@ export async function waitForStoredSignIn(page: Page): Promise<void> {
     Object.values(window.localStorage).some((value) => /isAuthenticated\\?":true/.test(value)),
   );
 }
+
+/** Fills the sign-in page as a member would and submits it. */
+export async function submitSignIn(
+  page: Page,
+  email = 'demo@example.com',
+  password = 'demo1234',
+): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByTestId('login-submit').click();
+}
