@@ -30,6 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
+let view: ReturnType<typeof renderEntryRoute>;
+
 const ENTRY = '/daily-fantasy/contests/entry/101/40';
 const INFO = '/daily-fantasy/contests/info/101';
 
@@ -56,6 +58,7 @@ function open(path = '/contest/entry/101/40') {
   const rendered = renderEntryRoute('contest/entry/[id]/[rankingId]', EntryScreen, {
     pages: ['profile/upcoming-contests', 'profile/live-contests'],
   });
+  view = rendered;
   act(() => router.push(path as never));
   return rendered;
 }
@@ -122,7 +125,7 @@ it('opens the enter page of this entry from "Edit Selections"', async () => {
   open();
   fireEvent.press(await screen.findByText('Edit Selections'));
   expect(await screen.findByText('enter entry')).toBeTruthy();
-  expect(screen).toHavePathname('/contest/101/40');
+  expect(view.getPathname()).toBe('/contest/101/40');
 });
 
 it('keeps the invite panel closed on opening and toggles it from its row', async () => {
@@ -148,7 +151,7 @@ describe('a refused entry', () => {
     expect(await screen.findByText('That entry is gone.')).toBeTruthy();
     expect(screen.queryByText('lobby')).toBeNull();
     expect(await screen.findByText('lobby', {}, { timeout: 2000 })).toBeTruthy();
-    expect(screen).toHavePathname('/lobby');
+    expect(view.getPathname()).toBe('/lobby');
   });
 
   it('toasts the generic text for an empty answer and leaves as well', async () => {
@@ -163,14 +166,16 @@ describe('a refused entry', () => {
     rest.on('GET', ENTRY, refusal('entry_missing', 'That entry is gone.'));
     rest.on('GET', INFO, { body: { data: contest() } });
     const opened = Date.now();
-    renderEntryRoute('contest/entry/[id]/[rankingId]', EntryScreen, { initialUrl: '/contest/entry/101/40' });
+    view = renderEntryRoute('contest/entry/[id]/[rankingId]', EntryScreen, {
+      initialUrl: '/contest/entry/101/40',
+    });
     expect(await screen.findByText('Lobby')).toBeTruthy();
     expect(screen.getByText('That entry is gone.')).toBeTruthy();
     expect(screen.queryByText("You're in!")).toBeNull();
     // The card stays: nothing leaves the page after the shown fallback either.
     await waitFor(() => expect(Date.now() - opened).toBeGreaterThan(1100), { timeout: 2000 });
     expect(screen.getByText('That entry is gone.')).toBeTruthy();
-    expect(screen).toHavePathname('/contest/entry/101/40');
+    expect(view.getPathname()).toBe('/contest/entry/101/40');
   });
 });
 

@@ -30,6 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
+let view: ReturnType<typeof renderEntryRoute>;
+
 /** A store holding the enter draft of contest 12 for `rankingId` ('' for a new entry). */
 function withDraft(rankingId: number | '' = '', gameType = 'draft_player') {
   const store = entryStore();
@@ -45,6 +47,7 @@ function withDraft(rankingId: number | '' = '', gameType = 'draft_player') {
 
 function open(path: string, store = entryStore()) {
   const rendered = renderEntryRoute('contest/player/[id]', PlayerScreen, { store });
+  view = rendered;
   act(() => router.push(path as never));
   return rendered;
 }
@@ -65,7 +68,7 @@ it.each<[string | undefined, string]>([
 it('opens the pool for the entry of the query with its draft', async () => {
   open('/contest/player/12?rankingId=40', withDraft(40));
   expect(await screen.findByText('pool 12/40')).toBeTruthy();
-  expect(screen).toHavePathname('/contest/player/12');
+  expect(view.getPathname()).toBe('/contest/player/12');
   expect(rest.requests).toHaveLength(0);
 });
 
@@ -84,7 +87,7 @@ it.each<[string, string, string]>([
   expect(screen.queryByTestId('player-pool')).toBeNull();
   expect(screen.queryByText('enter')).toBeNull();
   expect(screen.queryByText('enter entry')).toBeNull();
-  await waitFor(() => expect(screen).toHavePathname(target), { timeout: 2000 });
+  await waitFor(() => expect(view.getPathname()).toBe(target), { timeout: 2000 });
   expect(screen.getByText(target === '/contest/12' ? 'enter' : 'enter entry')).toBeTruthy();
   expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
   expect(rest.requests).toHaveLength(0);
@@ -96,7 +99,7 @@ it('draws nothing under the title for a pick game type', async () => {
   expect(screen.queryByTestId('body-loading')).toBeNull();
   expect(screen.queryByTestId('player-pool')).toBeNull();
   expect(screen.queryByTestId(/game-type-placeholder/)).toBeNull();
-  expect(screen).toHavePathname('/contest/player/12');
+  expect(view.getPathname()).toBe('/contest/player/12');
 });
 
 it.each(['abc', '0', '-12', '1.5'])('asks nothing and moves nowhere for the contest id %p', async (id) => {
@@ -105,6 +108,6 @@ it.each(['abc', '0', '-12', '1.5'])('asks nothing and moves nowhere for the cont
   expect(await screen.findByText('Lobby')).toBeTruthy();
   // Past the moment the page counts as shown: still nothing replaces the route.
   await waitFor(() => expect(Date.now() - opened).toBeGreaterThan(1100), { timeout: 2000 });
-  expect(screen).toHavePathname(`/contest/player/${id}`);
+  expect(view.getPathname()).toBe(`/contest/player/${id}`);
   expect(rest.requests).toHaveLength(0);
 });
