@@ -162,6 +162,36 @@ describe('a refused entry', () => {
     expect(await screen.findByText('lobby', {}, { timeout: 2000 })).toBeTruthy();
   });
 
+  it('leaves for the lobby and raises the credits alert there for a short balance, without a toast', async () => {
+    rest.on('GET', ENTRY, refusal('not_enough_fund', 'Top up first.'));
+    rest.on('GET', INFO, { body: { data: contest() } });
+    open();
+    expect(await screen.findByText('lobby', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Not enough credits')).toBeTruthy();
+    expect(screen.getAllByText('Top up first.')).toHaveLength(1);
+  });
+
+  it('changes nothing when the refusal arrives after the member has moved on', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    rest.on('GET', ENTRY, async () => {
+      await held;
+      return refusal('entry_missing', 'That entry is gone.');
+    });
+    rest.on('GET', INFO, { body: { data: contest() } });
+    const opened = Date.now();
+    open();
+    await waitFor(() => expect(rest.sent(ENTRY)).toHaveLength(1));
+    act(() => router.push('/lobby' as never));
+    expect(await screen.findByText('lobby')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(Date.now() - opened).toBeGreaterThan(1100), { timeout: 2000 });
+    expect(screen.queryByText('That entry is gone.')).toBeNull();
+    expect(view.getPathname()).toBe('/lobby');
+  });
+
   it('shows the refusal card with the message when the page is the first of its stack', async () => {
     rest.on('GET', ENTRY, refusal('entry_missing', 'That entry is gone.'));
     rest.on('GET', INFO, { body: { data: contest() } });
