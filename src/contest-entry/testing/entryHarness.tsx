@@ -38,12 +38,17 @@ const page = (name: string) =>
 
 /**
  * Draws `screen` as the route file `file`, beside a start page, the lobby and the pages a contest page
- * moves to; `initialUrl` opens it as the first screen, else tests push it from "/".
+ * moves to, and any further `pages` (route files drawing their own name); `initialUrl` opens it as the
+ * first screen, else tests push it from "/".
  */
 export function renderEntryRoute(
   file: string,
   screen: ComponentType,
-  { store = entryStore(), initialUrl = '/' }: { store?: AppStore; initialUrl?: string } = {},
+  {
+    store = entryStore(),
+    initialUrl = '/',
+    pages = [],
+  }: { store?: AppStore; initialUrl?: string; pages?: string[] } = {},
 ) {
   return renderRouterWithProviders(
     {
@@ -53,6 +58,7 @@ export function renderEntryRoute(
       'ranking/[rankingId]': page('ranking'),
       'contest/[id]/index': page('enter'),
       'contest/[id]/[rankingId]': page('enter entry'),
+      ...Object.fromEntries(pages.map((name) => [name, page(name)])),
       [file]: screen,
     },
     { store, initialUrl },
