@@ -5,6 +5,8 @@ import { makeStore } from '@/core/store/store';
 
 import { DfDraftPlayerEntry } from './DfDraftPlayerEntry';
 
+type Entry = Parameters<typeof DfDraftPlayerEntry>[0]['item'];
+
 const flexPick = {
   id: 7,
   slot: { id: 15, abbr: 'FLEX', accepts: [2, 3] },
@@ -15,11 +17,11 @@ const flexPick = {
     position: { id: 3, abbr: 'MID' },
     team: { id: 4 },
   },
-};
+} as unknown as Entry;
 const fixedPick = {
   id: 8,
   selection: { name: 'Bo Kim', salary_format: '$6,100', position: { id: 1, abbr: 'GK' }, team: { id: 5 } },
-};
+} as unknown as Entry;
 
 describe('DfDraftPlayerEntry', () => {
   it("shows a fixed slot's player with his own position and his salary in this contest", () => {
