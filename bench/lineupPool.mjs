@@ -10,6 +10,8 @@ const CONTEST_ID = 201;
 const POOL_SIZE = 600;
 const PRESSES = 10;
 const FRAME_GOAL_MS = 50;
+// The lineup ignores a press on a slot for this long after a removal (REMOVE_LOCK_MS of DfLineupSlot).
+const REMOVE_LOCK_MS = 400;
 
 /** Records the gap between animation frames from now on, in the page. */
 const frameWatch = `(() => {
@@ -120,6 +122,8 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
       await settle(page);
       perPress.push((await scriptMs(cdp)) - before);
       if (press % 2 === 1 && press < PRESSES - 1) {
+        // A slot pressed within the lock after a removal stays put, so the pool would never open.
+        await page.waitForTimeout(REMOVE_LOCK_MS + 100);
         await page.getByRole('button', { name: 'Select a player for FLEX' }).click();
         await page
           .locator('[role="button"][aria-pressed="false"]:visible', { hasText: 'Salary:' })

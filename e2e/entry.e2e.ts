@@ -49,7 +49,8 @@ it('shows the enter page of an open contest, and the refusal card for an unreada
   await signIn();
   const { page } = app;
   await page.goto(`${app.baseUrl}/contest/201`);
-  await page.getByTestId('game-type-placeholder-draft_player').waitFor();
+  // The draft-player game type's lineup editor, mounted by the enter page.
+  await page.getByTestId('df-cap-remaining').waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
 
   await app.control('DELETE', '/__demo/requests');

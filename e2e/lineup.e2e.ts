@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, openApp, waitForRequest, type AppSession, submitSignIn } from './support';
+import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
 
 let app: AppSession;
 
@@ -20,12 +20,11 @@ beforeEach(async () => {
 
 /*
  * Findings that belong to views of other areas, reported to their owners and left out here so these
- * checks judge the lineup views: the search field's input (forms), the Leave button's text, the tab
- * labels and the tab pages' scroll region (contest entry, UI kit).
+ * checks judge the lineup views: the Leave button's text and the tab pages' scroll region (contest
+ * entry, UI kit).
  */
 const FOREIGN: [string, RegExp][] = [
-  ['color-contrast', /^input$/],
-  ['color-contrast', /buttonDanger|tabs-text/],
+  ['color-contrast', /buttonDanger/],
   ['scrollable-region-focusable', /./],
 ];
 
@@ -71,7 +70,9 @@ async function enterAsGuest(contestId: number, sport: string) {
     .first()
     .click();
   await page.getByTestId('guest-gate').getByRole('button', { name: 'Login' }).click();
-  await submitSignIn(page);
+  await page.getByLabel('Email', { exact: true }).fill('demo@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByTestId('login-submit').click();
   await page.waitForURL(`**/contest/${contestId}`);
   await page.getByText('Submit').waitFor();
 }

@@ -54,8 +54,8 @@ it('moves between the tabs and opens the site menu with its outside address in t
   expect(pathname()).toBe('/menu');
 
   await app.page.getByRole('button', { name: 'Lobby' }).click();
-  await app.page.waitForURL((url) => url.pathname === '/lobby');
-  await app.page.getByTestId('contest-card-101').first().waitFor();
+  await app.page.locator('[data-testid^="contest-row-"]').first().waitFor();
+  expect(pathname()).toBe('/lobby');
 });
 
 it('signs a member out from the side menu, who then lands as a guest', async () => {
