@@ -187,6 +187,7 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, r
       p99FrameMs: percentile(frames, 0.99),
       frames: frames.length,
       steps,
+      reachedEnd: watchLastPage ? lastPageCame : true,
     };
   } finally {
     await context.close();
@@ -272,6 +273,7 @@ function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
       ratio(lobby.p99FrameMs, plain.p99FrameMs),
     ],
     ['Scroll steps', String(lobby.steps), String(plain.steps), ''],
+    ['Reached the end', lobby.reachedEnd ? 'yes' : 'NO', plain.reachedEnd ? 'yes' : 'NO', ''],
   ];
   const head = ['', 'lobby', 'plain list', 'lobby/plain'];
   const widths = head.map((_, column) => Math.max(...[head, ...rows].map((row) => row[column].length)));
