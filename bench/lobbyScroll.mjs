@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 const viewport = { width: 412, height: 860 };
 const ROW = '[data-testid^="contest-row-"]';
 const PLAIN_ROW = '[data-plain-row]';
-const STEP_WAIT_MS = 8000;
+const STEP_WAIT_MS = 3000;
 
 /** The floor: one text row per contest, paged from the same API the lobby asks. */
 function plainPage(sport) {
@@ -71,7 +71,11 @@ const SCROLL_TO_END = (rowSelector) => {
   let node = document.getElementById('list');
   if (!node) {
     node = document.querySelector(rowSelector)?.parentElement ?? null;
-    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+    // The scroller, not a clipped box inside a row (overflow hidden also differs from visible).
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+    )
       node = node.parentElement;
   }
   if (!node) return -1;
@@ -93,10 +97,30 @@ async function heapAfterGc(page) {
 }
 
 /** Opens `url`, waits for the first row, then pages to the end; gives the figures of that page. */
-async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrottle }) {
+async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, route, cpuThrottle }) {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    let lastPageCame = false;
+    let asking = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/daily-fantasy/contests/new')) asking += 1;
+    });
+    const answered = (request) => {
+      if (request.url().includes('/daily-fantasy/contests/new')) asking -= 1;
+    };
+    page.on('requestfinished', answered);
+    page.on('requestfailed', answered);
+    if (watchLastPage)
+      page.on('response', (response) => {
+        if (!response.url().includes('/daily-fantasy/contests/new')) return;
+        response
+          .json()
+          .then((answer) => {
+            if (answer?.data?.has_next_page === false) lastPageCame = true;
+          })
+          .catch(() => undefined);
+      });
     if (route) await page.route(route.url, (request) => request.fulfill(route.answer));
     if (cpuThrottle > 1) {
       const cdp = await context.newCDPSession(page);
@@ -109,14 +133,20 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrott
 
     let mountedMost = 0;
     let steps = 0;
+    let stale = 0;
+    let lastHeight = -1;
     for (;;) {
       const mounted = await page.evaluate(
         (selector) => document.querySelectorAll(selector).length,
         rowSelector,
       );
       mountedMost = Math.max(mountedMost, mounted);
-      if (await isDone(page)) break;
+      if (watchLastPage ? lastPageCame : await isDone(page)) break;
       const before = await page.evaluate(SCROLL_TO_END, rowSelector);
+      // At the end the list asks for nothing more: three steps at the bottom with no growth and no page asked end the run.
+      stale = before === lastHeight && asking === 0 ? stale + 1 : 0;
+      lastHeight = before;
+      if (stale >= 3) break;
       steps += 1;
       // The next page is in once the content grew (or the end came); a stuck list ends the run.
       await page
@@ -127,14 +157,10 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrott
             while (
               !list &&
               node &&
-              !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+              !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
             )
               node = node.parentElement;
-            return (
-              (node?.scrollHeight ?? 0) > height ||
-              window.__lobbyDone === true ||
-              window.__plain?.done === true
-            );
+            return (node?.scrollHeight ?? 0) > height || window.__plain?.done === true;
           },
           [rowSelector, before],
           { timeout: STEP_WAIT_MS, polling: 16 },
@@ -161,6 +187,7 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, route, cpuThrott
       p99FrameMs: percentile(frames, 0.99),
       frames: frames.length,
       steps,
+      reachedEnd: watchLastPage ? lastPageCame : true,
     };
   } finally {
     await context.close();
@@ -182,13 +209,14 @@ export async function runLobbyScroll(browser, appUrl, options = {}) {
   });
   if (!filled.ok) throw new Error(`The busy-lobby switch refused: ${filled.status}`);
 
-  // The lobby is done once the answer without a next page has come and been drawn.
-  const lobbyDone = async (page) => page.evaluate(() => window.__lobbyDone === true);
-  const lobbyUrl = `${appUrl}/lobby/${sport}`;
-  const lobby = await (async () => {
-    const context = { url: lobbyUrl, rowSelector: ROW, isDone: lobbyDone, cpuThrottle };
-    return scrollToEndWatchingAnswers(browser, context);
-  })();
+  // The lobby is done once the answer without a next page has come (read from the page's own network
+  // answers, which the list itself does not expose).
+  const lobby = await scrollToEnd(browser, {
+    url: `${appUrl}/lobby/${sport}`,
+    rowSelector: ROW,
+    watchLastPage: true,
+    cpuThrottle,
+  });
   const plain = await scrollToEnd(browser, {
     url: `${appUrl}/__bench/plain`,
     route: { url: `${appUrl}/__bench/plain`, answer: { contentType: 'text/html', body: plainPage(sport) } },
@@ -199,36 +227,6 @@ export async function runLobbyScroll(browser, appUrl, options = {}) {
   const figures = { count, sport, cpuThrottle, lobby, plain, goals: goalsOf(lobby, plain) };
   report(figures);
   return figures;
-}
-
-/** The lobby marks its end from the page's own network answers, which the list itself does not expose. */
-async function scrollToEndWatchingAnswers(browser, setup) {
-  const original = browser.newContext.bind(browser);
-  const watching = {
-    newContext: async (...args) => {
-      const context = await original(...args);
-      await context.addInitScript(() => {
-        const fetchFirst = window.fetch;
-        window.__lobbyDone = false;
-        // The app's requests go through XMLHttpRequest (axios); watch both.
-        const open = XMLHttpRequest.prototype.open;
-        XMLHttpRequest.prototype.open = function (method, address, ...rest) {
-          if (String(address).includes('/daily-fantasy/contests/new'))
-            this.addEventListener('load', () => {
-              try {
-                if (JSON.parse(this.responseText)?.data?.has_next_page === false) window.__lobbyDone = true;
-              } catch {
-                // Not an answer of the list.
-              }
-            });
-          return open.call(this, method, address, ...rest);
-        };
-        window.fetch = fetchFirst;
-      });
-      return context;
-    },
-  };
-  return scrollToEnd(watching, setup);
 }
 
 function goalsOf(lobby, plain) {
@@ -275,6 +273,7 @@ function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
       ratio(lobby.p99FrameMs, plain.p99FrameMs),
     ],
     ['Scroll steps', String(lobby.steps), String(plain.steps), ''],
+    ['Reached the end', lobby.reachedEnd ? 'yes' : 'NO', plain.reachedEnd ? 'yes' : 'NO', ''],
   ];
   const head = ['', 'lobby', 'plain list', 'lobby/plain'];
   const widths = head.map((_, column) => Math.max(...[head, ...rows].map((row) => row[column].length)));
