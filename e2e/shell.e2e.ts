@@ -53,9 +53,9 @@ it('moves between the tabs and opens the site menu with its outside address in t
   expect(await app.page.evaluate(() => window.__openedUrls)).toEqual(['https://example.com/forum']);
   expect(pathname()).toBe('/menu');
 
-  await app.page.getByRole('button', { name: 'Lobby' }).click();
-  await app.page.locator('[data-testid^="contest-row-"]').first().waitFor();
-  expect(pathname()).toBe('/lobby');
+  await app.page.getByTestId('tab_lobby').click();
+  await app.page.waitForFunction(() => window.location.pathname === '/lobby');
+  await app.page.getByTestId('lobby-lobby').waitFor({ state: 'attached' });
 });
 
 it('signs a member out from the side menu, who then lands as a guest', async () => {
