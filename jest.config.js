@@ -49,5 +49,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testTimeout: 30000,
+  // Screen tests time themselves against real timers; half the cores keeps a full run from starving them.
+  maxWorkers: '50%',
   clearMocks: true,
 };
