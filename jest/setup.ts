@@ -85,7 +85,14 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, props) };
 });
 
-// A screen test's cleanup now and then stalls past the hook timeout when the whole suite runs at once
-// (never the same file, never alone); two more runs keep that from failing CI while a real fault still
-// fails every time. The stall is being tracked down.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
+// Node's clearImmediate counts down its queue for whatever it is handed. React Native's StatusBar keeps
+// the handle of its last update in a static; drawn under fake timers that is a fake handle, and when the
+// tree is unmounted after the test went back to real timers, Node's clearImmediate takes it for a real
+// one. The count then reaches zero with callbacks still queued, and every later setImmediate of that
+// worker (the library's cleanup, fetch bodies) waits until some test times out. Only Node's own
+// immediates may reach it.
+const nodeClearImmediate = global.clearImmediate;
+const NodeImmediate = setImmediate(() => undefined).constructor;
+global.clearImmediate = ((handle?: unknown) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle as NodeJS.Immediate);
+}) as typeof clearImmediate;
