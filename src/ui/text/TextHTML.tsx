@@ -3,15 +3,9 @@ import { memo } from 'react';
 import { useLazyModule } from '@/core/hooks/lazyModule';
 
 import { htmlView } from './htmlView';
+import type { TextHTMLProps } from './TextHTMLView';
 
-export interface TextHTMLProps {
-  htmlSource?: string | null;
-  /** The body's text colour; the theme's body text by default. */
-  color?: string;
-  disableLink?: boolean;
-  /** The width the layout assumes; the window's by default. */
-  contentWidth?: number;
-}
+export type { TextHTMLProps };
 
 /**
  * An HTML fragment of the server (rules, how-to-play, static pages), styled to the theme. Where the

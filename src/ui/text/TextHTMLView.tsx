@@ -13,7 +13,14 @@ import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { HtmlIframe } from './HtmlIframe';
 
-import type { TextHTMLProps } from './TextHTML';
+export interface TextHTMLProps {
+  htmlSource?: string | null;
+  /** The body's text colour; the theme's body text by default. */
+  color?: string;
+  disableLink?: boolean;
+  /** The width the layout assumes; the window's by default. */
+  contentWidth?: number;
+}
 
 // Server HTML may link anywhere: only web and mail addresses leave the app, never another app's scheme.
 const OPENABLE = /^(https?:|mailto:)/i;
