@@ -1,21 +1,19 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { AppText } from '@/ui/text/AppText';
 
-import type { DfEntryProps, DfResultDetailProps, DfResultProps } from '@/contest';
+import type { DfEntryProps } from '@/contest';
 
 import {
-  DfPickWinnerResult,
-  DfPickWinnerResultDetail,
+  pickedSideText,
+  pickResultItem,
+  pickResultViews,
   PickResultRow,
   PointsChip,
   TONE_TEXT,
   toneOf,
-  useResultSelection,
-  type DfPickResultItemProps,
+  type PickSelectionRowProps,
 } from '../components/DfPickWinnerResult';
 import { DfSelectionCard } from '../components/entryParts';
 
@@ -38,51 +36,32 @@ export const DfConfidencePickemEntry = memo(function DfConfidencePickemEntry({ i
   );
 });
 
-export const DfConfidencePickemResultItem = memo(function DfConfidencePickemResultItem({
-  item,
+const ConfidenceResultRow = memo(function ConfidenceResultRow({
+  selection,
   index,
   lastItem,
-  rankingId,
-}: DfPickResultItemProps) {
+}: PickSelectionRowProps) {
   const t = useTranslate();
-  const selection = useResultSelection(rankingId, item);
   const tone = toneOf(readRaw(selection, 'correct'));
   return (
     <PickResultRow
       index={index}
       lastItem={lastItem}
       fixture={readRaw(selection, 'fixture')}
-      pick={
+      title={pickedSideText(selection, t)}
+      titleClassName={TONE_TEXT[tone]}
+      chips={
         <>
-          <AppText variant="strong" className={TONE_TEXT[tone]}>
-            {readPath(selection, 'selection.draw', false)
-              ? t('Draw')
-              : readPath(selection, 'selection.name', '')}
-          </AppText>
-          <View className="flex-row flex-wrap gap-1">
-            <DfConfidenceChip value={confidenceOf(selection)} tone={tone} />
-            <PointsChip points={readRaw(selection, 'points')} tone={tone} />
-          </View>
+          <DfConfidenceChip value={confidenceOf(selection)} tone={tone} />
+          <PointsChip points={readRaw(selection, 'points')} tone={tone} />
         </>
       }
     />
   );
 });
 
-export const DfConfidencePickemResultDetail = memo(function DfConfidencePickemResultDetail({
-  rankingId,
-  opponent = false,
-}: DfResultDetailProps) {
-  return (
-    <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfConfidencePickemResultItem} />
-  );
-});
+export const DfConfidencePickemResultItem = pickResultItem(ConfidenceResultRow);
 
-export const DfConfidencePickemResult = memo(function DfConfidencePickemResult({
-  contestId,
-  rankingId,
-}: DfResultProps) {
-  return (
-    <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfConfidencePickemResultDetail} />
-  );
-});
+export const { Detail: DfConfidencePickemResultDetail, Result: DfConfidencePickemResult } = pickResultViews(
+  DfConfidencePickemResultItem,
+);
