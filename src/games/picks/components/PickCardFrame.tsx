@@ -1,13 +1,17 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
+import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip } from '@/ui/chips/AppChip';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { cn } from '@/ui/theme/classNames';
 import { AppText } from '@/ui/text/AppText';
+
+import { wholeNumber } from '@/contest';
+
+import { PickFixtureItem } from './PickFixtureItem';
 
 export interface PickCardFrameProps {
   fixture: unknown;
@@ -72,5 +76,32 @@ export function PickTiles({ home, away }: { home: ReactNode; away: ReactNode }) 
       <AppText variant="eyebrow">{t('vs')}</AppText>
       {away}
     </View>
+  );
+}
+
+/** Whether `team` is the picked side; a negative pick picks no side. */
+const isPicked = (team: unknown, picked: number) => {
+  const id = readRaw(team, 'id');
+  return picked >= 0 && id !== undefined && id !== null && wholeNumber(id) === picked;
+};
+
+/** Both sides of a match as pressable tiles, the picked one marked. */
+export function PickWinnerTiles({
+  fixture,
+  picked,
+  onPick,
+}: {
+  fixture: unknown;
+  /** The picked team's id; negative for none. */
+  picked: number;
+  onPick: (teamId: number) => void;
+}) {
+  const home = readRaw(fixture, 'home_team');
+  const away = readRaw(fixture, 'away_team');
+  return (
+    <PickTiles
+      home={<PickFixtureItem item={home} select={isPicked(home, picked)} onSelect={onPick} />}
+      away={<PickFixtureItem item={away} isHome={false} select={isPicked(away, picked)} onSelect={onPick} />}
+    />
   );
 }
