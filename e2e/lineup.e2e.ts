@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import { accessibilityFindings, openApp, resetDemo, waitForRequest, type AppSession } from './support';
 
 let app: AppSession;
 
@@ -11,9 +11,7 @@ afterAll(async () => {
   await app?.close();
 });
 beforeEach(async () => {
-  await app.control('POST', '/__demo/reset');
-  await app.control('DELETE', '/__demo/requests');
-  await app.context.clearCookies();
+  await resetDemo(app);
   await app.page.goto(`${app.baseUrl}/api/__blank`);
   await app.page.evaluate(() => window.localStorage.clear());
 });

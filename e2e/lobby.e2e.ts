@@ -1,4 +1,11 @@
-import { accessibilityFindings, openApp, waitForRequest, type AppSession, submitSignIn } from './support';
+import {
+  accessibilityFindings,
+  openApp,
+  resetDemo,
+  waitForRequest,
+  type AppSession,
+  submitSignIn,
+} from './support';
 
 let app: AppSession;
 
@@ -9,9 +16,7 @@ afterAll(async () => {
   await app?.close();
 });
 beforeEach(async () => {
-  await app.control('POST', '/__demo/reset');
-  await app.control('DELETE', '/__demo/requests');
-  await app.context.clearCookies();
+  await resetDemo(app);
   await app.page.goto(`${app.baseUrl}/lobby`);
   await app.page.evaluate(() => window.localStorage.clear());
 });
