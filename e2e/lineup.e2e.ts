@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, openApp, resetDemo, waitForRequest, type AppSession } from './support';
+import { accessibilityFindings, waitForRequest, openAppPerFile } from './support';
 
-let app: AppSession;
+const app = openAppPerFile();
 
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
 beforeEach(async () => {
-  await resetDemo(app);
   await app.page.goto(`${app.baseUrl}/api/__blank`);
   await app.page.evaluate(() => window.localStorage.clear());
 });

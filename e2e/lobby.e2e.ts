@@ -1,22 +1,8 @@
-import {
-  accessibilityFindings,
-  openApp,
-  resetDemo,
-  waitForRequest,
-  type AppSession,
-  submitSignIn,
-} from './support';
+import { accessibilityFindings, waitForRequest, submitSignIn, openAppPerFile } from './support';
 
-let app: AppSession;
+const app = openAppPerFile();
 
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
 beforeEach(async () => {
-  await resetDemo(app);
   await app.page.goto(`${app.baseUrl}/lobby`);
   await app.page.evaluate(() => window.localStorage.clear());
 });

@@ -2,23 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../demo-server/state';
 
-import { accessibilityFindings, loginThroughApi, openApp, storeSession, type AppSession } from './support';
+import { accessibilityFindings, loginThroughApi, storeSession, openAppPerFile } from './support';
 
-let app: AppSession;
+const app = openAppPerFile();
 let token = '';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
 beforeEach(async () => {
-  await app.control('POST', '/__demo/reset');
-  await app.control('DELETE', '/__demo/requests');
   token = await loginThroughApi(app);
 });
 

@@ -244,3 +244,34 @@ export async function storeSession(session: AppSession, accessToken: string): Pr
     );
   }, accessToken);
 }
+
+/**
+ * One app for the file's tests, closed after them; every test starts from a reset demo (`resetDemo`).
+ * The returned session stands for the open one, so it can be named at the top of the file.
+ */
+export function openAppPerFile(): AppSession {
+  let session: AppSession | undefined;
+  const current = (): AppSession => {
+    if (!session) throw new Error('The app opens in beforeAll: use the session inside tests and hooks');
+    return session;
+  };
+  beforeAll(async () => {
+    session = await openApp();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    await resetDemo(current());
+  });
+  return new Proxy({} as AppSession, {
+    get: (_target, key) => current()[key as keyof AppSession],
+  });
+}
+
+/** Signs the demo member in on the sign-in page and waits for the home tab. */
+export async function signInAtHome(session: AppSession): Promise<void> {
+  await session.page.goto(`${session.baseUrl}/login`);
+  await submitSignIn(session.page);
+  await session.page.getByTestId('tab_home').waitFor();
+}

@@ -22,6 +22,7 @@ import { prizePoolLabel } from '../summaryTexts';
 import { DfContestChips } from './DfContestChips';
 import { DfEnterButton } from './DfEnterButton';
 import { DfEntriesBar } from './DfEntriesBar';
+import { DfSportName } from './DfSportName';
 import { DfStatusChip } from './DfStatusChip';
 
 // The gradient takes no class names; the rounding matches the kit's cell radius.
@@ -101,17 +102,7 @@ export const DfContestCard = memo(function DfContestCard({
       testID={`contest-card-${item}`}
     >
       <SportLine featured={featured}>
-        {contest.sport.image ? (
-          <ImageDefault
-            aria-hidden
-            uri={contest.sport.image}
-            className="h-4 w-4"
-            tintColor={colorSetting('ink', 'secondary')}
-          />
-        ) : null}
-        <AppText variant="meta" className="flex-1" numberOfLines={1}>
-          {contest.sport.name}
-        </AppText>
+        <DfSportName image={contest.sport.image} name={contest.sport.name} />
         <DfStatusChip contest={raw} size="sm" />
       </SportLine>
       <Pressable role="link" onPress={() => onShowDetail(contest.id)}>

@@ -171,12 +171,16 @@ export function pickResultItem(Row: ComponentType<PickSelectionRowProps>) {
   });
 }
 
-/** The picked side (or "Draw") coloured by the outcome, and its points. */
-const PickWinnerResultRow = memo(function PickWinnerResultRow({
+/**
+ * The row of a side pick: the picked side (or "Draw") coloured by the outcome, then the chip `chip` gives
+ * for that outcome's tone, if any, and the points.
+ */
+export const PickedSideResultRow = memo(function PickedSideResultRow({
   selection,
   index,
   lastItem,
-}: PickSelectionRowProps) {
+  chip,
+}: PickSelectionRowProps & { chip?: (tone: PickTone) => ReactNode }) {
   const t = useTranslate();
   const tone = toneOf(readRaw(selection, 'correct'));
   return (
@@ -186,13 +190,18 @@ const PickWinnerResultRow = memo(function PickWinnerResultRow({
       fixture={readRaw(selection, 'fixture')}
       title={pickedSideText(selection, t)}
       titleClassName={TONE_TEXT[tone]}
-      chips={<PointsChip points={readRaw(selection, 'points')} tone={tone} />}
+      chips={
+        <>
+          {chip ? chip(tone) : null}
+          <PointsChip points={readRaw(selection, 'points')} tone={tone} />
+        </>
+      }
     />
   );
 });
 
 /** The row of "pick the winner". */
-export const DfPickWinnerResultItem = pickResultItem(PickWinnerResultRow);
+export const DfPickWinnerResultItem = pickResultItem(PickedSideResultRow);
 
 /** The column head of the result list: the phone shows none. */
 export function DfPickWinnerResultTable(_props: { opponent?: boolean }) {

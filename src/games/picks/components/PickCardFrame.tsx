@@ -79,23 +79,21 @@ export function PickTiles({ home, away }: { home: ReactNode; away: ReactNode }) 
   );
 }
 
-/** Whether `team` is the picked side; a negative pick picks no side. */
+/** Whether `team` is the picked side; 0 (a draw) and negative picks pick no side. */
 const isPicked = (team: unknown, picked: number) => {
   const id = readRaw(team, 'id');
-  return picked >= 0 && id !== undefined && id !== null && wholeNumber(id) === picked;
+  return picked > 0 && id !== undefined && id !== null && wholeNumber(id) === picked;
 };
 
-/** Both sides of a match as pressable tiles, the picked one marked. */
-export function PickWinnerTiles({
-  fixture,
-  picked,
-  onPick,
-}: {
+export interface WinnerPickProps {
   fixture: unknown;
-  /** The picked team's id; negative for none. */
+  /** The picked team's id, 0 for a draw, negative for no pick yet. */
   picked: number;
   onPick: (teamId: number) => void;
-}) {
+}
+
+/** Both sides of a match as pressable tiles, the picked one marked. */
+function PickWinnerTiles({ fixture, picked, onPick }: WinnerPickProps) {
   const home = readRaw(fixture, 'home_team');
   const away = readRaw(fixture, 'away_team');
   return (
@@ -103,5 +101,27 @@ export function PickWinnerTiles({
       home={<PickFixtureItem item={home} select={isPicked(home, picked)} onSelect={onPick} />}
       away={<PickFixtureItem item={away} isHome={false} select={isPicked(away, picked)} onSelect={onPick} />}
     />
+  );
+}
+
+/** The card of a match where a side is picked: "Draw" where the league has draws, both tiles, then `children`. */
+export function WinnerPickCard({
+  fixture,
+  picked,
+  onPick,
+  flagged = false,
+  allowDraw = false,
+  children,
+}: WinnerPickProps & { flagged?: boolean; allowDraw?: boolean; children?: ReactNode }) {
+  return (
+    <PickCardFrame
+      fixture={fixture}
+      flagged={flagged}
+      onDraw={allowDraw ? () => onPick(0) : null}
+      drawSelected={picked === 0}
+    >
+      <PickWinnerTiles fixture={fixture} picked={picked} onPick={onPick} />
+      {children}
+    </PickCardFrame>
   );
 }

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { wholeNumber, type DfEnterProps } from '@/contest';
 
-import { PickCardFrame, PickWinnerTiles } from '../components/PickCardFrame';
+import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
 import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys, has, onlyKeys, wholeMap } from '../hooks/pickMaps';
@@ -74,20 +74,20 @@ export const ConfidenceFixtureCard = memo(function ConfidenceFixtureCard({
   const value = has(confidence, key) ? (confidence[key] as number) : null;
   const flagged = showMissing && (winner < 0 || value === null);
   return (
-    <PickCardFrame
+    <WinnerPickCard
       fixture={item}
+      picked={winner}
+      onPick={(id) => onPickTeam(fixtureId, id)}
       flagged={flagged}
-      onDraw={allowDraw ? () => onPickTeam(fixtureId, 0) : null}
-      drawSelected={winner === 0}
+      allowDraw={allowDraw}
     >
-      <PickWinnerTiles fixture={item} picked={winner} onPick={(id) => onPickTeam(fixtureId, id)} />
       <DfConfidencePicker
         value={value}
         max={max}
         missing={flagged && value === null}
         onChange={(picked) => onPickConfidence(fixtureId, picked)}
       />
-    </PickCardFrame>
+    </WinnerPickCard>
   );
 });
 

@@ -1,18 +1,13 @@
 import { memo } from 'react';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
-import { useTranslate } from '@/core/i18n/useTranslate';
 
 import type { DfEntryProps } from '@/contest';
 
 import {
-  pickedSideText,
+  PickedSideResultRow,
   pickResultItem,
   pickResultViews,
-  PickResultRow,
-  PointsChip,
-  TONE_TEXT,
-  toneOf,
   type PickSelectionRowProps,
 } from '../components/DfPickWinnerResult';
 import { DfSelectionCard } from '../components/entryParts';
@@ -36,26 +31,11 @@ export const DfConfidencePickemEntry = memo(function DfConfidencePickemEntry({ i
   );
 });
 
-const ConfidenceResultRow = memo(function ConfidenceResultRow({
-  selection,
-  index,
-  lastItem,
-}: PickSelectionRowProps) {
-  const t = useTranslate();
-  const tone = toneOf(readRaw(selection, 'correct'));
+const ConfidenceResultRow = memo(function ConfidenceResultRow(props: PickSelectionRowProps) {
   return (
-    <PickResultRow
-      index={index}
-      lastItem={lastItem}
-      fixture={readRaw(selection, 'fixture')}
-      title={pickedSideText(selection, t)}
-      titleClassName={TONE_TEXT[tone]}
-      chips={
-        <>
-          <DfConfidenceChip value={confidenceOf(selection)} tone={tone} />
-          <PointsChip points={readRaw(selection, 'points')} tone={tone} />
-        </>
-      }
+    <PickedSideResultRow
+      {...props}
+      chip={(tone) => <DfConfidenceChip value={confidenceOf(props.selection)} tone={tone} />}
     />
   );
 });

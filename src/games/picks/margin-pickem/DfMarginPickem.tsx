@@ -16,7 +16,7 @@ import {
   type DfEnterProps,
 } from '@/contest';
 
-import { PickCardFrame, PickWinnerTiles } from '../components/PickCardFrame';
+import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
 import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys, has, wholeMap } from '../hooks/pickMaps';
@@ -80,13 +80,13 @@ export const DfMarginEnterRow = memo(function DfMarginEnterRow({
   const nothing = !winnerPicked && !drawPicked;
   const flagged = showMissing && (nothing || (winnerPicked && band <= 0));
   return (
-    <PickCardFrame
+    <WinnerPickCard
       fixture={fixture}
+      picked={teamId ?? -1}
+      onPick={onPickTeam}
       flagged={flagged}
-      onDraw={allowDraw ? () => onPickTeam(0) : null}
-      drawSelected={drawPicked}
+      allowDraw={allowDraw}
     >
-      <PickWinnerTiles fixture={fixture} picked={winnerPicked ? teamId : -1} onPick={onPickTeam} />
       <DfMarginBandPicker
         bands={bands}
         value={winnerPicked ? band : 0}
@@ -95,7 +95,7 @@ export const DfMarginEnterRow = memo(function DfMarginEnterRow({
         missing={flagged && winnerPicked}
         onChange={onPickBand}
       />
-    </PickCardFrame>
+    </WinnerPickCard>
   );
 });
 

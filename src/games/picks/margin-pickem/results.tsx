@@ -1,18 +1,13 @@
 import { memo } from 'react';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
-import { useTranslate } from '@/core/i18n/useTranslate';
 
 import type { DfEntryProps } from '@/contest';
 
 import {
-  pickedSideText,
+  PickedSideResultRow,
   pickResultItem,
   pickResultViews,
-  PickResultRow,
-  PointsChip,
-  TONE_TEXT,
-  toneOf,
   type PickSelectionRowProps,
 } from '../components/DfPickWinnerResult';
 import { DfSelectionCard } from '../components/entryParts';
@@ -38,21 +33,14 @@ export const DfMarginResultRow = memo(function DfMarginResultRow({
   index = 0,
   lastItem = false,
 }: DfMarginResultRowProps) {
-  const t = useTranslate();
-  const tone = toneOf(readRaw(selection, 'correct'));
   return (
-    <PickResultRow
+    <PickedSideResultRow
+      selection={selection}
       index={index}
       lastItem={lastItem}
-      fixture={readRaw(selection, 'fixture')}
-      title={pickedSideText(selection, t)}
-      titleClassName={TONE_TEXT[tone]}
-      chips={
-        <>
-          <DfMarginChip band={readRaw(selection, 'band')} tone={marginTone(readRaw(selection, 'band_hit'))} />
-          <PointsChip points={readRaw(selection, 'points')} tone={tone} />
-        </>
-      }
+      chip={() => (
+        <DfMarginChip band={readRaw(selection, 'band')} tone={marginTone(readRaw(selection, 'band_hit'))} />
+      )}
     />
   );
 });

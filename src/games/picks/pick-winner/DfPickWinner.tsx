@@ -5,7 +5,7 @@ import { AppHeading } from '@/ui/text/AppHeading';
 
 import { wholeNumber, type DfEnterProps } from '@/contest';
 
-import { PickCardFrame, PickWinnerTiles } from '../components/PickCardFrame';
+import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
 import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys } from '../hooks/pickMaps';
@@ -67,14 +67,13 @@ export const PickFixtureCard = memo(function PickFixtureCard({
   const fixtureId = wholeNumber(item.id);
   const selected = winnerIds.find((pick) => pick.id === fixtureId)?.value ?? -1;
   return (
-    <PickCardFrame
+    <WinnerPickCard
       fixture={item}
+      picked={selected}
+      onPick={(id) => onPick(fixtureId, id)}
       flagged={showMissing && selected < 0}
-      onDraw={allowDraw ? () => onPick(fixtureId, 0) : null}
-      drawSelected={selected === 0}
-    >
-      <PickWinnerTiles fixture={item} picked={selected} onPick={(id) => onPick(fixtureId, id)} />
-    </PickCardFrame>
+      allowDraw={allowDraw}
+    />
   );
 });
 
