@@ -8,7 +8,6 @@ import { useSettings } from '@/core/settings/useSettings';
 import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { ImageDefault } from '@/ui/images/ImageDefault';
 import { sliderCardWidth } from '@/ui/skeletons/DfSkeleton';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
@@ -56,7 +55,6 @@ export const DfContestCard = memo(function DfContestCard({
   featured?: boolean;
 }) {
   const t = useTranslate();
-  const { colorSetting } = useThemeSetting();
   const { width } = useWindowDimensions();
   const { onShowDetail } = useDfContestDetail();
   const moneyHidden = useSettings().AppSetting().moneyHidden;

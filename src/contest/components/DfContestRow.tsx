@@ -9,7 +9,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppChip } from '@/ui/chips/AppChip';
 import { IconDefault } from '@/ui/icons/IconDefault';
-import { ImageDefault } from '@/ui/images/ImageDefault';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
