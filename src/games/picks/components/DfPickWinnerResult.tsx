@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ComponentType, typ
 import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
-import { useTranslate } from '@/core/i18n/useTranslate';
+import { useTranslate, type Translate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -134,7 +134,7 @@ export function PickResultRow({
 }
 
 /** The picked side's name, or "Draw" for a draw pick. */
-export function pickedSideText(selection: unknown, t: (text: string) => string): string {
+export function pickedSideText(selection: unknown, t: Translate): string {
   return readPath(selection, 'selection.draw', false) ? t('Draw') : readPath(selection, 'selection.name', '');
 }
 
