@@ -1,21 +1,9 @@
 /** @jest-environment node */
-import { httpSend, listenForTests } from './testing/http';
+import { jsonCaller, listenForTests, type Json } from './testing/http';
 
 const server = listenForTests();
 
-// Answers are read loosely here: the shapes under test are the server's, not a declared type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(
-  method: string,
-  path: string,
-  { body, token = '' }: { body?: unknown; token?: string } = {},
-) {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const answer = await httpSend(method, `${server.base}${path}`, { body: body ?? '', headers });
-  return { status: answer.status, body: answer.json() as Json };
-}
+const call = jsonCaller(server);
 
 beforeEach(async () => {
   await call('POST', '/__demo/reset');

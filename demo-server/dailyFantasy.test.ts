@@ -4,23 +4,11 @@ import Pusher, { type Channel } from 'pusher-js';
 import { GAME_TYPES, seedContestId, type GameType } from './data/contests';
 import { DEMO_PUSHER_KEY, signChannel } from './realtime/config';
 import { demo, issueToken } from './state';
-import { httpSend, listenForTests } from './testing/http';
+import { httpSend, jsonCaller, listenForTests, type Json } from './testing/http';
 
 const server = listenForTests();
 
-// Answers are read loosely here: the shapes under test are the server's, not a declared type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(
-  method: string,
-  path: string,
-  { body, token = '' }: { body?: unknown; token?: string } = {},
-) {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const answer = await httpSend(method, `${server.base}${path}`, { body: body ?? '', headers });
-  return { status: answer.status, body: answer.json() as Json };
-}
+const call = jsonCaller(server);
 const api = (method: string, path: string, options?: { body?: unknown; token?: string }) =>
   call(method, `/api/daily-fantasy${path}`, options);
 

@@ -1,22 +1,11 @@
 /** @jest-environment node */
 import { seedContestId } from './data/contests';
 import { demo } from './state';
-import { httpSend, listenForTests } from './testing/http';
+import { jsonCaller, listenForTests, type Json } from './testing/http';
 
 const server = listenForTests();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(
-  method: string,
-  path: string,
-  { body, token = '' }: { body?: unknown; token?: string } = {},
-) {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const answer = await httpSend(method, `${server.base}${path}`, { body: body ?? '', headers });
-  return { status: answer.status, body: answer.json() as Json };
-}
+const call = jsonCaller(server);
 
 async function signIn() {
   const { body } = await call('POST', '/api/auth/login', {

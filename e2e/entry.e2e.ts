@@ -1,26 +1,8 @@
-import { accessibilityFindings, openApp, waitForRequest, type AppSession, submitSignIn } from './support';
+import { accessibilityFindings, waitForRequest, openAppPerFile, signInAtHome } from './support';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control('POST', '/__demo/reset');
-  await app.control('DELETE', '/__demo/requests');
-  await app.context.clearCookies();
-});
+const app = openAppPerFile();
 
 const pathname = () => new URL(app.page.url()).pathname;
-
-async function signIn() {
-  await app.page.goto(`${app.baseUrl}/login`);
-  await submitSignIn(app.page);
-  await app.page.getByTestId('tab_home').waitFor();
-}
 
 async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
@@ -31,7 +13,7 @@ async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10
 }
 
 it('leaves the enter page with the error toast when the server refuses the entry', async () => {
-  await signIn();
+  await signInAtHome(app);
   const { page } = app;
   await page.getByTestId('tab_lobby').click();
   const row = page.getByTestId('contest-row-102');
@@ -46,7 +28,7 @@ it('leaves the enter page with the error toast when the server refuses the entry
 });
 
 it('shows the enter page of an open contest, and the refusal card for an unreadable id', async () => {
-  await signIn();
+  await signInAtHome(app);
   const { page } = app;
   await page.goto(`${app.baseUrl}/contest/201`);
   // The draft-player game type's lineup editor, mounted by the enter page.
@@ -61,7 +43,7 @@ it('shows the enter page of an open contest, and the refusal card for an unreada
 });
 
 it("lists the demo member's contests under the three tabs of My Contests", async () => {
-  await signIn();
+  await signInAtHome(app);
   const { page } = app;
   await page.getByTestId('tab_my_contests').click();
   await page.getByTestId('contest-row-10001').waitFor();
@@ -81,7 +63,7 @@ it("lists the demo member's contests under the three tabs of My Contests", async
 });
 
 it('follows a live contest without a reload and stops asking once it is complete', async () => {
-  await signIn();
+  await signInAtHome(app);
   const { page } = app;
   await page.getByTestId('tab_my_contests').click();
   await page.getByRole('tab', { name: 'Live' }).click();

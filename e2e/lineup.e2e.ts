@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import { accessibilityFindings, waitForRequest, openAppPerFile } from './support';
 
-let app: AppSession;
+const app = openAppPerFile();
 
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
 beforeEach(async () => {
-  await app.control('POST', '/__demo/reset');
-  await app.control('DELETE', '/__demo/requests');
-  await app.context.clearCookies();
   await app.page.goto(`${app.baseUrl}/api/__blank`);
   await app.page.evaluate(() => window.localStorage.clear());
 });

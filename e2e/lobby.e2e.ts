@@ -1,17 +1,8 @@
-import { accessibilityFindings, openApp, waitForRequest, type AppSession, submitSignIn } from './support';
+import { accessibilityFindings, waitForRequest, submitSignIn, openAppPerFile } from './support';
 
-let app: AppSession;
+const app = openAppPerFile();
 
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
 beforeEach(async () => {
-  await app.control('POST', '/__demo/reset');
-  await app.control('DELETE', '/__demo/requests');
-  await app.context.clearCookies();
   await app.page.goto(`${app.baseUrl}/lobby`);
   await app.page.evaluate(() => window.localStorage.clear());
 });

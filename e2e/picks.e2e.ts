@@ -2,24 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../demo-server/state';
 
-import { accessibilityFindings, openApp, type AppSession } from './support';
+import { accessibilityFindings, loginThroughApi, storeSession, openAppPerFile } from './support';
 
-let app: AppSession;
+const app = openAppPerFile();
 let token = '';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 
-beforeAll(async () => {
-  app = await openApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
 beforeEach(async () => {
-  await app.control('POST', '/__demo/reset');
-  await app.control('DELETE', '/__demo/requests');
-  token = await signIn();
+  token = await loginThroughApi(app);
 });
 
 async function api(method: string, path: string, body?: unknown): Promise<Json> {
@@ -34,31 +26,10 @@ async function api(method: string, path: string, body?: unknown): Promise<Json> 
   return (await answer.json()) as Json;
 }
 
-async function signIn(): Promise<string> {
-  const answer = await fetch(`${app.baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@example.com', password: 'demo1234' }),
-  });
-  return String(((await answer.json()) as Json).data.token);
-}
-
 /** Opens the app signed in as the demo member. */
 async function openSignedIn(path: string) {
-  const { page } = app;
-  await page.goto(`${app.baseUrl}/api/__seed`);
-  await page.evaluate((accessToken) => {
-    window.localStorage.clear();
-    const slice = (value: unknown) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        token: slice({ accessToken, isAuthenticated: true }),
-        _persist: slice({ version: 1, rehydrated: true }),
-      }),
-    );
-  }, token);
-  await page.goto(`${app.baseUrl}${path}`);
+  await storeSession(app, token);
+  await app.page.goto(`${app.baseUrl}${path}`);
 }
 
 /** From the sport's lobby, the contest's row and its enter button, as a member finds them. */

@@ -1,4 +1,4 @@
-import { openApp, waitForRequest, waitForStoredSignIn, type AppSession } from './support';
+import { openApp, waitForRequest, waitForStoredSignIn, type AppSession, submitSignIn } from './support';
 
 let app: AppSession;
 
@@ -10,12 +10,6 @@ afterEach(async () => {
 });
 
 const pathname = () => new URL(app.page.url()).pathname;
-
-async function signIn() {
-  await app.page.getByLabel('Email', { exact: true }).fill('demo@example.com');
-  await app.page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await app.page.getByTestId('login-submit').click();
-}
 
 it('opens a guest on the landing page of the sign-in group without asking for a member', async () => {
   await app.page.goto(app.baseUrl);
@@ -30,7 +24,7 @@ it('opens a guest on the landing page of the sign-in group without asking for a 
 
 it('takes a member who signs in to the tabs, and back to the tabs after a reload', async () => {
   await app.page.goto(`${app.baseUrl}/login`);
-  await signIn();
+  await submitSignIn(app.page);
   await app.page.getByTestId('tab_home').waitFor();
   const me = await waitForRequest(app, '/user/me');
   expect(me.headers.authorization).toMatch(/^Bearer \w+/);

@@ -1,6 +1,4 @@
-import { request as httpRequest } from 'node:http';
-
-import { openApp, waitForRequest, type AppSession } from './support';
+import { loginThroughApi, openApp, storeSession, waitForRequest, type AppSession } from './support';
 
 let app: AppSession;
 
@@ -10,30 +8,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-/** Signs the demo member in through the demo API, as the sign-in page would. */
-function signInThroughApi(): Promise<string> {
-  const payload = JSON.stringify({ email: 'demo@example.com', password: 'demo1234' });
-  return new Promise((resolve, reject) => {
-    const request = httpRequest(
-      `${app.baseUrl}/api/auth/login`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve(String((JSON.parse(text) as { data: { token: string } }).data.token)),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
 
 interface StoredSession {
   token?: { accessToken?: string; isAuthenticated?: boolean };
@@ -64,20 +38,8 @@ async function waitForStored(
 }
 
 it('keeps a stored session across page reloads and resumes it with its bearer token', async () => {
-  const token = await signInThroughApi();
-
-  // Seed the session on the app's origin without running the app (an API path serves no app).
-  await app.page.goto(`${app.baseUrl}/api/__seed`);
-  await app.page.evaluate((accessToken) => {
-    const slice = (value: unknown) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        token: slice({ accessToken, isAuthenticated: true }),
-        _persist: slice({ version: 1, rehydrated: true }),
-      }),
-    );
-  }, token);
+  const token = await loginThroughApi(app);
+  await storeSession(app, token);
   await app.control('DELETE', '/__demo/requests');
 
   await app.page.goto(app.baseUrl);

@@ -1,4 +1,11 @@
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import {
+  accessibilityFindings,
+  openApp,
+  waitForRequest,
+  type AppSession,
+  signInAtHome,
+  submitSignIn,
+} from './support';
 
 let app: AppSession;
 
@@ -11,25 +18,13 @@ afterEach(async () => {
 
 const pathname = () => new URL(app.page.url()).pathname;
 
-async function signIn(password = 'demo1234') {
-  await app.page.getByLabel('Email', { exact: true }).fill('demo@example.com');
-  await app.page.getByLabel('Password', { exact: true }).fill(password);
-  await app.page.getByTestId('login-submit').click();
-}
-
-async function signInAtHome() {
-  await app.page.goto(`${app.baseUrl}/login`);
-  await signIn();
-  await app.page.getByTestId('tab_home').waitFor();
-}
-
 async function openSideMenu() {
   await app.page.getByTestId('menu-sidebar-button').first().click();
   await app.page.getByTestId('menu-sidebar').waitFor();
 }
 
 it('draws the server layout on Home under the logo, wallet, bell and side-menu button', async () => {
-  await signInAtHome();
+  await signInAtHome(app);
   await app.page.getByText('Welcome to Quorvex').waitFor();
   await app.page.getByText('How it works').waitFor();
   const [layout] = await app.requests('/layout/get-detail');
@@ -41,7 +36,7 @@ it('draws the server layout on Home under the logo, wallet, bell and side-menu b
 });
 
 it('moves between the tabs and opens the site menu with its outside address in the browser', async () => {
-  await signInAtHome();
+  await signInAtHome(app);
   await app.page.getByTestId('tab_menu').click();
   await app.page.getByTestId('user-profile-header').waitFor();
   await app.page.getByText('Community forum').waitFor();
@@ -59,7 +54,7 @@ it('moves between the tabs and opens the site menu with its outside address in t
 });
 
 it('signs a member out from the side menu, who then lands as a guest', async () => {
-  await signInAtHome();
+  await signInAtHome(app);
   await openSideMenu();
   expect(await accessibilityFindings(app.page)).toEqual([]);
   await app.page.getByText('Logout').click();
@@ -71,10 +66,10 @@ it('signs a member out from the side menu, who then lands as a guest', async () 
 
 it('keeps the tab bar pressable while a toast is shown above it', async () => {
   await app.page.goto(`${app.baseUrl}/login`);
-  await signIn('wrong-password');
+  await submitSignIn(app.page, 'demo@example.com', 'wrong-password');
   // The refusal's toast stays for 5 s; the member signs in and changes tab within that time.
   await app.page.getByTestId('app-toast-layer').waitFor();
-  await signIn();
+  await submitSignIn(app.page);
   await app.page.getByTestId('main-tab-bar').waitFor();
   const toast = app.page.getByTestId('app-toast-placement-bottom').locator(':scope > *').first();
   await toast.waitFor();
@@ -87,7 +82,7 @@ it('keeps the tab bar pressable while a toast is shown above it', async () => {
 });
 
 it('switches the language and comes back in Vietnamese', async () => {
-  await signInAtHome();
+  await signInAtHome(app);
   await openSideMenu();
   await app.page.getByText('Settings').click();
   await app.page.getByText('Change Language').click();
@@ -104,7 +99,7 @@ it('switches the language and comes back in Vietnamese', async () => {
 });
 
 it('deletes the account after the password check, signs out and restarts as a guest', async () => {
-  await signInAtHome();
+  await signInAtHome(app);
   await openSideMenu();
   await app.page.getByText('Settings').click();
   await app.page.getByText('Delete Account').click();

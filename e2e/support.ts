@@ -204,3 +204,74 @@ export async function submitSignIn(
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId('login-submit').click();
 }
+
+/** Puts every demo switch and the seed back, forgets the requests seen so far and drops the cookies. */
+export async function resetDemo(session: AppSession): Promise<void> {
+  await session.control('POST', '/__demo/reset');
+  await session.control('DELETE', '/__demo/requests');
+  await session.context.clearCookies();
+}
+
+/** Signs a member in through the demo API, as the sign-in page would, and gives back the access token. */
+export async function loginThroughApi(
+  session: AppSession,
+  email = 'demo@example.com',
+  password = 'demo1234',
+): Promise<string> {
+  const answer = await fetch(`${session.baseUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return String(((await answer.json()) as { data: { token: string } }).data.token);
+}
+
+/**
+ * Stores a signed-in session with `accessToken` as the app persists it, on the app's origin without
+ * running the app (an API path serves no app); the next visit starts signed in.
+ */
+export async function storeSession(session: AppSession, accessToken: string): Promise<void> {
+  await session.page.goto(`${session.baseUrl}/api/__seed`);
+  await session.page.evaluate((token) => {
+    window.localStorage.clear();
+    const slice = (value: unknown) => JSON.stringify(value);
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        token: slice({ accessToken: token, isAuthenticated: true }),
+        _persist: slice({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, accessToken);
+}
+
+/**
+ * One app for the file's tests, closed after them; every test starts from a reset demo (`resetDemo`).
+ * The returned session stands for the open one, so it can be named at the top of the file.
+ */
+export function openAppPerFile(): AppSession {
+  let session: AppSession | undefined;
+  const current = (): AppSession => {
+    if (!session) throw new Error('The app opens in beforeAll: use the session inside tests and hooks');
+    return session;
+  };
+  beforeAll(async () => {
+    session = await openApp();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    await resetDemo(current());
+  });
+  return new Proxy({} as AppSession, {
+    get: (_target, key) => current()[key as keyof AppSession],
+  });
+}
+
+/** Signs the demo member in on the sign-in page and waits for the home tab. */
+export async function signInAtHome(session: AppSession): Promise<void> {
+  await session.page.goto(`${session.baseUrl}/login`);
+  await submitSignIn(session.page);
+  await session.page.getByTestId('tab_home').waitFor();
+}

@@ -1,55 +1,21 @@
-import { request as httpRequest } from 'node:http';
-
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import {
+  accessibilityFindings,
+  loginThroughApi,
+  openApp,
+  storeSession,
+  waitForRequest,
+  type AppSession,
+} from './support';
 
 let app: AppSession;
 
 beforeAll(async () => {
   app = await openApp();
-  await signIn();
+  await storeSession(app, await loginThroughApi(app));
 });
 afterAll(async () => {
   await app?.close();
 });
-
-function apiLogin(): Promise<string> {
-  const payload = JSON.stringify({ email: 'demo@example.com', password: 'demo1234' });
-  return new Promise((resolve, reject) => {
-    const request = httpRequest(
-      `${app.baseUrl}/api/auth/login`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve(String((JSON.parse(text) as { data: { token: string } }).data.token)),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
-
-/** Starts the app with the demo member's session already stored. */
-async function signIn() {
-  const token = await apiLogin();
-  await app.page.goto(`${app.baseUrl}/api/__seed`);
-  await app.page.evaluate((accessToken) => {
-    const slice = (value: unknown) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        token: slice({ accessToken, isAuthenticated: true }),
-        _persist: slice({ version: 1, rehydrated: true }),
-      }),
-    );
-  }, token);
-}
 
 /** Chooses an option of a filter select. */
 async function pick(name: string, label: string) {

@@ -59,3 +59,22 @@ export function listenForTests(): { readonly base: string } {
   beforeEach(() => resetDemo());
   return server;
 }
+
+// Answers are read loosely in tests: the shapes under test are the server's, not a declared type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = Record<string, any>;
+
+export interface JsonCallOptions {
+  body?: unknown;
+  /** Sent as the bearer token when not empty. */
+  token?: string;
+}
+
+/** Requests to the test server answered in JSON: each gives the status and the parsed body. */
+export function jsonCaller(server: { readonly base: string }) {
+  return async (method: string, path: string, { body, token = '' }: JsonCallOptions = {}) => {
+    const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+    const answer = await httpSend(method, `${server.base}${path}`, { body: body ?? '', headers });
+    return { status: answer.status, body: answer.json() as Json };
+  };
+}

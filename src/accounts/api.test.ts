@@ -1,4 +1,5 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { answerEveryRequestOk, itSendsEach, onlyRequest } from '@/core/api/testing/requestTable';
 
 import { CancelAccountApi, AccountApi } from './api';
 
@@ -8,21 +9,9 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
-/** Every request is answered "Ok" (routes declared later never win over it). */
-const answerOk = () => {
-  rest.on('GET', /.*/, { body: { data: 'Ok' } });
-  rest.on('POST', /.*/, { body: { data: 'Ok' } });
-};
-
-const only = () => {
-  expect(rest.requests).toHaveLength(1);
-  return rest.requests[0]!;
-};
-
-describe('requests', () => {
-  beforeEach(answerOk);
-
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+itSendsEach(
+  () => rest,
+  [
     [
       'saveEditProfile',
       () => AccountApi.saveEditProfile({ name: 'Ada', country_id: 4, timezone: 'UTC' }),
@@ -147,20 +136,15 @@ describe('requests', () => {
       '/two_factor/verify_setup_phone',
       { code: '1', phone_number: '+1', password: 'p' },
     ],
-  ])('%s', async (_name, send, method, path, body) => {
-    await expect(send()).resolves.toEqual({ data: 'Ok' });
-    const request = only();
-    expect({ method: request.method, path: request.path }).toEqual({ method, path });
-    if (body !== undefined) expect(request.body).toEqual(body);
-  });
-});
+  ],
+);
 
 describe('multipart uploads', () => {
-  beforeEach(answerOk);
+  beforeEach(() => answerEveryRequestOk(rest));
 
   it('sends the avatar as the part "file" under its fixed name and type', async () => {
     await AccountApi.saveAvatar({ photo: { uri: 'file:///pick/1.jpg' } });
-    const request = only();
+    const request = onlyRequest(rest);
     expect(request.path).toBe('/user/upload_avatar');
     expect(request.headers['Content-Type']).toBe('multipart/form-data');
     const file = (request.body as FormData).get('file') as File;

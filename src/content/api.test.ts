@@ -1,4 +1,5 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { itSendsEach } from '@/core/api/testing/requestTable';
 
 import { CancelContentApi, ContentApi } from './api';
 
@@ -8,21 +9,9 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
-/** Every request is answered "Ok" (routes declared later never win over it). */
-const answerOk = () => {
-  rest.on('GET', /.*/, { body: { data: 'Ok' } });
-  rest.on('POST', /.*/, { body: { data: 'Ok' } });
-};
-
-const only = () => {
-  expect(rest.requests).toHaveLength(1);
-  return rest.requests[0]!;
-};
-
-describe('requests', () => {
-  beforeEach(answerOk);
-
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+itSendsEach(
+  () => rest,
+  [
     [
       'sendContact without a reCAPTCHA token',
       () =>
@@ -38,13 +27,8 @@ describe('requests', () => {
       '/utility/store_contact',
       { name: '', email: '', subject: '', message: '', token: 'rc' },
     ],
-  ])('%s', async (_name, send, method, path, body) => {
-    await expect(send()).resolves.toEqual({ data: 'Ok' });
-    const request = only();
-    expect({ method: request.method, path: request.path }).toEqual({ method, path });
-    if (body !== undefined) expect(request.body).toEqual(body);
-  });
-});
+  ],
+);
 
 it('has one cancel handle per operation', () => {
   expect(Object.keys(CancelContentApi)).toEqual(['sendContact', 'howToPlay']);

@@ -10,12 +10,11 @@ import { AuthRoutes } from '@/core/routes';
 import { AuthCodeField, AuthPasswordField, AuthVerifyPasswordField } from '@/forms';
 import { Body } from '@/ui/body/Body';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { SpinnerFullScreenLoading } from '@/ui/lists/spinners';
-import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { SectionForm } from '@/ui/sections/SectionForm';
 import { AppText } from '@/ui/text/AppText';
 import { useAlertToast } from '@/ui/toast/useAlertToast';
 
+import { EmailedCodeStep } from '../components/EmailedCodeStep';
 import { PhoneSignupOptions } from '../components/PhoneSignupOptions';
 
 interface RecoverValues {
@@ -99,24 +98,16 @@ export function AuthRecoverPage() {
     2: {
       title: t('Enter security code'),
       content: (
-        <>
-          <AppText>{t('Please check your email for a message with your code.')}</AppText>
-          <AuthCodeField />
-          <AppText>{t('We sent your code to: {value}', { value: sentTo })}</AppText>
-          {action(t('Continue'), 'recover-check')}
-          <View className="items-center">
-            <PressableStyle
-              onPress={resend}
-              isDisabled={busy || resending}
-              accessibilityRole="button"
-              className="relative px-2"
-              testID="recover-resend"
-            >
-              <AppText variant="link">{t('Resend code')}</AppText>
-              {resending ? <SpinnerFullScreenLoading transparent /> : null}
-            </PressableStyle>
-          </View>
-        </>
+        <EmailedCodeStep
+          field={<AuthCodeField />}
+          sentTo={sentTo}
+          action={action(t('Continue'), 'recover-check')}
+          onResend={resend}
+          isDisabled={busy || resending}
+          resending={resending}
+          resendTestID="recover-resend"
+          centered
+        />
       ),
     },
     3: {

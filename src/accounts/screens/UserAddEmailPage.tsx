@@ -13,13 +13,12 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { AuthPasswordField, AuthVerifyPasswordField, UserEmailField, UserTwoFactorPinField } from '@/forms';
 import { BodySetting, BodySettingRow } from '@/ui/body/BodySetting';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { SpinnerFullScreenLoading } from '@/ui/lists/spinners';
-import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { SectionForm } from '@/ui/sections/SectionForm';
 import { AppText } from '@/ui/text/AppText';
 import { useAlertToast } from '@/ui/toast/useAlertToast';
 
 import { AccountApi } from '../api';
+import { EmailedCodeStep } from '../components/EmailedCodeStep';
 
 interface AddEmailValues {
   email: string;
@@ -130,23 +129,14 @@ export function UserAddEmailPage() {
             </BodySettingRow>
           </View>
           {step === 2 ? (
-            <>
-              <AppText>{t('Please check your email for a message with your code.')}</AppText>
-              <UserTwoFactorPinField showLabel />
-              <AppText>{t('We sent your code to: {value}', { value: sentTo })}</AppText>
-              <View className="items-start">
-                <PressableStyle
-                  onPress={resend}
-                  isDisabled={busy || resending}
-                  accessibilityRole="button"
-                  className="relative"
-                  testID="add-email-resend"
-                >
-                  <AppText variant="link">{t('Resend code')}</AppText>
-                  {resending ? <SpinnerFullScreenLoading transparent /> : null}
-                </PressableStyle>
-              </View>
-            </>
+            <EmailedCodeStep
+              field={<UserTwoFactorPinField showLabel />}
+              sentTo={sentTo}
+              onResend={resend}
+              isDisabled={busy || resending}
+              resending={resending}
+              resendTestID="add-email-resend"
+            />
           ) : null}
           <View className="flex-row gap-3">
             {step === 2 ? (

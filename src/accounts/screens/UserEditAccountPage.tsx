@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -7,11 +7,10 @@ import { useFormResponse } from '@/core/refusal/formResponse';
 import { useOwner } from '@/core/session/useOwner';
 import { UserEmailField, UserUserNameField } from '@/forms';
 import { useCheckPassword } from '@/shell';
-import { BodySetting, BodySettingRow } from '@/ui/body/BodySetting';
-import { AppButton } from '@/ui/buttons/AppButton';
-import { SectionForm } from '@/ui/sections/SectionForm';
+import { BodySettingRow } from '@/ui/body/BodySetting';
 
 import { AccountApi, CancelAccountApi } from '../api';
+import { SettingsForm } from '../components/SettingsForm';
 import { useSettingsSaved } from '../hooks/useSettingsSaved';
 
 interface AccountValues {
@@ -46,24 +45,11 @@ export function UserEditAccountPage() {
   const submit = () => void form.handleSubmit(() => onShowCheckPassword())();
 
   return (
-    <BodySetting title={t('Account')}>
-      <FormProvider {...form}>
-        <SectionForm>
-          <BodySettingRow>
-            <UserEmailField />
-            <UserUserNameField />
-          </BodySettingRow>
-          <AppButton
-            variant="action"
-            isLoading={busy}
-            isDisabled={busy}
-            onPress={submit}
-            testID="account-save"
-          >
-            {t('Save')}
-          </AppButton>
-        </SectionForm>
-      </FormProvider>
-    </BodySetting>
+    <SettingsForm title={t('Account')} form={form} busy={busy} onSave={submit} saveTestID="account-save">
+      <BodySettingRow>
+        <UserEmailField />
+        <UserUserNameField />
+      </BodySettingRow>
+    </SettingsForm>
   );
 }

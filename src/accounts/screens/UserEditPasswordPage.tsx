@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
@@ -7,11 +7,10 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { readPushToken } from '@/core/session/useAuth';
 import { UserCurrentPasswordField, UserPasswordField, UserVerifyPasswordField } from '@/forms';
-import { BodySetting, BodySettingRow } from '@/ui/body/BodySetting';
-import { AppButton } from '@/ui/buttons/AppButton';
-import { SectionForm } from '@/ui/sections/SectionForm';
+import { BodySettingRow } from '@/ui/body/BodySetting';
 
 import { AccountApi } from '../api';
+import { SettingsForm } from '../components/SettingsForm';
 import { useSettingsSaved } from '../hooks/useSettingsSaved';
 
 interface PasswordValues {
@@ -42,25 +41,18 @@ export function UserEditPasswordPage() {
     })();
 
   return (
-    <BodySetting title={t('Change Password')}>
-      <FormProvider {...form}>
-        <SectionForm>
-          <BodySettingRow>
-            <UserCurrentPasswordField />
-            <UserPasswordField />
-            <UserVerifyPasswordField />
-          </BodySettingRow>
-          <AppButton
-            variant="action"
-            isLoading={busy}
-            isDisabled={busy}
-            onPress={submit}
-            testID="password-save"
-          >
-            {t('Save')}
-          </AppButton>
-        </SectionForm>
-      </FormProvider>
-    </BodySetting>
+    <SettingsForm
+      title={t('Change Password')}
+      form={form}
+      busy={busy}
+      onSave={submit}
+      saveTestID="password-save"
+    >
+      <BodySettingRow>
+        <UserCurrentPasswordField />
+        <UserPasswordField />
+        <UserVerifyPasswordField />
+      </BodySettingRow>
+    </SettingsForm>
   );
 }

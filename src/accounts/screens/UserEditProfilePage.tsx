@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { CancelUserApi, UserApi } from '@/core/api/UserApi';
@@ -22,14 +22,12 @@ import {
   UserTimezoneField,
 } from '@/forms';
 import { Body } from '@/ui/body/Body';
-import { BodySetting } from '@/ui/body/BodySetting';
-import { AppButton } from '@/ui/buttons/AppButton';
 import { ImageAvatar } from '@/ui/images/ImageAvatar';
 import { useNavigationContext } from '@/ui/overlays/NavigationContext';
-import { SectionForm } from '@/ui/sections/SectionForm';
 import { AppHeading } from '@/ui/text/AppHeading';
 
 import { AccountApi, CancelAccountApi } from '../api';
+import { SettingsForm } from '../components/SettingsForm';
 import { useSettingsSaved } from '../hooks/useSettingsSaved';
 
 type ProfileValues = Record<string, unknown>;
@@ -98,44 +96,32 @@ export function UserEditProfilePage() {
 
   if (loading) return <Body isLoading />;
   return (
-    <BodySetting title={t('Profile')}>
-      <FormProvider {...form}>
-        <PhotoWatcher />
-        <SectionForm>
-          <View className="items-center gap-2">
-            <ImageAvatar
-              uri={owner?.avatar ?? ''}
-              size="xl"
-              alt={owner?.name ?? ''}
-              testID="profile-avatar"
-            />
-            <AppHeading size="xl">{owner?.name ?? ''}</AppHeading>
-            <FormUploadPhotoInput
-              name="photo"
-              placeholder={t('Change profile picture')}
-              highlight
-              showPreviewPhoto={false}
-            />
-          </View>
-          <UserNameField />
-          <UserBioField />
-          <UserAboutField />
-          <UserLocationField data={countries} />
-          <UserAddressField />
-          <UserGenderField data={readPath(profile, 'genders', [] as unknown)} />
-          <UserBirthdayField />
-          <UserTimezoneField data={readPath(profile, 'timezones', [] as unknown)} />
-          <AppButton
-            variant="action"
-            isLoading={saving}
-            isDisabled={saving}
-            onPress={submit}
-            testID="profile-save"
-          >
-            {t('Save')}
-          </AppButton>
-        </SectionForm>
-      </FormProvider>
-    </BodySetting>
+    <SettingsForm
+      title={t('Profile')}
+      form={form}
+      busy={saving}
+      onSave={submit}
+      saveTestID="profile-save"
+      before={<PhotoWatcher />}
+    >
+      <View className="items-center gap-2">
+        <ImageAvatar uri={owner?.avatar ?? ''} size="xl" alt={owner?.name ?? ''} testID="profile-avatar" />
+        <AppHeading size="xl">{owner?.name ?? ''}</AppHeading>
+        <FormUploadPhotoInput
+          name="photo"
+          placeholder={t('Change profile picture')}
+          highlight
+          showPreviewPhoto={false}
+        />
+      </View>
+      <UserNameField />
+      <UserBioField />
+      <UserAboutField />
+      <UserLocationField data={countries} />
+      <UserAddressField />
+      <UserGenderField data={readPath(profile, 'genders', [] as unknown)} />
+      <UserBirthdayField />
+      <UserTimezoneField data={readPath(profile, 'timezones', [] as unknown)} />
+    </SettingsForm>
   );
 }

@@ -8,7 +8,6 @@ import { useSettings } from '@/core/settings/useSettings';
 import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { ImageDefault } from '@/ui/images/ImageDefault';
 import { sliderCardWidth } from '@/ui/skeletons/DfSkeleton';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
@@ -22,6 +21,7 @@ import { prizePoolLabel } from '../summaryTexts';
 import { DfContestChips } from './DfContestChips';
 import { DfEnterButton } from './DfEnterButton';
 import { DfEntriesBar } from './DfEntriesBar';
+import { DfSportName } from './DfSportName';
 import { DfStatusChip } from './DfStatusChip';
 
 // The gradient takes no class names; the rounding matches the kit's cell radius.
@@ -55,7 +55,6 @@ export const DfContestCard = memo(function DfContestCard({
   featured?: boolean;
 }) {
   const t = useTranslate();
-  const { colorSetting } = useThemeSetting();
   const { width } = useWindowDimensions();
   const { onShowDetail } = useDfContestDetail();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
@@ -101,17 +100,7 @@ export const DfContestCard = memo(function DfContestCard({
       testID={`contest-card-${item}`}
     >
       <SportLine featured={featured}>
-        {contest.sport.image ? (
-          <ImageDefault
-            aria-hidden
-            uri={contest.sport.image}
-            className="h-4 w-4"
-            tintColor={colorSetting('ink', 'secondary')}
-          />
-        ) : null}
-        <AppText variant="meta" className="flex-1" numberOfLines={1}>
-          {contest.sport.name}
-        </AppText>
+        <DfSportName image={contest.sport.image} name={contest.sport.name} />
         <DfStatusChip contest={raw} size="sm" />
       </SportLine>
       <Pressable role="link" onPress={() => onShowDetail(contest.id)}>

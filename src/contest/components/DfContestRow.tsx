@@ -9,7 +9,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppChip } from '@/ui/chips/AppChip';
 import { IconDefault } from '@/ui/icons/IconDefault';
-import { ImageDefault } from '@/ui/images/ImageDefault';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
@@ -24,6 +23,7 @@ import { DfContestChips } from './DfContestChips';
 import { DfEnterButton } from './DfEnterButton';
 import { DfEntriesBar } from './DfEntriesBar';
 import { DfRankChip } from './DfRankChip';
+import { DfSportName } from './DfSportName';
 import { DfStatusChip } from './DfStatusChip';
 
 export type DfContestRowVariant = 'lobby' | 'upcoming' | 'live' | 'history';
@@ -148,17 +148,7 @@ export const DfContestRow = memo(function DfContestRow({
     <AppSurface className="mb-3 overflow-hidden" testID={`contest-row-${item}`}>
       <PressableStyle url={link} className="gap-2 p-4" role="link" aria-label={contest.name}>
         <View className="flex-row items-center gap-2">
-          {contest.sport.image ? (
-            <ImageDefault
-              aria-hidden
-              uri={contest.sport.image}
-              className="h-4 w-4"
-              tintColor={colorSetting('ink', 'secondary')}
-            />
-          ) : null}
-          <AppText variant="meta" className="flex-1 shrink" numberOfLines={1}>
-            {contest.sport.name}
-          </AppText>
+          <DfSportName image={contest.sport.image} name={contest.sport.name} />
           <DfStatusChip contest={rawContest} size="sm" showStart={false} />
           <IconDefault
             name={iconSetting('profileMenu', 'next')}

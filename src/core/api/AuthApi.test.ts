@@ -1,6 +1,7 @@
 import { AuthApi, CancelAuthApi } from './AuthApi';
 import { AxiosService } from './AxiosService';
 import { mockRest, type RestMock } from './testing/restMock';
+import { answerEveryRequestOk, itSendsEach } from './testing/requestTable';
 
 let rest: RestMock;
 const client = AxiosService.instance();
@@ -11,15 +12,9 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
-const answerOk = () => {
-  rest.on('GET', /.*/, { body: { data: 'Ok' } });
-  rest.on('POST', /.*/, { body: { data: 'Ok' } });
-};
-
-describe('requests', () => {
-  beforeEach(answerOk);
-
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+itSendsEach(
+  () => rest,
+  [
     [
       'login without a reCAPTCHA token',
       () => AuthApi.login({ email: 'a@b.c', password: 'pw', token: '' }),
@@ -103,16 +98,11 @@ describe('requests', () => {
       '/two_factor/verify_login_code',
       { code: '123456', two_factor_code: 'p1' },
     ],
-  ])('%s', async (_name, send, method, path, body) => {
-    await expect(send()).resolves.toEqual({ data: 'Ok' });
-    expect(rest.requests).toHaveLength(1);
-    expect(rest.requests[0]).toMatchObject({ method, path });
-    if (body !== undefined) expect(rest.requests[0]!.body).toEqual(body);
-  });
-});
+  ],
+);
 
 describe('logout', () => {
-  beforeEach(answerOk);
+  beforeEach(() => answerEveryRequestOk(rest));
 
   it('sends nothing without a session', async () => {
     await expect(AuthApi.logout({ fcm_token: 'device-1' })).resolves.toEqual({});

@@ -1,6 +1,7 @@
 import { makeStore, type AppStore } from '@/core/store/store';
 
 import { mockRest, type RestMock } from './testing/restMock';
+import { itSendsEach, onlyRequest } from './testing/requestTable';
 import { CancelUserApi, UserApi } from './UserApi';
 
 let rest: RestMock;
@@ -9,21 +10,9 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
-/** Every request is answered "Ok" (routes declared later never win over it). */
-const answerOk = () => {
-  rest.on('GET', /.*/, { body: { data: 'Ok' } });
-  rest.on('POST', /.*/, { body: { data: 'Ok' } });
-};
-
-const only = () => {
-  expect(rest.requests).toHaveLength(1);
-  return rest.requests[0]!;
-};
-
-describe('requests', () => {
-  beforeEach(answerOk);
-
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+itSendsEach(
+  () => rest,
+  [
     ['getCountryList', () => UserApi.getCountryList(), 'GET', '/country/get', undefined],
     [
       'checkPassword',
@@ -96,13 +85,8 @@ describe('requests', () => {
       '/utility/check_access_code',
       { access_code: '' },
     ],
-  ])('%s', async (_name, send, method, path, body) => {
-    await expect(send()).resolves.toEqual({ data: 'Ok' });
-    const request = only();
-    expect({ method: request.method, path: request.path }).toEqual({ method, path });
-    if (body !== undefined) expect(request.body).toEqual(body);
-  });
-});
+  ],
+);
 
 describe('store actions', () => {
   type Dispatched = Promise<{ meta: { requestStatus: string }; payload?: unknown }>;
@@ -132,7 +116,7 @@ describe('store actions', () => {
     const done = await dispatch(makeStore());
     expect(done.meta.requestStatus).toBe('fulfilled');
     expect(done.payload).toEqual({ error: { code: 'server' } });
-    expect(only()).toMatchObject({ method, path });
+    expect(onlyRequest(rest)).toMatchObject({ method, path });
   });
 
   it('"user/ping" sets the unread notification count', async () => {

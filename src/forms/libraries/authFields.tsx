@@ -1,14 +1,10 @@
 import { memo, useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 
-import type { FormOptionItem } from '@/core/helpers/AppHelper';
 import { useTranslate } from '@/core/i18n/useTranslate';
 
 import { FormInput } from '../fields/FormInput';
-import { FormLabel } from '../fields/FormLabel';
 import { FormPinInput } from '../fields/FormPinInput';
-import { FormSelectLocationField } from '../location/FormSelectLocationField';
 import { AuthPasswordField, MASKED_PASSWORD, NEW_PASSWORD_PROPS } from './passwordFields';
 import { useConfirmRules, useRequiredRule } from './rules';
 import {
@@ -16,8 +12,8 @@ import {
   UserBirthdayField,
   UserEmailField,
   UserGenderField,
+  UserLocationField,
   UserUserNameField,
-  useLeadingOptions,
 } from './userFields';
 
 // The sign-in twins that ask exactly what the member fields ask.
@@ -27,6 +23,8 @@ export const AuthBirthdayField = UserBirthdayField;
 export const AuthGenderField = UserGenderField;
 export const AuthUserNameField = UserUserNameField;
 export const AuthAddressField = UserAddressField;
+/** Sign-up's location: "Location" over the chained fields without labels or rules. */
+export const AuthLocationField = UserLocationField;
 
 export const AuthCodeField = memo(function AuthCodeField() {
   const t = useTranslate();
@@ -50,20 +48,6 @@ export const AuthVerifyPasswordField = memo(function AuthVerifyPasswordField() {
       {...MASKED_PASSWORD}
       {...NEW_PASSWORD_PROPS}
     />
-  );
-});
-
-/** Sign-up's location: "Location" over the chained fields without labels or rules. */
-export const AuthLocationField = memo(function AuthLocationField({ data }: { data?: unknown }) {
-  const t = useTranslate();
-  const first = useMemo<FormOptionItem>(() => ({ id: 0, label: t('Select country'), value: 0 }), [t]);
-  const countries = useLeadingOptions(data, first);
-  if (!countries.length) return null;
-  return (
-    <View className="w-full gap-2">
-      <FormLabel label={t('Location')} />
-      <FormSelectLocationField countryData={countries} />
-    </View>
   );
 });
 

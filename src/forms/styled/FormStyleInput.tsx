@@ -7,6 +7,8 @@ import type { IconComponent } from '@/ui/icons/drawings';
 import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
+import { useFocusState } from './useFocusState';
+
 export type FormInputType = 'text' | 'password';
 
 export interface FormStyleInputProps extends TextInputProps {
@@ -61,7 +63,8 @@ export const FormStyleInput = memo(
   ) {
     const t = useTranslate();
     const { colorSetting, iconSetting } = useThemeSetting();
-    const [focused, setFocused] = useState(false);
+    const focus = useFocusState(onFocus, onBlur);
+    const { focused } = focus;
     const [entryType, setEntryType] = useState(type);
     const isPassword = type === 'password';
     const hidden = entryType === 'password';
@@ -106,14 +109,8 @@ export const FormStyleInput = memo(
           secureTextEntry={hidden}
           allowFontScaling={false}
           placeholderTextColor={colorSetting('form', 'inputPlaceholder')}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           className={cn(
             'h-full flex-1 px-3 text-md',
             focused ? 'text-form-inputFocusText' : 'text-form-inputText',

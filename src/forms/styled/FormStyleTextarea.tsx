@@ -1,8 +1,10 @@
-import { forwardRef, memo, useState } from 'react';
+import { forwardRef, memo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
+
+import { useFocusState } from './useFocusState';
 
 export interface FormStyleTextareaProps extends TextInputProps {
   placeholder?: string;
@@ -18,7 +20,8 @@ export const FormStyleTextarea = memo(
     ref,
   ) {
     const { colorSetting } = useThemeSetting();
-    const [focused, setFocused] = useState(false);
+    const focus = useFocusState(onFocus, onBlur);
+    const { focused } = focus;
     return (
       <TextInput
         ref={ref}
@@ -28,14 +31,8 @@ export const FormStyleTextarea = memo(
         textAlignVertical="top"
         placeholder={placeholder}
         placeholderTextColor={colorSetting('form', 'inputPlaceholder')}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         className={cn(
           'min-h-[112px] w-full rounded-[12px] border bg-form-inputBg p-3 text-md',
           focused

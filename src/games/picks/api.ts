@@ -25,6 +25,17 @@ export const isEditRanking = (rankingId: unknown) => {
 export const ascendingIds = (map: Record<string, unknown>) =>
   Object.keys(map).sort((a, b) => Number(a) - Number(b));
 
+/** Per match, in ascending id order: "winner_id[id]", then the same match's `field[id]` from `values`. */
+export const winnerPairFields = (
+  winnerIds: Record<string, unknown>,
+  field: string,
+  values: Record<string, unknown>,
+): PickField[] =>
+  ascendingIds(winnerIds).flatMap((fixtureId): PickField[] => [
+    [`winner_id[${fixtureId}]`, winnerIds[fixtureId]],
+    [`${field}[${fixtureId}]`, values[fixtureId]],
+  ]);
+
 /**
  * Fills the pick submit form: "contest_id" first, the per-fixture fields in the given order, then
  * "ranking_id" for an edit.

@@ -44,6 +44,23 @@ afterEach(() => {
 const renderHome = (ui: ReactElement = <TabHome />) =>
   render(<TestProviders store={shellStore()}>{ui}</TestProviders>);
 
+/** Draws Home with a spy on the end of its refresh, once the layout is there. */
+async function openHomeWatchingRefresh() {
+  const stopped = jest.fn();
+  const Listener = () => {
+    AppListener.layoutBodyStopRefreshing.register(stopped, [], 'home');
+    return null;
+  };
+  renderHome(
+    <>
+      <TabHome />
+      <Listener />
+    </>,
+  );
+  await screen.findByTestId('layout-home');
+  return stopped;
+}
+
 describe('the Home tab', () => {
   it('sets the logo on the left and wallet, bell and side menu on the right, with an empty title', async () => {
     renderHome();
@@ -76,18 +93,7 @@ describe('the Home tab', () => {
     rest.on('GET', PATHS.DfBlockFeatured, answer('network'));
     rest.on('GET', PATHS.DfBlockRecommended, answer({ status: 500, body: { error: { code: 'server' } } }));
     rest.on('GET', PATHS.DfBlockSingleEntry, answer({ body: { data: { items: [] } } }));
-    const stopped = jest.fn();
-    const Listener = () => {
-      AppListener.layoutBodyStopRefreshing.register(stopped, [], 'home');
-      return null;
-    };
-    renderHome(
-      <>
-        <TabHome />
-        <Listener />
-      </>,
-    );
-    await screen.findByTestId('layout-home');
+    const stopped = await openHomeWatchingRefresh();
 
     await act(async () => {
       AppListener.layoutBodyStartRefreshing.callback({}, 'home');
@@ -104,18 +110,7 @@ describe('the Home tab', () => {
 
   it('ends the refresh even when a block is not there to reload', async () => {
     unregister.splice(0).forEach((undo) => undo());
-    const stopped = jest.fn();
-    const Listener = () => {
-      AppListener.layoutBodyStopRefreshing.register(stopped, [], 'home');
-      return null;
-    };
-    renderHome(
-      <>
-        <TabHome />
-        <Listener />
-      </>,
-    );
-    await screen.findByTestId('layout-home');
+    const stopped = await openHomeWatchingRefresh();
     await act(async () => {
       AppListener.layoutBodyStartRefreshing.callback({}, 'home');
       await Promise.resolve();

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
-import { Text } from 'react-native';
 
 import { DfContestSliceData } from '@/contest';
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { NavigationProvider, useNavigationProps } from '@/core/events/NavigationProvider';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import type { RestMock } from '@/core/api/testing/restMock';
 import type { AppStore } from '@/core/store/store';
 
 import { REMOVE_LOCK_MS } from '../components/DfLineupSlot';
+import { mockEditorRest, openEditor, tick } from '../testing/editorHarness';
 import { fileDraft, flexSlot, placed, player, slot, memberStore } from '../testing/lineupFixtures';
 import { DfDraftPlayer } from './DfDraftPlayer';
 
@@ -17,40 +14,12 @@ const SUBMIT = '/daily-fantasy/contests/submit-pick';
 let rest: RestMock;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  rest = mockRest();
-  rest.on('GET', /\/contests\/info\//, 'hang');
+  rest = mockEditorRest();
 });
 afterEach(() => rest.restore());
 
-const tick = async (ms = 0) => {
-  for (let step = 0; step < 3; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 0);
-    });
-  }
-};
-
-function PoolProbe() {
-  const props = useNavigationProps()?.getScreenProps<{ lineupId: number }>('draftPlayerLineup');
-  return <Text testID="page">{`pool ${props?.lineupId ?? ''}`}</Text>;
-}
-const Entry = () => <Text testID="page">entry</Text>;
-
 function open(store: AppStore, rankingId = '') {
-  const Editor = () => <DfDraftPlayer id={CONTEST} rankingId={rankingId} />;
-  return renderRouterWithProviders(
-    { index: Editor, 'contest/player/[id]': PoolProbe, 'contest/entry/[id]/[rankingId]': Entry },
-    { store, layout: Layout },
-  );
-}
-
-function Layout() {
-  return (
-    <NavigationProvider>
-      <Slot />
-    </NavigationProvider>
-  );
+  return openEditor(() => <DfDraftPlayer id={CONTEST} rankingId={rankingId} />, store);
 }
 
 function draftStore(lineup: unknown[], contest: Record<string, unknown> = {}, balance = 100) {

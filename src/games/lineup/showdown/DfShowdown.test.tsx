@@ -1,10 +1,10 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { DfContestSliceData } from '@/contest';
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import type { RestMock } from '@/core/api/testing/restMock';
 
 import { showdownCost } from '../components/lineupFigures';
-import { openEditor, tick } from '../testing/editorHarness';
+import { mockEditorRest, openEditor, tick } from '../testing/editorHarness';
 import { fileDraft, placed, player, slot, memberStore } from '../testing/lineupFixtures';
 import { DfShowdown } from './DfShowdown';
 
@@ -13,9 +13,7 @@ const SUBMIT = '/daily-fantasy/contests/submit-pick';
 let rest: RestMock;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  rest = mockRest();
-  rest.on('GET', /\/contests\/info\//, 'hang');
+  rest = mockEditorRest();
 });
 afterEach(() => rest.restore());
 

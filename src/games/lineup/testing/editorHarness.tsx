@@ -3,9 +3,21 @@ import { Slot } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { NavigationProvider, useNavigationProps } from '@/core/events/NavigationProvider';
 import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
 import type { AppStore } from '@/core/store/store';
+
+/**
+ * The REST mock of an editor test, on fake timers; the contest information the editor asks for on its
+ * own stays unanswered.
+ */
+export function mockEditorRest(): RestMock {
+  jest.useFakeTimers();
+  const rest = mockRest();
+  rest.on('GET', /\/contests\/info\//, 'hang');
+  return rest;
+}
 
 /** Moves the fake clock of the router harness and lets the answers settle. */
 export async function tick(ms = 0) {

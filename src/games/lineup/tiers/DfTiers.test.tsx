@@ -1,8 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import type { RestMock } from '@/core/api/testing/restMock';
 
-import { openEditor, tick } from '../testing/editorHarness';
+import { mockEditorRest, openEditor, tick } from '../testing/editorHarness';
 import { fileDraft, placed, player, memberStore } from '../testing/lineupFixtures';
 import { DfTiers } from './DfTiers';
 
@@ -11,9 +11,7 @@ const SUBMIT = '/daily-fantasy/contests/submit-pick';
 let rest: RestMock;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  rest = mockRest();
-  rest.on('GET', /\/contests\/info\//, 'hang');
+  rest = mockEditorRest();
 });
 afterEach(() => rest.restore());
 

@@ -8,8 +8,9 @@ import { makeStore } from '@/core/store/store';
 import { DfApi } from '@/contest';
 
 import { DfConfidencePickemResultItem } from '../confidence-pickem/results';
-import { DfMarginResultRow } from '../margin-pickem/results';
-import { DfRoundResultRow } from '../survivor/status';
+import { DfMarginPickemResultItem, DfMarginResultRow } from '../margin-pickem/results';
+import { DfScorePredictorResultItem } from '../score-predictor/results';
+import { DfRoundResultRow, DfSurvivorResultItem } from '../survivor/status';
 
 import { DfPickWinnerResultDetail, DfPickWinnerResultItem, toneOf } from './DfPickWinnerResult';
 
@@ -60,16 +61,18 @@ it('shows an unsettled pick with 0 points', () => {
   expect(screen.getByText('Points: 0')).toBeTruthy();
 });
 
-it.each([[{ confidence: 4 }, DfConfidencePickemResultItem, 'Confidence 4']])(
-  'a row of its own type shows its chip',
-  (extra, Row, text) => {
-    const store = rankingWith([
-      { id: 1, correct: false, selection: { name: 'Bears' }, fixture: match, ...extra },
-    ]);
-    renderWithProviders(<Row item={1} index={0} rankingId={9} />, { store });
-    expect(screen.getByText(text)).toBeTruthy();
-  },
-);
+it.each([
+  [{ confidence: 4 }, DfConfidencePickemResultItem, 'Confidence 4'],
+  [{ band: '3+', band_hit: true }, DfMarginPickemResultItem, 'by 3+'],
+  [{ prediction: [2, 1], hit: 'exact' }, DfScorePredictorResultItem, 'Exact score'],
+  [{ round: 3, outcome: 'won' }, DfSurvivorResultItem, 'Round 3: Won'],
+])('a row of its own type shows its chip', (extra, Row, text) => {
+  const store = rankingWith([
+    { id: 1, correct: false, selection: { name: 'Bears' }, fixture: match, ...extra },
+  ]);
+  renderWithProviders(<Row item={1} index={0} rankingId={9} />, { store });
+  expect(screen.getByText(text)).toBeTruthy();
+});
 
 it('margin and survivor rows show their band and round chips', () => {
   renderWithProviders(

@@ -2,8 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { readRaw } from '@/core/helpers/readPath';
-import { useTranslate } from '@/core/i18n/useTranslate';
+import { readPath, readRaw } from '@/core/helpers/readPath';
+import { useTranslate, type Translate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -99,26 +99,43 @@ export function PickResultFixture({ fixture }: { fixture: unknown }) {
   );
 }
 
-/** A result row: the pick half at the start, the match half at the end. */
+/**
+ * A result row: the pick half at the start (the pick in its colour over a wrapping row of chips), the match
+ * half at the end.
+ */
 export function PickResultRow({
   index = 0,
   lastItem = false,
   fixture,
-  pick,
+  title,
+  titleClassName = '',
+  chips,
 }: {
   index?: number;
   lastItem?: boolean;
   fixture: unknown;
-  pick: ReactNode;
+  title: string;
+  titleClassName?: string;
+  chips: ReactNode;
 }) {
   return (
     <AppListRow first={index === 0} last={lastItem}>
       <View className="flex-row gap-3">
-        <View className="flex-1 gap-1">{pick}</View>
+        <View className="flex-1 gap-1">
+          <AppText variant="strong" className={titleClassName}>
+            {title}
+          </AppText>
+          <View className="flex-row flex-wrap gap-1">{chips}</View>
+        </View>
         <PickResultFixture fixture={fixture} />
       </View>
     </AppListRow>
   );
+}
+
+/** The picked side's name, or "Draw" for a draw pick. */
+export function pickedSideText(selection: unknown, t: Translate): string {
+  return readPath(selection, 'selection.draw', false) ? t('Draw') : readPath(selection, 'selection.name', '');
 }
 
 /** The "Points: {value}" chip of a row. */
@@ -132,35 +149,59 @@ export function PointsChip({ points, tone }: { points: unknown; tone: PickTone }
   );
 }
 
-/** The row of "pick the winner": the picked side (or "Draw") coloured by the outcome, and its points. */
-export const DfPickWinnerResultItem = memo(function DfPickWinnerResultItem({
-  item,
+/** The properties of a row drawn from one stored pick. */
+export interface PickSelectionRowProps {
+  selection: unknown;
+  index?: number;
+  lastItem?: boolean;
+  opponent?: boolean;
+}
+
+/** The list row of one saved pick: looks the pick up in the stored entry and draws it with `Row`. */
+export function pickResultItem(Row: ComponentType<PickSelectionRowProps>) {
+  return memo(function PickResultItem({
+    item,
+    index = 0,
+    lastItem = false,
+    rankingId,
+    opponent = false,
+  }: DfPickResultItemProps) {
+    const selection = useResultSelection(rankingId, item);
+    return <Row selection={selection} index={index} lastItem={lastItem} opponent={opponent} />;
+  });
+}
+
+/**
+ * The row of a side pick: the picked side (or "Draw") coloured by the outcome, then the chip `chip` gives
+ * for that outcome's tone, if any, and the points.
+ */
+export const PickedSideResultRow = memo(function PickedSideResultRow({
+  selection,
   index,
   lastItem,
-  rankingId,
-}: DfPickResultItemProps) {
+  chip,
+}: PickSelectionRowProps & { chip?: (tone: PickTone) => ReactNode }) {
   const t = useTranslate();
-  const selection = useResultSelection(rankingId, item);
   const tone = toneOf(readRaw(selection, 'correct'));
-  const name = readRaw(selection, 'selection.name');
   return (
     <PickResultRow
       index={index}
       lastItem={lastItem}
       fixture={readRaw(selection, 'fixture')}
-      pick={
+      title={pickedSideText(selection, t)}
+      titleClassName={TONE_TEXT[tone]}
+      chips={
         <>
-          <AppText variant="strong" className={TONE_TEXT[tone]}>
-            {readRaw(selection, 'selection.draw') === true ? t('Draw') : typeof name === 'string' ? name : ''}
-          </AppText>
-          <View className="flex-row flex-wrap gap-1">
-            <PointsChip points={readRaw(selection, 'points')} tone={tone} />
-          </View>
+          {chip ? chip(tone) : null}
+          <PointsChip points={readRaw(selection, 'points')} tone={tone} />
         </>
       }
     />
   );
 });
+
+/** The row of "pick the winner". */
+export const DfPickWinnerResultItem = pickResultItem(PickedSideResultRow);
 
 /** The column head of the result list: the phone shows none. */
 export function DfPickWinnerResultTable(_props: { opponent?: boolean }) {
@@ -274,3 +315,17 @@ export const DfPickWinnerResult = memo(function DfPickWinnerResult({
     <TabCollapsible routes={fixed.routes} renderScene={fixed.renderScene} renderHeader={fixed.renderHeader} />
   );
 });
+
+/** A type's result detail list and result screen, built around its row. */
+export function pickResultViews(
+  Item: ComponentType<DfPickResultItemProps & ListRowProps<unknown>>,
+  Status: ComponentType<DfResultProps> | null = null,
+) {
+  const Detail = memo(function PickResultDetail({ rankingId, opponent = false }: DfResultDetailProps) {
+    return <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={Item} />;
+  });
+  const Result = memo(function PickResult({ contestId, rankingId }: DfResultProps) {
+    return <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={Detail} Status={Status} />;
+  });
+  return { Detail, Result };
+}

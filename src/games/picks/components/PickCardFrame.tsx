@@ -1,13 +1,17 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
+import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip } from '@/ui/chips/AppChip';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { cn } from '@/ui/theme/classNames';
 import { AppText } from '@/ui/text/AppText';
+
+import { wholeNumber } from '@/contest';
+
+import { PickFixtureItem } from './PickFixtureItem';
 
 export interface PickCardFrameProps {
   fixture: unknown;
@@ -72,5 +76,52 @@ export function PickTiles({ home, away }: { home: ReactNode; away: ReactNode }) 
       <AppText variant="eyebrow">{t('vs')}</AppText>
       {away}
     </View>
+  );
+}
+
+/** Whether `team` is the picked side; 0 (a draw) and negative picks pick no side. */
+const isPicked = (team: unknown, picked: number) => {
+  const id = readRaw(team, 'id');
+  return picked > 0 && id !== undefined && id !== null && wholeNumber(id) === picked;
+};
+
+export interface WinnerPickProps {
+  fixture: unknown;
+  /** The picked team's id, 0 for a draw, negative for no pick yet. */
+  picked: number;
+  onPick: (teamId: number) => void;
+}
+
+/** Both sides of a match as pressable tiles, the picked one marked. */
+function PickWinnerTiles({ fixture, picked, onPick }: WinnerPickProps) {
+  const home = readRaw(fixture, 'home_team');
+  const away = readRaw(fixture, 'away_team');
+  return (
+    <PickTiles
+      home={<PickFixtureItem item={home} select={isPicked(home, picked)} onSelect={onPick} />}
+      away={<PickFixtureItem item={away} isHome={false} select={isPicked(away, picked)} onSelect={onPick} />}
+    />
+  );
+}
+
+/** The card of a match where a side is picked: "Draw" where the league has draws, both tiles, then `children`. */
+export function WinnerPickCard({
+  fixture,
+  picked,
+  onPick,
+  flagged = false,
+  allowDraw = false,
+  children,
+}: WinnerPickProps & { flagged?: boolean; allowDraw?: boolean; children?: ReactNode }) {
+  return (
+    <PickCardFrame
+      fixture={fixture}
+      flagged={flagged}
+      onDraw={allowDraw ? () => onPick(0) : null}
+      drawSelected={picked === 0}
+    >
+      <PickWinnerTiles fixture={fixture} picked={picked} onPick={onPick} />
+      {children}
+    </PickCardFrame>
   );
 }

@@ -2,7 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RestMock } from '@/core/api/testing/restMock';
 
-import { fixture, lastForm, pickRest, pickStore, renderEnter } from '../testing/pickHarness';
+import {
+  answerSubmitSaved,
+  fixture,
+  lastForm,
+  pickRest,
+  pickStore,
+  press,
+  renderEnter,
+} from '../testing/pickHarness';
 
 import { DfConfidencePickem, takeOrSwap } from './DfConfidencePickem';
 
@@ -18,11 +26,9 @@ it.each([
 let rest: RestMock;
 beforeEach(() => {
   rest = pickRest();
-  rest.on('POST', '/daily-fantasy/contests/submit-pick', { body: { data: { status: true, ranking_id: 3 } } });
+  answerSubmitSaved(rest);
 });
 afterEach(() => rest.restore());
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function open(draft: Record<string, unknown>, contest: Record<string, unknown> = {}) {
   renderEnter(DfConfidencePickem, pickStore({ draft, contest }));

@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
@@ -6,12 +6,17 @@ import { AppText } from '@/ui/text/AppText';
 
 import { wholeNumber, type DfEnterProps } from '@/contest';
 
-import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
+import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
-import { PickFixtureItem } from '../components/PickFixtureItem';
+import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys, has, onlyKeys, wholeMap } from '../hooks/pickMaps';
 import { useOnChange } from '../hooks/useOnChange';
-import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
+import {
+  moreWinnersText,
+  usePickEnterData,
+  usePickEnterFlow,
+  usePickCountBar,
+} from '../hooks/usePickEnterFlow';
 
 import { DfConfidencePickemApi } from './api';
 import { DfConfidencePicker } from './DfConfidencePicker';
@@ -27,13 +32,10 @@ export interface DfConfidencePickemContextValue {
   onPickConfidence: (fixtureId: number, value: number) => void;
 }
 
-const DfConfidencePickemContext = createContext<DfConfidencePickemContextValue | null>(null);
+const [DfConfidencePickemContextProvider, useDfConfidencePickemContext] =
+  createPickContext<DfConfidencePickemContextValue>('useDfConfidencePickemContext', 'DfConfidencePickem');
 
-export function useDfConfidencePickemContext(): DfConfidencePickemContextValue {
-  const value = useContext(DfConfidencePickemContext);
-  if (!value) throw new Error('useDfConfidencePickemContext needs a DfConfidencePickem around it');
-  return value;
-}
+export { useDfConfidencePickemContext };
 
 export const KEEP = ['selections', 'confidence'];
 
@@ -71,41 +73,21 @@ export const ConfidenceFixtureCard = memo(function ConfidenceFixtureCard({
   const winner = has(winnerIds, key) ? (winnerIds[key] as number) : -1;
   const value = has(confidence, key) ? (confidence[key] as number) : null;
   const flagged = showMissing && (winner < 0 || value === null);
-  const home = item.home_team as Record<string, unknown> | undefined;
-  const away = item.away_team as Record<string, unknown> | undefined;
-  const isSelected = (team: Record<string, unknown> | undefined) =>
-    team?.id !== undefined && team.id !== null && wholeNumber(team.id) === winner;
   return (
-    <PickCardFrame
+    <WinnerPickCard
       fixture={item}
+      picked={winner}
+      onPick={(id) => onPickTeam(fixtureId, id)}
       flagged={flagged}
-      onDraw={allowDraw ? () => onPickTeam(fixtureId, 0) : null}
-      drawSelected={winner === 0}
+      allowDraw={allowDraw}
     >
-      <PickTiles
-        home={
-          <PickFixtureItem
-            item={home}
-            select={isSelected(home)}
-            onSelect={(id) => onPickTeam(fixtureId, id)}
-          />
-        }
-        away={
-          <PickFixtureItem
-            item={away}
-            isHome={false}
-            select={isSelected(away)}
-            onSelect={(id) => onPickTeam(fixtureId, id)}
-          />
-        }
-      />
       <DfConfidencePicker
         value={value}
         max={max}
         missing={flagged && value === null}
         onChange={(picked) => onPickConfidence(fixtureId, picked)}
       />
-    </PickCardFrame>
+    </WinnerPickCard>
   );
 });
 
@@ -147,14 +129,7 @@ export function DfConfidencePickem({ id, rankingId = '' }: DfEnterProps) {
   const missing = Math.max(0, total - count);
   const confidenceNote = t('Give each match a different confidence from 1 to {max}.', { max });
   const hint =
-    flow.showMissing && missing > 0
-      ? noWinner > 0
-        ? t(
-            '{count, plural, one {Pick the winner of # more match} other {Pick the winners of # more matches}}',
-            { count: noWinner },
-          )
-        : confidenceNote
-      : '';
+    flow.showMissing && missing > 0 ? (noWinner > 0 ? moreWinnersText(t, noWinner) : confidenceNote) : '';
 
   const context = useMemo(
     () => ({ winnerIds, confidence, max, showMissing: flow.showMissing, onPickTeam, onPickConfidence }),
@@ -162,8 +137,29 @@ export function DfConfidencePickem({ id, rankingId = '' }: DfEnterProps) {
   );
   const rowProps = useMemo(() => ({ allowDraw }), [allowDraw]);
 
+  const bar = usePickCountBar(flow, {
+    count,
+    total,
+    hint,
+    complete: missing === 0,
+    send: () =>
+      DfConfidencePickemApi.submit(
+        {
+          contestId: id,
+          winnerIds: onlyKeys(winnerIds, keys),
+          confidence: onlyKeys(confidence, keys),
+          rankingId,
+        },
+        false,
+      ),
+    clear: () => {
+      setWinnerIds({});
+      setConfidence({});
+    },
+  });
+
   return (
-    <DfConfidencePickemContext.Provider value={context}>
+    <DfConfidencePickemContextProvider value={context}>
       <PickEnterLayout
         id={id}
         fixtures={fixtures}
@@ -177,31 +173,8 @@ export function DfConfidencePickem({ id, rankingId = '' }: DfEnterProps) {
             </AppText>
           </>
         }
-        bar={{
-          label: t('{count} of {total, plural, one {# match} other {# matches}} picked', { count, total }),
-          hint,
-          value: count,
-          max: total,
-          isSubmitting: flow.isSubmitting,
-          onSubmit: () =>
-            flow.submit(missing === 0, () =>
-              DfConfidencePickemApi.submit(
-                {
-                  contestId: id,
-                  winnerIds: onlyKeys(winnerIds, keys),
-                  confidence: onlyKeys(confidence, keys),
-                  rankingId,
-                },
-                false,
-              ),
-            ),
-          onReset: () =>
-            flow.reset(() => {
-              setWinnerIds({});
-              setConfidence({});
-            }),
-        }}
+        bar={bar}
       />
-    </DfConfidencePickemContext.Provider>
+    </DfConfidencePickemContextProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { defineRestGroup, type RestCall } from '@/core/api/restGroup';
 
-import { ascendingIds, postPickForm, type PickField } from '../api';
+import { postPickForm, winnerPairFields } from '../api';
 
 export interface DfConfidencePickemSubmit {
   contestId?: number | string;
@@ -13,16 +13,7 @@ const { api, cancel } = defineRestGroup({
   submit: (
     { contestId = '', winnerIds = {}, confidence = {}, rankingId = 0 }: DfConfidencePickemSubmit,
     call: RestCall,
-  ) =>
-    postPickForm(
-      call,
-      contestId,
-      ascendingIds(winnerIds).flatMap((fixtureId): PickField[] => [
-        [`winner_id[${fixtureId}]`, winnerIds[fixtureId]],
-        [`confidence[${fixtureId}]`, confidence[fixtureId]],
-      ]),
-      rankingId,
-    ),
+  ) => postPickForm(call, contestId, winnerPairFields(winnerIds, 'confidence', confidence), rankingId),
 });
 
 export const DfConfidencePickemApi = api;

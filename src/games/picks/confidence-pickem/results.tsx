@@ -1,21 +1,14 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
-import { useTranslate } from '@/core/i18n/useTranslate';
-import { AppText } from '@/ui/text/AppText';
 
-import type { DfEntryProps, DfResultDetailProps, DfResultProps } from '@/contest';
+import type { DfEntryProps } from '@/contest';
 
 import {
-  DfPickWinnerResult,
-  DfPickWinnerResultDetail,
-  PickResultRow,
-  PointsChip,
-  TONE_TEXT,
-  toneOf,
-  useResultSelection,
-  type DfPickResultItemProps,
+  PickedSideResultRow,
+  pickResultItem,
+  pickResultViews,
+  type PickSelectionRowProps,
 } from '../components/DfPickWinnerResult';
 import { DfSelectionCard } from '../components/entryParts';
 
@@ -38,51 +31,17 @@ export const DfConfidencePickemEntry = memo(function DfConfidencePickemEntry({ i
   );
 });
 
-export const DfConfidencePickemResultItem = memo(function DfConfidencePickemResultItem({
-  item,
-  index,
-  lastItem,
-  rankingId,
-}: DfPickResultItemProps) {
-  const t = useTranslate();
-  const selection = useResultSelection(rankingId, item);
-  const tone = toneOf(readRaw(selection, 'correct'));
+const ConfidenceResultRow = memo(function ConfidenceResultRow(props: PickSelectionRowProps) {
   return (
-    <PickResultRow
-      index={index}
-      lastItem={lastItem}
-      fixture={readRaw(selection, 'fixture')}
-      pick={
-        <>
-          <AppText variant="strong" className={TONE_TEXT[tone]}>
-            {readPath(selection, 'selection.draw', false)
-              ? t('Draw')
-              : readPath(selection, 'selection.name', '')}
-          </AppText>
-          <View className="flex-row flex-wrap gap-1">
-            <DfConfidenceChip value={confidenceOf(selection)} tone={tone} />
-            <PointsChip points={readRaw(selection, 'points')} tone={tone} />
-          </View>
-        </>
-      }
+    <PickedSideResultRow
+      {...props}
+      chip={(tone) => <DfConfidenceChip value={confidenceOf(props.selection)} tone={tone} />}
     />
   );
 });
 
-export const DfConfidencePickemResultDetail = memo(function DfConfidencePickemResultDetail({
-  rankingId,
-  opponent = false,
-}: DfResultDetailProps) {
-  return (
-    <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfConfidencePickemResultItem} />
-  );
-});
+export const DfConfidencePickemResultItem = pickResultItem(ConfidenceResultRow);
 
-export const DfConfidencePickemResult = memo(function DfConfidencePickemResult({
-  contestId,
-  rankingId,
-}: DfResultProps) {
-  return (
-    <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfConfidencePickemResultDetail} />
-  );
-});
+export const { Detail: DfConfidencePickemResultDetail, Result: DfConfidencePickemResult } = pickResultViews(
+  DfConfidencePickemResultItem,
+);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserApi } from '@/core/api/UserApi';
 import type { ApiEnvelope } from '@/core/api/types';
 import { readPath, readRaw } from '@/core/helpers/readPath';
-import { useTranslate } from '@/core/i18n/useTranslate';
+import { useTranslate, type Translate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes/DfRoutes';
 import { deepEqual } from '@/core/store/deepEqual';
@@ -127,4 +127,38 @@ export function usePickEnterFlow({ id, rankingId = '', keep }: PickEnterFlowArgs
   );
 
   return { isSubmitting: guard.isSubmitting, showMissing, setShowMissing, submit, reset };
+}
+
+/** The refusal hint of the screens where a winner is picked per match. */
+export const moreWinnersText = (t: Translate, count: number) =>
+  t('{count, plural, one {Pick the winner of # more match} other {Pick the winners of # more matches}}', {
+    count,
+  });
+
+export interface PickCountBarArgs {
+  count: number;
+  total: number;
+  hint: string;
+  /** Whether Submit may send; otherwise it shows the missing marks. */
+  complete: boolean;
+  send: () => Promise<ApiEnvelope>;
+  /** Clears the screen's picks once the member confirms the reset. */
+  clear: () => void;
+}
+
+/** The action bar of the screens that count picked matches: "{count} of {total} matches picked". */
+export function usePickCountBar(
+  flow: PickEnterFlow,
+  { count, total, hint, complete, send, clear }: PickCountBarArgs,
+) {
+  const t = useTranslate();
+  return {
+    label: t('{count} of {total, plural, one {# match} other {# matches}} picked', { count, total }),
+    hint,
+    value: count,
+    max: total,
+    isSubmitting: flow.isSubmitting,
+    onSubmit: () => flow.submit(complete, send),
+    onReset: () => flow.reset(clear),
+  };
 }

@@ -2,7 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RestMock } from '@/core/api/testing/restMock';
 
-import { fixture, lastForm, pickRest, pickStore, renderEnter } from '../testing/pickHarness';
+import {
+  answerSubmitSaved,
+  fixture,
+  lastForm,
+  pickRest,
+  pickStore,
+  press,
+  renderEnter,
+} from '../testing/pickHarness';
 
 import { marginTone } from './DfMarginChip';
 import { DfMarginPickem } from './DfMarginPickem';
@@ -15,11 +23,10 @@ const bands = [
 let rest: RestMock;
 beforeEach(() => {
   rest = pickRest({ scoring_categories: [{ id: 1, name: 'Right winner', points: 10 }] });
-  rest.on('POST', '/daily-fantasy/contests/submit-pick', { body: { data: { status: true, ranking_id: 3 } } });
+  answerSubmitSaved(rest);
 });
 afterEach(() => rest.restore());
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const state = (name: string) => screen.getByRole('button', { name }).props.accessibilityState;
 
 async function open(

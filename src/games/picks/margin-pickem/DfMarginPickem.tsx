@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { readPath } from '@/core/helpers/readPath';
@@ -16,12 +16,17 @@ import {
   type DfEnterProps,
 } from '@/contest';
 
-import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
+import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
-import { PickFixtureItem } from '../components/PickFixtureItem';
+import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys, has, wholeMap } from '../hooks/pickMaps';
 import { useOnChange } from '../hooks/useOnChange';
-import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
+import {
+  moreWinnersText,
+  usePickEnterData,
+  usePickEnterFlow,
+  usePickCountBar,
+} from '../hooks/usePickEnterFlow';
 
 import { DfMarginPickemApi } from './api';
 import { DfMarginBandPicker } from './DfMarginBandPicker';
@@ -36,13 +41,10 @@ export interface DfMarginPickemContextValue {
   onPickMargin: (fixtureId: number, bandId: number) => void;
 }
 
-const DfMarginPickemContext = createContext<DfMarginPickemContextValue | null>(null);
+const [DfMarginPickemContextProvider, useDfMarginPickemContext] =
+  createPickContext<DfMarginPickemContextValue>('useDfMarginPickemContext', 'DfMarginPickem');
 
-export function useDfMarginPickemContext(): DfMarginPickemContextValue {
-  const value = useContext(DfMarginPickemContext);
-  if (!value) throw new Error('useDfMarginPickemContext needs a DfMarginPickem around it');
-  return value;
-}
+export { useDfMarginPickemContext };
 
 export const KEEP = ['selections', 'margins'];
 
@@ -77,21 +79,14 @@ export const DfMarginEnterRow = memo(function DfMarginEnterRow({
   const drawPicked = teamId === 0;
   const nothing = !winnerPicked && !drawPicked;
   const flagged = showMissing && (nothing || (winnerPicked && band <= 0));
-  const home = readPath(fixture, 'home_team', {} as Record<string, unknown>);
-  const away = readPath(fixture, 'away_team', {} as Record<string, unknown>);
-  const isSelected = (team: Record<string, unknown>) =>
-    winnerPicked && team.id !== undefined && team.id !== null && wholeNumber(team.id) === teamId;
   return (
-    <PickCardFrame
+    <WinnerPickCard
       fixture={fixture}
+      picked={teamId ?? -1}
+      onPick={onPickTeam}
       flagged={flagged}
-      onDraw={allowDraw ? () => onPickTeam(0) : null}
-      drawSelected={drawPicked}
+      allowDraw={allowDraw}
     >
-      <PickTiles
-        home={<PickFixtureItem item={home} select={isSelected(home)} onSelect={onPickTeam} />}
-        away={<PickFixtureItem item={away} isHome={false} select={isSelected(away)} onSelect={onPickTeam} />}
-      />
       <DfMarginBandPicker
         bands={bands}
         value={winnerPicked ? band : 0}
@@ -100,7 +95,7 @@ export const DfMarginEnterRow = memo(function DfMarginEnterRow({
         missing={flagged && winnerPicked}
         onChange={onPickBand}
       />
-    </PickCardFrame>
+    </WinnerPickCard>
   );
 });
 
@@ -167,10 +162,7 @@ export function DfMarginPickem({ id, rankingId = '' }: DfEnterProps) {
   const hint =
     flow.showMissing && missing > 0
       ? unpicked > 0
-        ? t(
-            '{count, plural, one {Pick the winner of # more match} other {Pick the winners of # more matches}}',
-            { count: unpicked },
-          )
+        ? moreWinnersText(t, unpicked)
         : t('Please select a winner and a winning margin for each match.')
       : '';
 
@@ -196,8 +188,20 @@ export function DfMarginPickem({ id, rankingId = '' }: DfEnterProps) {
     );
   };
 
+  const bar = usePickCountBar(flow, {
+    count,
+    total,
+    hint,
+    complete: missing === 0,
+    send,
+    clear: () => {
+      setWinnerIds({});
+      setMargins({});
+    },
+  });
+
   return (
-    <DfMarginPickemContext.Provider value={context}>
+    <DfMarginPickemContextProvider value={context}>
       <PickEnterLayout
         id={id}
         fixtures={fixtures}
@@ -210,20 +214,8 @@ export function DfMarginPickem({ id, rankingId = '' }: DfEnterProps) {
             {bands.length > 0 ? <DfMarginBandsCard bands={bands} scoring={scoring} /> : null}
           </View>
         }
-        bar={{
-          label: t('{count} of {total, plural, one {# match} other {# matches}} picked', { count, total }),
-          hint,
-          value: count,
-          max: total,
-          isSubmitting: flow.isSubmitting,
-          onSubmit: () => flow.submit(missing === 0, send),
-          onReset: () =>
-            flow.reset(() => {
-              setWinnerIds({});
-              setMargins({});
-            }),
-        }}
+        bar={bar}
       />
-    </DfMarginPickemContext.Provider>
+    </DfMarginPickemContextProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { defineRestGroup, type RestCall } from '@/core/api/restGroup';
 
-import { ascendingIds, postPickForm, type PickField } from '../api';
+import { postPickForm, winnerPairFields } from '../api';
 
 export interface DfMarginPickemSubmit {
   contestId?: number | string;
@@ -13,16 +13,7 @@ const { api, cancel } = defineRestGroup({
   submit: (
     { contestId = '', winnerIds = {}, margins = {}, rankingId = 0 }: DfMarginPickemSubmit,
     call: RestCall,
-  ) =>
-    postPickForm(
-      call,
-      contestId,
-      ascendingIds(winnerIds).flatMap((fixtureId): PickField[] => [
-        [`winner_id[${fixtureId}]`, winnerIds[fixtureId]],
-        [`margin[${fixtureId}]`, margins[fixtureId]],
-      ]),
-      rankingId,
-    ),
+  ) => postPickForm(call, contestId, winnerPairFields(winnerIds, 'margin', margins), rankingId),
 });
 
 export const DfMarginPickemApi = api;

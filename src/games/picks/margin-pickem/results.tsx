@@ -1,21 +1,14 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
-import { useTranslate } from '@/core/i18n/useTranslate';
-import { AppText } from '@/ui/text/AppText';
 
-import type { DfEntryProps, DfResultDetailProps, DfResultProps } from '@/contest';
+import type { DfEntryProps } from '@/contest';
 
 import {
-  DfPickWinnerResult,
-  DfPickWinnerResultDetail,
-  PickResultRow,
-  PointsChip,
-  TONE_TEXT,
-  toneOf,
-  useResultSelection,
-  type DfPickResultItemProps,
+  PickedSideResultRow,
+  pickResultItem,
+  pickResultViews,
+  type PickSelectionRowProps,
 } from '../components/DfPickWinnerResult';
 import { DfSelectionCard } from '../components/entryParts';
 
@@ -33,70 +26,26 @@ export const DfMarginPickemEntry = memo(function DfMarginPickemEntry({ item }: D
   );
 });
 
-export interface DfMarginResultRowProps {
-  selection: unknown;
-  index?: number;
-  lastItem?: boolean;
-  opponent?: boolean;
-}
+export type DfMarginResultRowProps = PickSelectionRowProps;
 
 export const DfMarginResultRow = memo(function DfMarginResultRow({
   selection,
   index = 0,
   lastItem = false,
 }: DfMarginResultRowProps) {
-  const t = useTranslate();
-  const tone = toneOf(readRaw(selection, 'correct'));
   return (
-    <PickResultRow
+    <PickedSideResultRow
+      selection={selection}
       index={index}
       lastItem={lastItem}
-      fixture={readRaw(selection, 'fixture')}
-      pick={
-        <>
-          <AppText variant="strong" className={TONE_TEXT[tone]}>
-            {readPath(selection, 'selection.draw', false)
-              ? t('Draw')
-              : readPath(selection, 'selection.name', '')}
-          </AppText>
-          <View className="flex-row flex-wrap gap-1">
-            <DfMarginChip
-              band={readRaw(selection, 'band')}
-              tone={marginTone(readRaw(selection, 'band_hit'))}
-            />
-            <PointsChip points={readRaw(selection, 'points')} tone={tone} />
-          </View>
-        </>
-      }
+      chip={() => (
+        <DfMarginChip band={readRaw(selection, 'band')} tone={marginTone(readRaw(selection, 'band_hit'))} />
+      )}
     />
   );
 });
 
-export const DfMarginPickemResultItem = memo(function DfMarginPickemResultItem({
-  item,
-  index = 0,
-  lastItem = false,
-  rankingId,
-  opponent = false,
-}: DfPickResultItemProps) {
-  const selection = useResultSelection(rankingId, item);
-  return <DfMarginResultRow selection={selection} index={index} lastItem={lastItem} opponent={opponent} />;
-});
+export const DfMarginPickemResultItem = pickResultItem(DfMarginResultRow);
 
-export const DfMarginPickemResultDetail = memo(function DfMarginPickemResultDetail({
-  rankingId,
-  opponent = false,
-}: DfResultDetailProps) {
-  return (
-    <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfMarginPickemResultItem} />
-  );
-});
-
-export const DfMarginPickemResult = memo(function DfMarginPickemResult({
-  contestId,
-  rankingId,
-}: DfResultProps) {
-  return (
-    <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfMarginPickemResultDetail} />
-  );
-});
+export const { Detail: DfMarginPickemResultDetail, Result: DfMarginPickemResult } =
+  pickResultViews(DfMarginPickemResultItem);

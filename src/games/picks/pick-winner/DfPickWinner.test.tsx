@@ -4,7 +4,15 @@ import type { RestMock } from '@/core/api/testing/restMock';
 
 import { DfContestSliceData } from '@/contest';
 
-import { CONTEST_ID, fixture, lastForm, pickRest, pickStore, renderEnter } from '../testing/pickHarness';
+import {
+  CONTEST_ID,
+  fixture,
+  lastForm,
+  pickRest,
+  pickStore,
+  press,
+  renderEnter,
+} from '../testing/pickHarness';
 
 import { DfPickWinner } from './DfPickWinner';
 
@@ -13,8 +21,6 @@ beforeEach(() => {
   rest = pickRest();
 });
 afterEach(() => rest.restore());
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function open(draft: Record<string, unknown>, contest: Record<string, unknown> = {}, rankingId = '') {
   const store = pickStore({ draft, contest, rankingId });

@@ -1,16 +1,21 @@
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
 
 import { wholeNumber, type DfEnterProps } from '@/contest';
 
-import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
+import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
-import { PickFixtureItem } from '../components/PickFixtureItem';
+import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys } from '../hooks/pickMaps';
 import { useOnChange } from '../hooks/useOnChange';
-import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
+import {
+  moreWinnersText,
+  usePickEnterData,
+  usePickEnterFlow,
+  usePickCountBar,
+} from '../hooks/usePickEnterFlow';
 
 import { DfPickWinnerApi, type DfWinnerPick } from './api';
 
@@ -20,13 +25,12 @@ export interface DfPickWinnerContextValue {
   onPick: (fixtureId: number, value: number) => void;
 }
 
-const DfPickWinnerContext = createContext<DfPickWinnerContextValue | null>(null);
+const [DfPickWinnerContextProvider, useDfPickWinnerContext] = createPickContext<DfPickWinnerContextValue>(
+  'useDfPickWinnerContext',
+  'DfPickWinner',
+);
 
-export function useDfPickWinnerContext(): DfPickWinnerContextValue {
-  const value = useContext(DfPickWinnerContext);
-  if (!value) throw new Error('useDfPickWinnerContext needs a DfPickWinner around it');
-  return value;
-}
+export { useDfPickWinnerContext };
 
 export const KEEP = ['selections'];
 
@@ -62,31 +66,14 @@ export const PickFixtureCard = memo(function PickFixtureCard({
   const { winnerIds, showMissing, onPick } = useDfPickWinnerContext();
   const fixtureId = wholeNumber(item.id);
   const selected = winnerIds.find((pick) => pick.id === fixtureId)?.value ?? -1;
-  const home = item.home_team as Record<string, unknown> | undefined;
-  const away = item.away_team as Record<string, unknown> | undefined;
-  const isSelected = (team: Record<string, unknown> | undefined) =>
-    team?.id !== undefined && team.id !== null && wholeNumber(team.id) === selected;
   return (
-    <PickCardFrame
+    <WinnerPickCard
       fixture={item}
+      picked={selected}
+      onPick={(id) => onPick(fixtureId, id)}
       flagged={showMissing && selected < 0}
-      onDraw={allowDraw ? () => onPick(fixtureId, 0) : null}
-      drawSelected={selected === 0}
-    >
-      <PickTiles
-        home={
-          <PickFixtureItem item={home} select={isSelected(home)} onSelect={(id) => onPick(fixtureId, id)} />
-        }
-        away={
-          <PickFixtureItem
-            item={away}
-            isHome={false}
-            select={isSelected(away)}
-            onSelect={(id) => onPick(fixtureId, id)}
-          />
-        }
-      />
-    </PickCardFrame>
+      allowDraw={allowDraw}
+    />
   );
 });
 
@@ -113,13 +100,7 @@ export function DfPickWinner({ id, rankingId = '' }: DfEnterProps) {
   const listed = new Set(fixtureKeys(fixtures));
   const count = winnerIds.filter((pick) => listed.has(String(pick.id))).length;
   const missing = Math.max(0, total - count);
-  const hint =
-    flow.showMissing && missing > 0
-      ? t(
-          '{count, plural, one {Pick the winner of # more match} other {Pick the winners of # more matches}}',
-          { count: missing },
-        )
-      : '';
+  const hint = flow.showMissing && missing > 0 ? moreWinnersText(t, missing) : '';
 
   const context = useMemo(
     () => ({ winnerIds, showMissing: flow.showMissing, onPick }),
@@ -127,8 +108,17 @@ export function DfPickWinner({ id, rankingId = '' }: DfEnterProps) {
   );
   const rowProps = useMemo(() => ({ allowDraw }), [allowDraw]);
 
+  const bar = usePickCountBar(flow, {
+    count,
+    total,
+    hint,
+    complete: missing === 0,
+    send: () => DfPickWinnerApi.submit({ contestId: id, winnerIds, rankingId }, false),
+    clear: () => setWinnerIds([]),
+  });
+
   return (
-    <DfPickWinnerContext.Provider value={context}>
+    <DfPickWinnerContextProvider value={context}>
       <PickEnterLayout
         id={id}
         fixtures={fixtures}
@@ -139,20 +129,9 @@ export function DfPickWinner({ id, rankingId = '' }: DfEnterProps) {
             {t('Select Winners')}
           </AppHeading>
         }
-        bar={{
-          label: t('{count} of {total, plural, one {# match} other {# matches}} picked', { count, total }),
-          hint,
-          value: count,
-          max: total,
-          isSubmitting: flow.isSubmitting,
-          onSubmit: () =>
-            flow.submit(missing === 0, () =>
-              DfPickWinnerApi.submit({ contestId: id, winnerIds, rankingId }, false),
-            ),
-          onReset: () => flow.reset(() => setWinnerIds([])),
-        }}
+        bar={bar}
       />
-    </DfPickWinnerContext.Provider>
+    </DfPickWinnerContextProvider>
   );
 }
 

@@ -1,9 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { RestMock } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
-import { fixture, lastForm, pickRest, pickStore, renderEnter } from '../testing/pickHarness';
+import {
+  answerSubmitSaved,
+  fixture,
+  lastForm,
+  pickRest,
+  pickStore,
+  press,
+  renderEnter,
+} from '../testing/pickHarness';
 
 import { DfScorePredictor, readPredictions } from './DfScorePredictor';
 import { stepDown, stepUp } from './DfScoreStepper';
@@ -44,11 +52,9 @@ it('shows no hit chip for another value', () => {
 let rest: RestMock;
 beforeEach(() => {
   rest = pickRest();
-  rest.on('POST', '/daily-fantasy/contests/submit-pick', { body: { data: { status: true, ranking_id: 3 } } });
+  answerSubmitSaved(rest);
 });
 afterEach(() => rest.restore());
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function open(draft: Record<string, unknown>, contest: Record<string, unknown> = {}) {
   renderEnter(DfScorePredictor, pickStore({ draft, contest }));

@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
@@ -12,9 +12,10 @@ import { wholeNumber, type DfEnterProps } from '@/contest';
 
 import { PickCardFrame } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
+import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys, onlyKeys } from '../hooks/pickMaps';
 import { useOnChange } from '../hooks/useOnChange';
-import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
+import { usePickEnterData, usePickEnterFlow, usePickCountBar } from '../hooks/usePickEnterFlow';
 
 import { DfScorePredictorApi, type DfScorePair } from './api';
 import { DfScoreStepper } from './DfScoreStepper';
@@ -29,13 +30,10 @@ export interface DfScorePredictorContextValue {
   onScore: (fixtureId: number, side: 0 | 1, value: number) => void;
 }
 
-const DfScorePredictorContext = createContext<DfScorePredictorContextValue | null>(null);
+const [DfScorePredictorContextProvider, useDfScorePredictorContext] =
+  createPickContext<DfScorePredictorContextValue>('useDfScorePredictorContext', 'DfScorePredictor');
 
-export function useDfScorePredictorContext(): DfScorePredictorContextValue {
-  const value = useContext(DfScorePredictorContext);
-  if (!value) throw new Error('useDfScorePredictorContext needs a DfScorePredictor around it');
-  return value;
-}
+export { useDfScorePredictorContext };
 
 export const KEEP = ['predictions'];
 
@@ -177,8 +175,21 @@ export function DfScorePredictor({ id, rankingId = '' }: DfEnterProps) {
   );
   const rowProps = useMemo(() => ({}), []);
 
+  const bar = usePickCountBar(flow, {
+    count,
+    total,
+    hint,
+    complete: missing === 0 && refusedDraws === 0,
+    send: () =>
+      DfScorePredictorApi.submit(
+        { contestId: id, predictions: onlyKeys(predictions, keys), rankingId },
+        false,
+      ),
+    clear: () => setPredictions({}),
+  });
+
   return (
-    <DfScorePredictorContext.Provider value={context}>
+    <DfScorePredictorContextProvider value={context}>
       <PickEnterLayout
         id={id}
         fixtures={fixtures}
@@ -193,22 +204,8 @@ export function DfScorePredictor({ id, rankingId = '' }: DfEnterProps) {
             {!allowDraw ? <AppText variant="meta">{noDraw}</AppText> : null}
           </View>
         }
-        bar={{
-          label: t('{count} of {total, plural, one {# match} other {# matches}} picked', { count, total }),
-          hint,
-          value: count,
-          max: total,
-          isSubmitting: flow.isSubmitting,
-          onSubmit: () =>
-            flow.submit(missing === 0 && refusedDraws === 0, () =>
-              DfScorePredictorApi.submit(
-                { contestId: id, predictions: onlyKeys(predictions, keys), rankingId },
-                false,
-              ),
-            ),
-          onReset: () => flow.reset(() => setPredictions({})),
-        }}
+        bar={bar}
       />
-    </DfScorePredictorContext.Provider>
+    </DfScorePredictorContextProvider>
   );
 }

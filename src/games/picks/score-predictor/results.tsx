@@ -7,17 +7,16 @@ import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
 
-import type { DfEntryProps, DfResultDetailProps, DfResultProps } from '@/contest';
+import type { DfEntryProps } from '@/contest';
 
 import {
-  DfPickWinnerResult,
-  DfPickWinnerResultDetail,
+  pickResultItem,
+  pickResultViews,
   PickResultRow,
   PointsChip,
   TONE_TEXT,
   toneOf,
-  useResultSelection,
-  type DfPickResultItemProps,
+  type PickSelectionRowProps,
 } from '../components/DfPickWinnerResult';
 
 const valueText = (pair: unknown, at: number) => {
@@ -77,12 +76,7 @@ export const DfPredictionHitBadge = memo(function DfPredictionHitBadge({
   );
 });
 
-export interface DfPredictionResultRowProps {
-  selection: unknown;
-  index?: number;
-  lastItem?: boolean;
-  opponent?: boolean;
-}
+export type DfPredictionResultRowProps = PickSelectionRowProps;
 
 export const DfPredictionResultRow = memo(function DfPredictionResultRow({
   selection,
@@ -96,48 +90,19 @@ export const DfPredictionResultRow = memo(function DfPredictionResultRow({
       index={index}
       lastItem={lastItem}
       fixture={readRaw(selection, 'fixture')}
-      pick={
+      title={`${valueText(prediction, 0)} - ${valueText(prediction, 1)}`}
+      titleClassName={TONE_TEXT[tone]}
+      chips={
         <>
-          <AppText variant="strong" className={TONE_TEXT[tone]}>
-            {`${valueText(prediction, 0)} - ${valueText(prediction, 1)}`}
-          </AppText>
-          <View className="flex-row flex-wrap gap-1">
-            <DfPredictionHitBadge hit={readRaw(selection, 'hit')} />
-            <PointsChip points={readRaw(selection, 'points')} tone={tone} />
-          </View>
+          <DfPredictionHitBadge hit={readRaw(selection, 'hit')} />
+          <PointsChip points={readRaw(selection, 'points')} tone={tone} />
         </>
       }
     />
   );
 });
 
-export const DfScorePredictorResultItem = memo(function DfScorePredictorResultItem({
-  item,
-  index = 0,
-  lastItem = false,
-  rankingId,
-  opponent = false,
-}: DfPickResultItemProps) {
-  const selection = useResultSelection(rankingId, item);
-  return (
-    <DfPredictionResultRow selection={selection} index={index} lastItem={lastItem} opponent={opponent} />
-  );
-});
+export const DfScorePredictorResultItem = pickResultItem(DfPredictionResultRow);
 
-export const DfScorePredictorResultDetail = memo(function DfScorePredictorResultDetail({
-  rankingId,
-  opponent = false,
-}: DfResultDetailProps) {
-  return (
-    <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfScorePredictorResultItem} />
-  );
-});
-
-export const DfScorePredictorResult = memo(function DfScorePredictorResult({
-  contestId,
-  rankingId,
-}: DfResultProps) {
-  return (
-    <DfPickWinnerResult contestId={contestId} rankingId={rankingId} Detail={DfScorePredictorResultDetail} />
-  );
-});
+export const { Detail: DfScorePredictorResultDetail, Result: DfScorePredictorResult } =
+  pickResultViews(DfScorePredictorResultItem);

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { RestMock } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
-import { fixture, lastForm, pickRest, pickStore, renderEnter } from '../testing/pickHarness';
+import { fixture, lastForm, pickRest, pickStore, press, renderEnter } from '../testing/pickHarness';
 
 import { DfSurvivor, entryState, savedPick } from './DfSurvivor';
 import { DfRoundChips, DfSurvivorRankingBadge, DfSurvivorStatus, outcomeOf } from './status';
@@ -48,8 +48,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => rest.restore());
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 it('picks one team in all; a used team cannot be pressed; an edit sends its entry', async () => {
   const store = pickStore({

@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -9,6 +9,7 @@ import { readDfEnterDraft, wholeNumber, type DfEnterProps } from '@/contest';
 import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
 import { PickFixtureItem } from '../components/PickFixtureItem';
+import { createPickContext } from '../hooks/pickContext';
 import { useOnChange } from '../hooks/useOnChange';
 import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
 
@@ -28,13 +29,12 @@ export interface DfSurvivorContextValue {
   onSelect: (fixtureId: number, teamId: number) => void;
 }
 
-const DfSurvivorContext = createContext<DfSurvivorContextValue | null>(null);
+const [DfSurvivorContextProvider, useDfSurvivorContext] = createPickContext<DfSurvivorContextValue>(
+  'useDfSurvivorContext',
+  'DfSurvivor',
+);
 
-export function useDfSurvivorContext(): DfSurvivorContextValue {
-  const value = useContext(DfSurvivorContext);
-  if (!value) throw new Error('useDfSurvivorContext needs a DfSurvivor around it');
-  return value;
-}
+export { useDfSurvivorContext };
 
 export const KEEP = ['selections'];
 
@@ -166,7 +166,7 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
   const open = state === 'open';
 
   return (
-    <DfSurvivorContext.Provider value={context}>
+    <DfSurvivorContextProvider value={context}>
       <PickEnterLayout
         id={id}
         fixtures={open ? fixtures : NO_ROWS}
@@ -209,7 +209,7 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
             : null
         }
       />
-    </DfSurvivorContext.Provider>
+    </DfSurvivorContextProvider>
   );
 }
 

@@ -8,7 +8,6 @@ import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
 import type { StatusTone } from '@/ui/chips/tones';
-import { AppText } from '@/ui/text/AppText';
 
 import {
   DfContestSliceData,
@@ -20,16 +19,14 @@ import {
   type DfContestStatusProps,
   type DfEntryProps,
   type DfRankingBadgeProps,
-  type DfResultDetailProps,
   type DfResultProps,
 } from '@/contest';
 
 import {
-  DfPickWinnerResult,
-  DfPickWinnerResultDetail,
+  pickResultItem,
+  pickResultViews,
   PickResultRow,
-  useResultSelection,
-  type DfPickResultItemProps,
+  type PickSelectionRowProps,
 } from '../components/DfPickWinnerResult';
 import { DfSelectionCard } from '../components/entryParts';
 
@@ -92,50 +89,21 @@ export const DfRoundResultRow = memo(function DfRoundResultRow({
   selection,
   index = 0,
   lastItem = false,
-}: {
-  selection: unknown;
-  index?: number;
-  lastItem?: boolean;
-  opponent?: boolean;
-}) {
+}: PickSelectionRowProps) {
   const outcome = readRaw(selection, 'outcome');
-  const colour = typeof outcome === 'string' ? (OUTCOME_TEXT[outcome] ?? '') : '';
   return (
     <PickResultRow
       index={index}
       lastItem={lastItem}
       fixture={readRaw(selection, 'fixture')}
-      pick={
-        <>
-          <AppText variant="strong" className={colour}>
-            {readPath(selection, 'selection.name', '')}
-          </AppText>
-          <View className="flex-row flex-wrap gap-1">
-            <DfRoundChip round={wholeNumber(readRaw(selection, 'round'))} outcome={outcome} />
-          </View>
-        </>
-      }
+      title={readPath(selection, 'selection.name', '')}
+      titleClassName={typeof outcome === 'string' ? (OUTCOME_TEXT[outcome] ?? '') : ''}
+      chips={<DfRoundChip round={wholeNumber(readRaw(selection, 'round'))} outcome={outcome} />}
     />
   );
 });
 
-export const DfSurvivorResultItem = memo(function DfSurvivorResultItem({
-  item,
-  index = 0,
-  lastItem = false,
-  rankingId,
-  opponent = false,
-}: DfPickResultItemProps) {
-  const selection = useResultSelection(rankingId, item);
-  return <DfRoundResultRow selection={selection} index={index} lastItem={lastItem} opponent={opponent} />;
-});
-
-export const DfSurvivorResultDetail = memo(function DfSurvivorResultDetail({
-  rankingId,
-  opponent = false,
-}: DfResultDetailProps) {
-  return <DfPickWinnerResultDetail rankingId={rankingId} opponent={opponent} Item={DfSurvivorResultItem} />;
-});
+export const DfSurvivorResultItem = pickResultItem(DfRoundResultRow);
 
 const optionalRound = (value: unknown): number | null =>
   value === undefined || value === null || value === '' ? null : wholeNumber(value);
@@ -225,16 +193,10 @@ export const ResultStatus = memo(function ResultStatus({ contestId, rankingId }:
   return <DfSurvivorStatus contest={(contest ?? {}) as never} ranking={ranking as never} />;
 });
 
-export const DfSurvivorResult = memo(function DfSurvivorResult({ contestId, rankingId }: DfResultProps) {
-  return (
-    <DfPickWinnerResult
-      contestId={contestId}
-      rankingId={rankingId}
-      Detail={DfSurvivorResultDetail}
-      Status={ResultStatus}
-    />
-  );
-});
+export const { Detail: DfSurvivorResultDetail, Result: DfSurvivorResult } = pickResultViews(
+  DfSurvivorResultItem,
+  ResultStatus,
+);
 
 export interface DfRoundChipsProps {
   number?: number;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
@@ -69,6 +70,14 @@ export function pickRest(contest: Record<string, unknown> = {}): RestMock {
   rest.on('GET', '/user/me', { body: { data: { id: 1 } } });
   return rest;
 }
+
+/** The submit is taken: the entry is saved as ranking 3. */
+export function answerSubmitSaved(rest: RestMock): void {
+  rest.on('POST', '/daily-fantasy/contests/submit-pick', { body: { data: { status: true, ranking_id: 3 } } });
+}
+
+/** Presses the button a member finds by its name. */
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function EntryPage() {
   const params = useLocalSearchParams();
