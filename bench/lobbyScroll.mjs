@@ -9,7 +9,7 @@
  *
  * Run alone with `node bench/lobbyScroll.mjs` (after `npm run export:web`), or from `bench/run.mjs`.
  * Settings: BENCH_LOBBY_COUNT (10000), BENCH_LOBBY_SPORT (basketball), BENCH_APP_DIST (dist),
- * BENCH_CPU_THROTTLE (1), BENCH_LOBBY_JSON (also write the figures to this file).
+ * BENCH_LOBBY_CPU_THROTTLE (1), BENCH_LOBBY_JSON (also write the figures to this file).
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -88,12 +88,16 @@ const percentile = (values, share) => {
   return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] : 0;
 };
 
+/**
+ * The heap after a garbage collection: V8's script objects and Blink's objects (the page's DOM nodes and
+ * their texts live in that embedder heap, so a plain list's rows are counted too, not only its script).
+ */
 async function heapAfterGc(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { usedSize, embedderHeapUsedSize = 0 } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  return usedSize;
+  return { script: usedSize, dom: embedderHeapUsedSize, total: usedSize + embedderHeapUsedSize };
 }
 
 /** Opens `url`, waits for the first row, then pages to the end; gives the figures of that page. */
@@ -179,11 +183,15 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, r
       rowSelector,
     );
     const heap = await heapAfterGc(page);
+    const slowest = [...frames].sort((a, b) => b - a);
     return {
       firstRowsMs,
       mountedMost: Math.max(mountedMost, rowsDrawn),
-      heapBytes: heap,
-      slowestFrameMs: Math.max(...frames),
+      heapBytes: heap.total,
+      scriptHeapBytes: heap.script,
+      domHeapBytes: heap.dom,
+      slowestFrameMs: slowest[0] ?? 0,
+      slowestFramesMs: slowest.slice(0, 5),
       p99FrameMs: percentile(frames, 0.99),
       frames: frames.length,
       steps,
@@ -201,7 +209,7 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, r
 export async function runLobbyScroll(browser, appUrl, options = {}) {
   const count = options.count ?? Number(process.env.BENCH_LOBBY_COUNT ?? 10000);
   const sport = options.sport ?? process.env.BENCH_LOBBY_SPORT ?? 'basketball';
-  const cpuThrottle = options.cpuThrottle ?? Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+  const cpuThrottle = options.cpuThrottle ?? Number(process.env.BENCH_LOBBY_CPU_THROTTLE ?? 1);
   const filled = await fetch(`${appUrl}/__demo/lobby/busy`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -261,10 +269,28 @@ function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
       `${ratio(lobby.heapBytes, plain.heapBytes)} (goal ≤ ×2${goals.heapWithin2x ? '' : ': MISSED'})`,
     ],
     [
+      '  of it script (V8)',
+      mb(lobby.scriptHeapBytes),
+      mb(plain.scriptHeapBytes),
+      ratio(lobby.scriptHeapBytes, plain.scriptHeapBytes),
+    ],
+    [
+      '  of it DOM (Blink)',
+      mb(lobby.domHeapBytes),
+      mb(plain.domHeapBytes),
+      ratio(lobby.domHeapBytes, plain.domHeapBytes),
+    ],
+    [
       'Slowest frame',
       ms(lobby.slowestFrameMs),
       ms(plain.slowestFrameMs),
       `${ratio(lobby.slowestFrameMs, plain.slowestFrameMs)} (goal ≤ ×1.5${goals.slowestFrameWithin1_5x ? '' : ': MISSED'})`,
+    ],
+    [
+      'Five slowest frames',
+      lobby.slowestFramesMs.map((value) => value.toFixed(0)).join(' '),
+      plain.slowestFramesMs.map((value) => value.toFixed(0)).join(' '),
+      '',
     ],
     [
       '99th percentile frame',

@@ -119,3 +119,62 @@ it('lets a member create a contest and find it in the lobby', async () => {
   await page.getByText(name).waitFor();
   expect((await rowIds()).every((id) => id >= 5001)).toBe(true);
 });
+
+it('pages a busy sport lobby to its last contest while the member scrolls straight to the end', async () => {
+  const { page } = app;
+  await app.control('POST', '/__demo/lobby/busy', { sport: 'basketball', count: 300 });
+  // The pages the lobby has, as the server gives them.
+  let pages = 0;
+  let lastId = 0;
+  for (let more = true; more; ) {
+    pages += 1;
+    const answer = (await (
+      await fetch(`${app.baseUrl}/api/daily-fantasy/contests/new?page=${pages}&sport_alias=basketball`)
+    ).json()) as { data: { items: { id: number }[]; has_next_page: boolean } };
+    more = answer.data.has_next_page;
+    lastId = answer.data.items.at(-1)?.id ?? lastId;
+  }
+  expect(pages).toBeGreaterThan(30);
+  await app.control('DELETE', '/__demo/requests');
+
+  await page.goto(`${app.baseUrl}/lobby/basketball`);
+  await page.locator('[data-testid^="contest-row-"]').first().waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  // Straight to the bottom again as soon as the rows have grown, as a fast flick does.
+  const scrollToEnd = () =>
+    page.evaluate(() => {
+      let node = document.querySelector('[data-testid^="contest-row-"]')?.parentElement ?? null;
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+      )
+        node = node.parentElement;
+      if (!node) throw new Error('no scroller around the rows');
+      node.scrollTop = node.scrollHeight;
+      return node.scrollHeight;
+    });
+  let mountedMost = 0;
+  const until = Date.now() + 60000;
+  while (!(await rowIds()).includes(lastId) && Date.now() < until) {
+    const height = await scrollToEnd();
+    await page
+      .waitForFunction(
+        (before) => {
+          let node = document.querySelector('[data-testid^="contest-row-"]')?.parentElement ?? null;
+          while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+          return (node?.scrollHeight ?? 0) > before;
+        },
+        height,
+        { polling: 16, timeout: 2000 },
+      )
+      .catch(() => undefined);
+    mountedMost = Math.max(mountedMost, (await rowIds()).length);
+  }
+  await page.getByTestId(`contest-row-${lastId}`).waitFor();
+  const asked = (await app.requests('/daily-fantasy/contests/new')).map((request) => request.query);
+  expect(asked).toEqual(
+    Array.from({ length: pages }, (_, index) => ({ page: String(index + 1), sport_alias: 'basketball' })),
+  );
+  expect(mountedMost).toBeLessThan(60);
+});
