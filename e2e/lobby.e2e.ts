@@ -141,37 +141,32 @@ it('pages a busy sport lobby to its last contest while the member scrolls straig
   await page.locator('[data-testid^="contest-row-"]').first().waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
 
-  // Straight to the bottom again as soon as the rows have grown, as a fast flick does.
-  const scrollToEnd = () =>
-    page.evaluate(() => {
+  // Straight to the bottom in every frame, as a hard fling does: the list must still ask for each page.
+  await page.evaluate(() => {
+    const state = { mountedMost: 0, stop: false };
+    (window as unknown as { __fling: typeof state }).__fling = state;
+    const tick = () => {
       let node = document.querySelector('[data-testid^="contest-row-"]')?.parentElement ?? null;
       while (
         node &&
         !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
       )
         node = node.parentElement;
-      if (!node) throw new Error('no scroller around the rows');
-      node.scrollTop = node.scrollHeight;
-      return node.scrollHeight;
-    });
-  let mountedMost = 0;
-  const until = Date.now() + 60000;
-  while (!(await rowIds()).includes(lastId) && Date.now() < until) {
-    const height = await scrollToEnd();
-    await page
-      .waitForFunction(
-        (before) => {
-          let node = document.querySelector('[data-testid^="contest-row-"]')?.parentElement ?? null;
-          while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
-          return (node?.scrollHeight ?? 0) > before;
-        },
-        height,
-        { polling: 16, timeout: 2000 },
-      )
-      .catch(() => undefined);
-    mountedMost = Math.max(mountedMost, (await rowIds()).length);
-  }
-  await page.getByTestId(`contest-row-${lastId}`).waitFor();
+      if (node) node.scrollTop = node.scrollHeight;
+      state.mountedMost = Math.max(
+        state.mountedMost,
+        document.querySelectorAll('[data-testid^="contest-row-"]').length,
+      );
+      if (!state.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByTestId(`contest-row-${lastId}`).waitFor({ timeout: 30000 });
+  const mountedMost = await page.evaluate(() => {
+    const state = (window as unknown as { __fling: { mountedMost: number; stop: boolean } }).__fling;
+    state.stop = true;
+    return state.mountedMost;
+  });
   const asked = (await app.requests('/daily-fantasy/contests/new')).map((request) => request.query);
   expect(asked).toEqual(
     Array.from({ length: pages }, (_, index) => ({ page: String(index + 1), sport_alias: 'basketball' })),
