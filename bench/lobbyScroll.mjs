@@ -3,13 +3,18 @@
  * in headless Chromium and scrolled to its end by paging, beside the floor: a plain page that pages the
  * same answers into one text row per contest, with no list machinery at all.
  *
+ * Both are scrolled the same way: flung one screen in every frame, held at the bottom until the next page
+ * is in (BENCH_LOBBY_SCROLL=jump instead sets the scroller to its bottom at every step and waits for the
+ * content to grow, a harder case: every step draws a fresh screen of rows at once).
+ *
  * Figures per page: time from navigation to the first drawn rows, the most rows mounted at any moment,
  * the JavaScript heap after the scroll (after a garbage collection) and the slowest frames while scrolling.
  * Goals: lobby rows mounted under 60; slowest frame within 1.5× of the floor's; heap within 2×.
  *
  * Run alone with `node bench/lobbyScroll.mjs` (after `npm run export:web`), or from `bench/run.mjs`.
  * Settings: BENCH_LOBBY_COUNT (10000), BENCH_LOBBY_SPORT (basketball), BENCH_APP_DIST (dist),
- * BENCH_CPU_THROTTLE (1), BENCH_LOBBY_JSON (also write the figures to this file).
+ * BENCH_LOBBY_CPU_THROTTLE (1), BENCH_LOBBY_SCROLL (fling), BENCH_LOBBY_JSON (also write the figures
+ * to this file).
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -83,28 +88,94 @@ const SCROLL_TO_END = (rowSelector) => {
   return node.scrollHeight;
 };
 
+/**
+ * Scrolls the scroller around the rows (or `#list`) by one screen in every frame, as a fast fling does,
+ * holding at the bottom until the list grows; `window.__fling` tells where it stands.
+ */
+const FLING = (rowSelector) => {
+  const find = () => {
+    let node = document.getElementById('list') ?? document.querySelector(rowSelector)?.parentElement ?? null;
+    while (
+      node &&
+      node.id !== 'list' &&
+      !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+    )
+      node = node.parentElement;
+    return node;
+  };
+  const state = { frames: 0, mountedMost: 0, atBottom: false, height: 0, stop: false };
+  window.__fling = state;
+  let node = find();
+  const tick = () => {
+    if (state.stop) return;
+    if (!node || !node.isConnected) node = find();
+    if (node) {
+      node.scrollTop += node.clientHeight;
+      state.atBottom = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      state.height = node.scrollHeight;
+    }
+    state.frames += 1;
+    if (state.frames % 10 === 0)
+      state.mountedMost = Math.max(state.mountedMost, document.querySelectorAll(rowSelector).length);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
 const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] : 0;
 };
 
+/**
+ * The heap after a garbage collection: V8's script objects and Blink's objects (the page's DOM nodes and
+ * their texts live in that embedder heap, so a plain list's rows are counted too, not only its script).
+ */
 async function heapAfterGc(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { usedSize, embedderHeapUsedSize = 0 } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  return usedSize;
+  return { script: usedSize, dom: embedderHeapUsedSize, total: usedSize + embedderHeapUsedSize };
+}
+
+/** Flings the list to its end; gives the most rows mounted and whether the end came. */
+async function fling(page, { rowSelector, isEnd, asking }) {
+  await page.evaluate(FLING, rowSelector);
+  let lastHeight = -1;
+  let stillSince = Date.now();
+  let reachedEnd = false;
+  for (;;) {
+    await page.waitForTimeout(200);
+    const state = await page.evaluate(() => window.__fling);
+    if (state.atBottom && (await isEnd())) {
+      reachedEnd = true;
+      break;
+    }
+    // Held at the bottom with no page asked and no growth for a while: the list is stuck.
+    if (state.height !== lastHeight || !state.atBottom || asking() > 0) stillSince = Date.now();
+    lastHeight = state.height;
+    if (Date.now() - stillSince > STEP_WAIT_MS) break;
+  }
+  const state = await page.evaluate(() => {
+    window.__fling.stop = true;
+    return window.__fling;
+  });
+  return { mountedMost: state.mountedMost, reachedEnd };
 }
 
 /** Opens `url`, waits for the first row, then pages to the end; gives the figures of that page. */
-async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, route, cpuThrottle }) {
+async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, route, cpuThrottle, mode }) {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     let lastPageCame = false;
     let asking = 0;
+    let pagesAsked = 0;
     page.on('request', (request) => {
-      if (request.url().includes('/daily-fantasy/contests/new')) asking += 1;
+      if (!request.url().includes('/daily-fantasy/contests/new')) return;
+      asking += 1;
+      pagesAsked += 1;
     });
     const answered = (request) => {
       if (request.url().includes('/daily-fantasy/contests/new')) asking -= 1;
@@ -135,7 +206,14 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, r
     let steps = 0;
     let stale = 0;
     let lastHeight = -1;
-    for (;;) {
+    let flung = null;
+    if (mode === 'fling')
+      flung = await fling(page, {
+        rowSelector,
+        isEnd: async () => (watchLastPage ? lastPageCame : await isDone(page)),
+        asking: () => asking,
+      });
+    for (; !flung; ) {
       const mounted = await page.evaluate(
         (selector) => document.querySelectorAll(selector).length,
         rowSelector,
@@ -179,15 +257,21 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, r
       rowSelector,
     );
     const heap = await heapAfterGc(page);
+    const slowest = [...frames].sort((a, b) => b - a);
     return {
+      mode,
       firstRowsMs,
-      mountedMost: Math.max(mountedMost, rowsDrawn),
-      heapBytes: heap,
-      slowestFrameMs: Math.max(...frames),
+      mountedMost: Math.max(mountedMost, flung?.mountedMost ?? 0, rowsDrawn),
+      heapBytes: heap.total,
+      scriptHeapBytes: heap.script,
+      domHeapBytes: heap.dom,
+      slowestFrameMs: slowest[0] ?? 0,
+      slowestFramesMs: slowest.slice(0, 5),
       p99FrameMs: percentile(frames, 0.99),
       frames: frames.length,
-      steps,
-      reachedEnd: watchLastPage ? lastPageCame : true,
+      steps: flung ? pagesAsked : steps,
+      pagesAsked,
+      reachedEnd: flung ? flung.reachedEnd : watchLastPage ? lastPageCame : true,
     };
   } finally {
     await context.close();
@@ -201,7 +285,8 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, r
 export async function runLobbyScroll(browser, appUrl, options = {}) {
   const count = options.count ?? Number(process.env.BENCH_LOBBY_COUNT ?? 10000);
   const sport = options.sport ?? process.env.BENCH_LOBBY_SPORT ?? 'basketball';
-  const cpuThrottle = options.cpuThrottle ?? Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+  const cpuThrottle = options.cpuThrottle ?? Number(process.env.BENCH_LOBBY_CPU_THROTTLE ?? 1);
+  const mode = options.mode ?? (process.env.BENCH_LOBBY_SCROLL === 'jump' ? 'jump' : 'fling');
   const filled = await fetch(`${appUrl}/__demo/lobby/busy`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -216,6 +301,7 @@ export async function runLobbyScroll(browser, appUrl, options = {}) {
     rowSelector: ROW,
     watchLastPage: true,
     cpuThrottle,
+    mode,
   });
   const plain = await scrollToEnd(browser, {
     url: `${appUrl}/__bench/plain`,
@@ -223,8 +309,9 @@ export async function runLobbyScroll(browser, appUrl, options = {}) {
     rowSelector: PLAIN_ROW,
     isDone: (page) => page.evaluate(() => window.__plain?.done === true),
     cpuThrottle,
+    mode,
   });
-  const figures = { count, sport, cpuThrottle, lobby, plain, goals: goalsOf(lobby, plain) };
+  const figures = { count, sport, cpuThrottle, mode, lobby, plain, goals: goalsOf(lobby, plain) };
   report(figures);
   return figures;
 }
@@ -237,7 +324,7 @@ function goalsOf(lobby, plain) {
   };
 }
 
-function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
+function report({ count, sport, cpuThrottle, mode, lobby, plain, goals }) {
   const ms = (value) => `${value.toFixed(0)} ms`;
   const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
   const ratio = (a, b) => (b > 0 ? `×${(a / b).toFixed(2)}` : 'n/a');
@@ -261,10 +348,28 @@ function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
       `${ratio(lobby.heapBytes, plain.heapBytes)} (goal ≤ ×2${goals.heapWithin2x ? '' : ': MISSED'})`,
     ],
     [
+      '  of it script (V8)',
+      mb(lobby.scriptHeapBytes),
+      mb(plain.scriptHeapBytes),
+      ratio(lobby.scriptHeapBytes, plain.scriptHeapBytes),
+    ],
+    [
+      '  of it DOM (Blink)',
+      mb(lobby.domHeapBytes),
+      mb(plain.domHeapBytes),
+      ratio(lobby.domHeapBytes, plain.domHeapBytes),
+    ],
+    [
       'Slowest frame',
       ms(lobby.slowestFrameMs),
       ms(plain.slowestFrameMs),
       `${ratio(lobby.slowestFrameMs, plain.slowestFrameMs)} (goal ≤ ×1.5${goals.slowestFrameWithin1_5x ? '' : ': MISSED'})`,
+    ],
+    [
+      'Five slowest frames',
+      lobby.slowestFramesMs.map((value) => value.toFixed(0)).join(' '),
+      plain.slowestFramesMs.map((value) => value.toFixed(0)).join(' '),
+      '',
     ],
     [
       '99th percentile frame',
@@ -272,7 +377,7 @@ function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
       ms(plain.p99FrameMs),
       ratio(lobby.p99FrameMs, plain.p99FrameMs),
     ],
-    ['Scroll steps', String(lobby.steps), String(plain.steps), ''],
+    ['Pages asked', String(lobby.pagesAsked), String(plain.pagesAsked), ''],
     ['Reached the end', lobby.reachedEnd ? 'yes' : 'NO', plain.reachedEnd ? 'yes' : 'NO', ''],
   ];
   const head = ['', 'lobby', 'plain list', 'lobby/plain'];
@@ -280,7 +385,9 @@ function report({ count, sport, cpuThrottle, lobby, plain, goals }) {
   const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   console.log('');
   console.log(
-    `Busy lobby: ${count} more open contests in "${sport}", scrolled to the end by paging (CPU ×${cpuThrottle}).`,
+    `Busy lobby: ${count} more open contests in "${sport}", ${
+      mode === 'fling' ? 'flung a screen a frame' : 'jumped to the bottom at every step'
+    } to the end by paging (CPU ×${cpuThrottle}).`,
   );
   console.log(line(head));
   for (const row of rows) console.log(line(row));

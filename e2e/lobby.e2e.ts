@@ -110,3 +110,57 @@ it('lets a member create a contest and find it in the lobby', async () => {
   await page.getByText(name).waitFor();
   expect((await rowIds()).every((id) => id >= 5001)).toBe(true);
 });
+
+it('pages a busy sport lobby to its last contest while the member scrolls straight to the end', async () => {
+  const { page } = app;
+  await app.control('POST', '/__demo/lobby/busy', { sport: 'basketball', count: 300 });
+  // The pages the lobby has, as the server gives them.
+  let pages = 0;
+  let lastId = 0;
+  for (let more = true; more; ) {
+    pages += 1;
+    const answer = (await (
+      await fetch(`${app.baseUrl}/api/daily-fantasy/contests/new?page=${pages}&sport_alias=basketball`)
+    ).json()) as { data: { items: { id: number }[]; has_next_page: boolean } };
+    more = answer.data.has_next_page;
+    lastId = answer.data.items.at(-1)?.id ?? lastId;
+  }
+  expect(pages).toBeGreaterThan(30);
+  await app.control('DELETE', '/__demo/requests');
+
+  await page.goto(`${app.baseUrl}/lobby/basketball`);
+  await page.locator('[data-testid^="contest-row-"]').first().waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  // Straight to the bottom in every frame, as a hard fling does: the list must still ask for each page.
+  await page.evaluate(() => {
+    const state = { mountedMost: 0, stop: false };
+    (window as unknown as { __fling: typeof state }).__fling = state;
+    const tick = () => {
+      let node = document.querySelector('[data-testid^="contest-row-"]')?.parentElement ?? null;
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+      )
+        node = node.parentElement;
+      if (node) node.scrollTop = node.scrollHeight;
+      state.mountedMost = Math.max(
+        state.mountedMost,
+        document.querySelectorAll('[data-testid^="contest-row-"]').length,
+      );
+      if (!state.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByTestId(`contest-row-${lastId}`).waitFor({ timeout: 30000 });
+  const mountedMost = await page.evaluate(() => {
+    const state = (window as unknown as { __fling: { mountedMost: number; stop: boolean } }).__fling;
+    state.stop = true;
+    return state.mountedMost;
+  });
+  const asked = (await app.requests('/daily-fantasy/contests/new')).map((request) => request.query);
+  expect(asked).toEqual(
+    Array.from({ length: pages }, (_, index) => ({ page: String(index + 1), sport_alias: 'basketball' })),
+  );
+  expect(mountedMost).toBeLessThan(60);
+});

@@ -92,11 +92,14 @@ it('pages the notifications past an empty server page and marks a notice read', 
   await page.getByText('Your contest has ended.', { exact: false }).waitFor();
   // The second list page skips the empty server page 2 and asks for page 3.
   await page.getByText('You won a contest!', { exact: false }).waitFor();
+  // Ten rows leave the list's end in view, so it goes on to the last page (server page 4) by itself.
+  await page.getByText('Welcome to the new season!', { exact: false }).waitFor();
   const pages = (await app.requests()).filter((request) => request.path.startsWith('/notification/get/'));
   expect(pages.map((request) => request.path)).toEqual([
     '/notification/get/1',
     '/notification/get/2',
     '/notification/get/3',
+    '/notification/get/4',
   ]);
   expect(await accessibilityFindings(page)).toEqual([]);
 

@@ -31,13 +31,15 @@ const selectionInfo = new WeakMap<readonly DfSlot[], { selectPlayerIds: unknown[
 
 /** The contest slice's readers; `state` is the whole store state, ids may be numbers or texts. */
 export const DfContestSliceData = {
-  /** A selector of the ids of list `type`, in stamp order. */
+  /** A selector of the ids of list `type`, in stamp order (every stored contest without a type). */
   getNewContests: (type: string) =>
-    createSelector(
-      [(state: State) => state.dfContest.ids, (state: State) => state.dfContest.entities],
-      (ids, entities): EntityId[] =>
-        AppHelper.getIdsByType(type)(ids.map((id) => entities[id]).filter(Boolean) as TaggedRecord[]),
-    ),
+    type
+      ? (state: State): readonly EntityId[] => state.dfContest.lists[type] ?? EMPTY_LIST
+      : createSelector(
+          [(state: State) => state.dfContest.ids, (state: State) => state.dfContest.entities],
+          (ids, entities): readonly EntityId[] =>
+            AppHelper.getIdsByType('')(ids.map((id) => entities[id]).filter(Boolean) as TaggedRecord[]),
+        ),
   getDetail,
   /** True once the contest is live or complete. */
   isPicksOpen: (state: State, contestId: Id) => {

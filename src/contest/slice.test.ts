@@ -1,4 +1,5 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { AppHelper, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { makeStore, type AppStore } from '@/core/store/store';
 
 import { DfApi } from './api';
@@ -279,6 +280,65 @@ describe('contest lists', () => {
       name: 'Contest 2',
       entries: 4,
     });
+  });
+
+  it('lists a page in the order its tags give, a contest sent again moving to the end', async () => {
+    const byTags = () =>
+      AppHelper.getIdsByType('lobby')(Object.values(store.getState().dfContest.entities) as TaggedRecord[]);
+    const now = jest.spyOn(Date, 'now');
+    const pages: [Record<string, unknown>, number[]][] = [
+      [{ page: 1 }, [4, 2, 4]],
+      [{ page: 2 }, [7, 2]],
+      [{ page: 3 }, [9]],
+      [{ page: 1, refreshing: true }, [2, 5]],
+      [{ page: 2 }, [4]],
+    ];
+    const seen: unknown[] = [];
+    for (const [index, [arg, ids]] of pages.entries()) {
+      now.mockReturnValue(1700000000000 + index * 1000);
+      rest.once('GET', '/daily-fantasy/contests/new', page(ids));
+      await store.dispatch(DfApi.newContests({ type: 'lobby', ...arg }));
+      expect(lobby(store.getState())).toEqual(byTags());
+      seen.push(lobby(store.getState()));
+    }
+    now.mockRestore();
+    expect(seen).toEqual([
+      [2, 4],
+      [4, 7, 2],
+      [4, 7, 2, 9],
+      [2, 5],
+      [2, 5, 4],
+    ]);
+    store.dispatch(DfContestSliceAction.clearByType('lobby'));
+    expect(lobby(store.getState())).toEqual([]);
+  });
+
+  it('holds a sport or fixtures value repeated alike in a page once, each record reading as sent', async () => {
+    const sport = { id: 1, name: 'Basketball' };
+    const fixtures = [fixture(31, 101, 106), fixture(32, 107, 105)];
+    const other = [fixture(33, 108, 104)];
+    const sent = {
+      data: {
+        items: [
+          { id: 1, sport, fixtures },
+          { id: 2, sport: { ...sport }, fixtures: structuredClone(fixtures) },
+          { id: 3, sport: { ...sport }, fixtures: other },
+        ],
+        has_next_page: false,
+      },
+    };
+    rest.once('GET', '/daily-fantasy/contests/new', { body: sent });
+    const answer = await store.dispatch(DfApi.newContests({ type: 'lobby', page: 1 }));
+    const stored = (id: number) => DfContestSliceData.getDetail(store.getState(), id)!;
+    expect(lobby(store.getState())).toEqual([1, 2, 3]);
+    expect([1, 2, 3].map((id) => stored(id).fixtures)).toEqual([fixtures, fixtures, other]);
+    expect(stored(2).fixtures).toBe(stored(1).fixtures);
+    expect(stored(3).fixtures).not.toBe(stored(1).fixtures);
+    expect(stored(3).sport).toBe(stored(1).sport);
+    expect(stored(2)).toEqual(expect.objectContaining({ id: 2, sport, fixtures }));
+    // The answer handed back to the screen is left as it came.
+    const items = (answer.payload as typeof sent).data.items;
+    expect(items[1]!.fixtures).not.toBe(items[0]!.fixtures);
   });
 
   it('untags a list at once with clearByType, leaving the others', async () => {

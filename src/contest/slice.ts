@@ -8,7 +8,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { AppHelper } from '@/core/helpers/AppHelper';
+import { AppHelper, type EntityId } from '@/core/helpers/AppHelper';
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 
 import { DfApi, type DfContestSearch } from './api';
@@ -43,6 +43,8 @@ const initialState = () =>
   contestAdapter.getInitialState({
     search: {} as DfContestSearch,
     enter: {} as Record<string, DfEnterDraftRecord>,
+    /** The ids of each tagged list in the order its tags give (see `keepListOrder`). */
+    lists: {} as Record<string, EntityId[]>,
   });
 
 export type ContestSliceState = ReturnType<typeof initialState>;
@@ -110,6 +112,68 @@ interface DraftTarget {
 const emptySlots = (lineup: unknown): DfSlot[] =>
   (Array.isArray(lineup) ? (lineup as DfSlot[]) : []).map((slot) => ({ ...slot, player: [] }));
 
+// Members that the contests of one page often repeat alike (the same sport, the same event's fixtures).
+const SHARED_PARTS = ['sport', 'fixtures'] as const;
+
+/**
+ * The page answer with each repeated member held once: contests of one page that carry equal `sport` or
+ * `fixtures` values get the same value, so a lobby of thousands of contests does not keep thousands of
+ * copies. The stored records read exactly as sent.
+ */
+function withSharedParts<A extends { payload?: unknown }>(action: A): A {
+  const items = readRaw(action.payload, 'data.items');
+  if (!Array.isArray(items) || items.length < 2) return action;
+  const seen = new Map<string, unknown>();
+  const shared = items.map((item: unknown) => {
+    if (!isRecord(item)) return item;
+    let copy: Record<string, unknown> | null = null;
+    for (const name of SHARED_PARTS) {
+      const value = item[name];
+      if (value === null || typeof value !== 'object') continue;
+      const key = `${name}:${JSON.stringify(value)}`;
+      const held = seen.get(key);
+      if (held === undefined) seen.set(key, value);
+      else (copy ??= { ...item })[name] = held;
+    }
+    return copy ?? item;
+  });
+  const payload = action.payload as Record<string, unknown>;
+  return {
+    ...action,
+    payload: { ...payload, data: { ...(payload.data as Record<string, unknown>), items: shared } },
+  };
+}
+
+/**
+ * Keeps `lists[type]` in step with the tags a list page is about to set: a first page or a refresh
+ * starts the list afresh, every contest of the page goes to its end (one already listed moves there,
+ * as its new stamp sorts it last). Reading a busy list then costs nothing per page, where sorting the
+ * tagged records costs a walk over every stored contest. Runs before the page's tags are stored.
+ */
+function keepListOrder(
+  state: Draft<ContestSliceState>,
+  action: { payload?: unknown; meta?: { arg?: unknown } },
+) {
+  const arg = action.meta?.arg;
+  const type = readPath(arg, 'type', '');
+  if (!type) return;
+  const fresh = readPath(arg, 'refreshing', false) || readPath(arg, 'page', 0) === 1;
+  const list = fresh ? [] : (state.lists[type] ?? []);
+  const inPage = new Set<number>();
+  for (const item of readPath(action.payload, 'data.items', [] as unknown[])) {
+    if (!isRecord(item) || item.id === undefined) continue;
+    const key = wholeNumber(item.id);
+    const listed = inPage.has(key) || (!fresh && AppHelper.checkDataType(state.entities[key], type));
+    if (listed) {
+      const at = list.findIndex((id) => wholeNumber(id) === key);
+      if (at >= 0) list.splice(at, 1);
+    }
+    inPage.add(key);
+    list.push(item.id as EntityId);
+  }
+  state.lists[type] = list;
+}
+
 /** Contest records tagged by list, the lobby search and the enter drafts by enter key. */
 export const contestSlice = createSlice({
   name: 'dfContest',
@@ -123,9 +187,11 @@ export const contestSlice = createSlice({
     },
     clearAll(state) {
       contestAdapter.removeAll(state);
+      state.lists = {};
     },
     clearByType(state, action: PayloadAction<string>) {
       if (!action.payload) return;
+      state.lists[action.payload] = [];
       contestAdapter.updateMany(
         state,
         AppHelper.updateDataType([...state.ids], action.payload, false) as Update<DfContestRecord, number>[],
@@ -177,7 +243,9 @@ export const contestSlice = createSlice({
       DfApi.recommendedContests,
     ]) {
       builder.addCase(list.fulfilled, (state, action) => {
-        AppHelper.afterFetchListData(contestAdapter, state, action);
+        const page = withSharedParts(action);
+        keepListOrder(state, page);
+        AppHelper.afterFetchListData(contestAdapter, state, page);
       });
     }
     builder

@@ -102,14 +102,17 @@ function afterFetchListData<R extends TaggedRecord, Id extends EntityId, S exten
 }
 
 function getIdsByType(tag = '') {
+  const field = stampField(tag);
   return (records: readonly TaggedRecord[]): EntityId[] => {
-    const kept = records.filter((record) => record.id !== undefined && checkDataType(record, tag));
-    if (tag) {
-      const stamp = (record: TaggedRecord) => readPath(record, [stampField(tag)], 0);
-      // Array.prototype.sort is stable, so equal stamps keep the collection order.
-      kept.sort((a, b) => stamp(a) - stamp(b));
+    // Each stamp is read once, not in every comparison: a busy list holds thousands of records.
+    const kept: { id: EntityId; stamp: number }[] = [];
+    for (const record of records) {
+      if (record.id === undefined || !checkDataType(record, tag)) continue;
+      kept.push({ id: record.id as EntityId, stamp: tag ? readPath(record, [field], 0) : 0 });
     }
-    return kept.map((record) => record.id as EntityId);
+    // Array.prototype.sort is stable, so equal stamps keep the collection order.
+    if (tag) kept.sort((a, b) => a.stamp - b.stamp);
+    return kept.map((entry) => entry.id);
   };
 }
 

@@ -1,14 +1,20 @@
 import type { ColorScheme } from './types';
 
-const query = () => window.matchMedia?.('(prefers-color-scheme: dark)');
+// One query list for the page: it follows the system setting itself, and every drawing of a themed
+// component reads it, where making a fresh one per read costs far more than the read.
+let media: MediaQueryList | null | undefined;
+const query = () => {
+  if (media === undefined) media = window.matchMedia?.('(prefers-color-scheme: dark)') ?? null;
+  return media;
+};
 
 export const colorScheme: ColorScheme = {
   current: () => (query()?.matches ? 'dark' : 'light'),
   addListener(listener) {
-    const media = query();
-    if (!media) return () => undefined;
+    const list = query();
+    if (!list) return () => undefined;
     const onChange = (event: MediaQueryListEvent) => listener(event.matches ? 'dark' : 'light');
-    media.addEventListener('change', onChange);
-    return () => media.removeEventListener('change', onChange);
+    list.addEventListener('change', onChange);
+    return () => list.removeEventListener('change', onChange);
   },
 };

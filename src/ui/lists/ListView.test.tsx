@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useCallback, useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { createRef, useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -245,6 +245,92 @@ describe('ListView paging', () => {
     await server.last().answer(page([]));
     expect(server.pages()).toEqual([1]);
     expect(emptyShown()).toBe(true);
+  });
+});
+
+/** A screen whose page rows land before it has finished taking the page in, each step sent by the test. */
+function makeSlowServer() {
+  const requests: {
+    page: number;
+    rows: (items: Row[]) => Promise<void>;
+    finish: (hasNext?: boolean) => Promise<void>;
+  }[] = [];
+  return {
+    requests,
+    pages: () => requests.map((request) => request.page),
+    last: () => {
+      const request = requests[requests.length - 1];
+      if (!request) throw new Error('no request was made');
+      return request;
+    },
+  };
+}
+
+function SlowTakeInScreen({ server }: { server: ReturnType<typeof makeSlowServer> }) {
+  const loadMore = useLoadMore();
+  const { page, setIsLoading, setFinishLoadData, setNoMoreData } = loadMore;
+  const [rows, setRows] = useState<Row[]>([]);
+  useEffect(() => {
+    setIsLoading(true);
+    const step = async (work: () => void) => {
+      await act(async () => work());
+      await settleLists();
+    };
+    server.requests.push({
+      page,
+      rows: (items) => step(() => setRows((old) => [...old, ...items])),
+      finish: (hasNext) =>
+        step(() => {
+          if (hasNext === false) setNoMoreData(true);
+          setFinishLoadData(true);
+        }),
+    });
+  }, [page, server, setIsLoading, setFinishLoadData, setNoMoreData]);
+  return (
+    <View>
+      <Text testID="state">{`${page} ${loadMore.showLoadMore ? 'more' : '-'}`}</Text>
+      <ListView data={rows} component={RowItem} {...loadMore} />
+    </View>
+  );
+}
+
+describe('ListView paging while a page is being taken in', () => {
+  async function renderSlow() {
+    const server = makeSlowServer();
+    await draw(<SlowTakeInScreen server={server} />);
+    return server;
+  }
+
+  it('asks for the next page once loading ends when the end of the new rows was reached before', async () => {
+    const server = await renderSlow();
+    await server.last().rows(makeRows(1, 3));
+    await endReached();
+    expect(server.pages()).toEqual([1]);
+    await server.last().finish();
+    expect(server.pages()).toEqual([1, 2]);
+
+    await server.last().rows(makeRows(4, 3));
+    await endReached();
+    await server.last().finish();
+    expect(server.pages()).toEqual([1, 2, 3]);
+    expect(pageShown()).toBe(3);
+  });
+
+  it.each([
+    ['the page’s rows came in after the end was reached', 'before'],
+    ['the page failed and brought no rows', 'none'],
+    ['the page was the last', 'last'],
+  ])('asks for nothing more when %s', async (_name, when) => {
+    const server = await renderSlow();
+    await server.last().rows(makeRows(1, 3));
+    await server.last().finish();
+    await endReached();
+    expect(server.pages()).toEqual([1, 2]);
+    if (when === 'before') await endReached();
+    if (when !== 'none') await server.last().rows(makeRows(4, 3));
+    if (when === 'last') await endReached();
+    await server.last().finish(when === 'last' ? false : undefined);
+    expect(server.pages()).toEqual([1, 2]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -150,12 +151,18 @@ function ListViewBase<T, P extends object = object>({
   const columns = Math.max(1, Math.floor(numberOfColumn) || 1);
   const spacedColumns = columns > 1 && !columnNoSpace;
 
+  // The rows when the last page was asked for, and the rows whose end was reached while it still loaded.
+  const askedWith = useRef<readonly T[] | null>(null);
+  const endWanted = useRef<readonly T[] | null>(null);
+
   // One step: the footer spinner shows, the last answer counts as used, and the screen loads the page.
   const askNextPage = useCallback(() => {
+    askedWith.current = rows;
+    endWanted.current = null;
     setShowLoadMore?.(true);
     setFinishLoadData?.(false);
     setPage?.(page + 1);
-  }, [setShowLoadMore, setFinishLoadData, setPage, page]);
+  }, [rows, setShowLoadMore, setFinishLoadData, setPage, page]);
 
   const handleEndReached = useCallback(() => {
     if (!paging) {
@@ -163,7 +170,17 @@ function ListViewBase<T, P extends object = object>({
       return;
     }
     if (count > 0 && !isLoading && !refreshing && !noMoreData) askNextPage();
-  }, [paging, onEndReached, count, isLoading, refreshing, noMoreData, askNextPage]);
+    // The page's rows are in but the screen has not finished taking it in: the list reports this end
+    // only once, so it is kept for when the loading ends rather than dropped.
+    else if (isLoading && !refreshing && !noMoreData && rows !== askedWith.current) endWanted.current = rows;
+  }, [paging, onEndReached, count, isLoading, refreshing, noMoreData, rows, askNextPage]);
+
+  useEffect(() => {
+    if (endWanted.current === null || isLoading || refreshing) return;
+    const wanted = endWanted.current === rows;
+    endWanted.current = null;
+    if (wanted && paging && count > 0 && !noMoreData) askNextPage();
+  }, [isLoading, refreshing, rows, paging, count, noMoreData, askNextPage]);
 
   useEffect(() => {
     if (initTwoPages && paging && count > 0 && finishLoadData && page === 1 && !noMoreData) askNextPage();
