@@ -1,6 +1,8 @@
 import type { ColorScheme } from './types';
 
-const query = () => window.matchMedia?.('(prefers-color-scheme: dark)');
+let media: MediaQueryList | undefined;
+// One live query: its `matches` follows the system, and asking for a new one on every drawing is slow.
+const query = () => (media ??= window.matchMedia?.('(prefers-color-scheme: dark)'));
 
 export const colorScheme: ColorScheme = {
   current: () => (query()?.matches ? 'dark' : 'light'),
