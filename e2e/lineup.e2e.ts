@@ -9,26 +9,6 @@ beforeEach(async () => {
   await app.page.evaluate(() => window.localStorage.clear());
 });
 
-/*
- * Findings that belong to views of other areas, reported to their owners and left out here so these
- * checks judge the lineup views: the Leave button's text and the tab pages' scroll region (contest
- * entry, UI kit).
- */
-const FOREIGN: [string, RegExp][] = [
-  ['color-contrast', /buttonDanger/],
-  ['scrollable-region-focusable', /./],
-];
-
-async function lineupFindings(page: Page) {
-  const findings = await accessibilityFindings(page);
-  return findings.filter(
-    (finding) =>
-      !FOREIGN.some(
-        ([id, target]) => finding.id === id && finding.targets.every((text) => target.test(String(text))),
-      ),
-  );
-}
-
 const POOL_ROW = '[role="button"][aria-pressed="false"]:not(.opacity-50):visible';
 
 const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
@@ -119,7 +99,7 @@ async function followRanking(contestId: number, rankingId: number, playerName: s
   await page.getByText('My lineups').first().waitFor();
   await page.getByText(playerName).first().waitFor();
   expect((await lineupPoints(page)).every((points) => Number(points) === 0)).toBe(true);
-  expect(await lineupFindings(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
   await app.control('POST', `/__demo/contests/${contestId}/clock`, { to: 'live' });
   await app.control('POST', `/__demo/contests/${contestId}/score`, { steps: 2 });
   // The member's compare card and the standings show the points the lineup has scored.
@@ -135,18 +115,18 @@ async function followRanking(contestId: number, rankingId: number, playerName: s
   );
   await page.getByText('Standings').first().click();
   await waitForRequest(app, `/daily-fantasy/ranking/list/${contestId}`, 15000).catch(() => undefined);
-  expect(await lineupFindings(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
 }
 
 it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
   const { page } = app;
   await enterAsGuest(201, 'football');
-  expect(await lineupFindings(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
   const capBefore = await page.getByTestId('df-cap-remaining').innerText();
 
   // One slot the long way: search by name, filter by match, open the player's detail, select him.
   await openSlot('Select a player for GK');
-  expect(await lineupFindings(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
   const someone = await page.locator(POOL_ROW, { hasText: 'Salary:' }).last().getAttribute('aria-label');
   await page.getByPlaceholder('Search Player').fill(someone!.split(' ')[0]!);
   const word = someone!.split(' ')[0]!;
@@ -170,7 +150,7 @@ it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
   await page.getByRole('button', { name: `Details of ${someone}` }).click();
   await page.getByText('Player details').waitFor();
   await page.getByText('Shirt number').waitFor();
-  expect(await lineupFindings(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Select player' }).last().click();
   await page.getByText('1 of 7 players selected').waitFor();
   expect(await page.getByTestId('df-cap-remaining').innerText()).not.toBe(capBefore);
@@ -180,7 +160,7 @@ it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
   const [sent] = await app.requests('/daily-fantasy/contests/submit-pick');
   expect(sent!.body).toMatchObject({ contest_id: '201' });
   expect(String((sent!.body as { your_squad: string }).your_squad).split(',')).toHaveLength(7);
-  expect(await lineupFindings(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
   await followRanking(201, rankingId, someone!);
 });
 
@@ -188,7 +168,7 @@ it('a new member drafts a showdown lineup with a captain', async () => {
   const { page } = app;
   await enterAsGuest(501, 'football');
   await page.getByText(/players of the match, at least one of each team/).waitFor();
-  expect(await lineupFindings(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
   await fillLineup();
   const before = await page.getByTestId('df-cap-remaining').innerText();
   await page.getByText('Make captain').last().click();
@@ -211,7 +191,7 @@ it('a new member takes one player of each tier', async () => {
   const { page } = app;
   await enterAsGuest(601, 'hockey');
   await page.getByText('One player of each tier').waitFor();
-  expect(await lineupFindings(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
   await openSlot('Select a player for T2');
   const [request] = (await app.requests('/daily-fantasy/contests/player-list/601')).slice(-1);
   expect(request!.query).toMatchObject({ tier: '2', position_id: '0' });

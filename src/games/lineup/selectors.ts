@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { wholeNumber } from '@/contest';
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { deepEqual } from '@/core/store/deepEqual';
 
 import { playerAdapter, SALARIES, type DfPlayer, type DfPlayerSearch, type PlayerSliceState } from './slice';
 
@@ -31,6 +32,22 @@ export function playerInContest(record: DfPlayer | undefined, contestId: Id): Df
     views.set(tag, view);
   }
   return view;
+}
+
+// The list bookkeeping of a pool ("type_draftPlayer{id}" and its order stamp) and the other contests'
+// prices: a new answer rewrites them on every record, but a row shows none of them.
+const isBookkeeping = (key: string) => key.startsWith('type_draftPlayer') || key === SALARIES;
+
+/** Whether two records of a pool show the same player the same way (bookkeeping aside). */
+export function samePoolPlayer(a: DfPlayer | undefined, b: DfPlayer | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const shown = (record: DfPlayer) => Object.keys(record).filter((key) => !isBookkeeping(key));
+  const keys = shown(a);
+  return (
+    keys.length === shown(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(a[key], b[key]))
+  );
 }
 
 /** The `dfPlayer` slice's readers; `state` is the whole store state. */

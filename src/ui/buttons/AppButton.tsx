@@ -54,7 +54,7 @@ export const BUTTON_VARIANTS = {
   },
   dangerOutline: {
     box: `bg-buttonOutline-bg border border-buttonDanger-bg ${ROUNDED}`,
-    label: 'text-buttonDanger-bg font-semibold',
+    label: 'text-buttonDanger-outlineText font-semibold',
     spinner: DEFAULT_SPINNER,
   },
   action: {

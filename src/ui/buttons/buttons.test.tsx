@@ -43,7 +43,8 @@ describe('AppButton', () => {
     [
       'dangerOutline',
       { borderColor: '#d9534f', backgroundColor: 'transparent' },
-      { color: '#d9534f', fontWeight: '600' },
+      // The label takes a deeper red than the border: it must read on the page at 4.5:1.
+      { color: '#C82431', fontWeight: '600' },
     ],
   ])('draws %s with its colours', async (variant, box, label) => {
     const look = await lookOf({ variant });

@@ -560,6 +560,8 @@ describe('ListView rows and settings', () => {
       inPage(<ListView tabCollapsible data={makeRows(1, 2)} component={RowItem} onScroll={onScroll} />),
     );
     expect(list().props.contentContainerStyle).toEqual({ paddingTop: 180, minHeight: 900 });
+    // A keyboard reaches the page's scroll region even when its rows take no focus.
+    expect(list().props.focusable).toBe(true);
     expect(control.register).toHaveBeenCalledWith(
       'standings',
       expect.objectContaining({ scrollToOffset: expect.any(Function) }),

@@ -331,6 +331,7 @@ function ListViewBase<T, P extends object = object>({
       scrollEventThrottle={
         collapsible?.scrollEventThrottle ?? rest.scrollEventThrottle ?? SCROLL_EVENT_THROTTLE
       }
+      focusable={collapsible?.focusable ?? rest.focusable}
     />
   );
 }

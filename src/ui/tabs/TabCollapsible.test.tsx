@@ -92,7 +92,9 @@ describe('TabCollapsible', () => {
     expect(screen.getByRole('tab', { name: 'My Picks', selected: true })).toBeTruthy();
     fireEvent.press(label('Standings'));
     expect(screen.getByRole('tab', { name: 'Standings', selected: true })).toBeTruthy();
-    expect(String(screen.getByText('Standings').props.className)).toContain('font-bold text-tabs-textActive');
+    expect(String(screen.getByText('Standings').props.className)).toContain(
+      'bg-tabs-bgActive font-bold text-tabs-textActive',
+    );
     expect(String(screen.getByText('My Picks').props.className)).toContain('font-semibold text-tabs-text');
   });
 
@@ -102,6 +104,8 @@ describe('TabCollapsible', () => {
     expect(scrollProps.picks?.contentContainerStyle).toEqual(
       expect.objectContaining({ paddingTop: 120 + 42 }),
     );
+    // The page's list is a scroll region of its own, so the keyboard must be able to reach it.
+    expect(scrollProps.picks?.focusable).toBe(true);
     render(<OutsidePage />);
     expect(screen.getByText('outside: none')).toBeTruthy();
   });

@@ -29,8 +29,6 @@ export interface TabCollapsibleProps {
 }
 
 const NO_ROUTES: TabRoute[] = [];
-// react-native-web writes `dataSet` out as data-* attributes; the phone ignores it.
-const BRAND_MARK = { dataSet: { brandButton: 'true' } } as Record<string, unknown>;
 const NO_PAGES: Record<string, ComponentType | undefined> = {};
 
 interface PageRoute {
@@ -268,15 +266,17 @@ const CollapsibleBar = memo(function CollapsibleBar({
               role="tab"
               aria-selected={focused}
               aria-label={tab.title}
-              // The active pill is the operator's brand palette, accepted as given like the brand buttons.
-              {...(focused ? BRAND_MARK : {})}
               onPress={() => onSelect(tab.title)}
               className="items-center justify-center"
               style={{ width: labelWidth, height: COLLAPSIBLE_BAR_HEIGHT - 2 }}
             >
               <AppText
                 numberOfLines={1}
-                className={focused ? 'font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'}
+                // The pill's own colour behind the label too, as in `Tabs`, so that contrast checks
+                // measure the label against the pill.
+                className={
+                  focused ? 'bg-tabs-bgActive font-bold text-tabs-textActive' : 'font-semibold text-tabs-text'
+                }
               >
                 {tab.title}
               </AppText>

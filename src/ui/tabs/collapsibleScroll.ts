@@ -29,6 +29,8 @@ export interface CollapsibleScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
   contentContainerStyle: ViewStyle;
+  /** A page's list scrolls on its own: a keyboard reaches it even when none of its rows takes focus. */
+  focusable: boolean;
 }
 
 /**
@@ -60,6 +62,7 @@ export function useTabCollapsibleScroll(): CollapsibleScrollProps | null {
             ref,
             onScroll,
             scrollEventThrottle: 16,
+            focusable: true,
             contentContainerStyle: { paddingTop: contentTop, minHeight: contentMinHeight },
           }
         : null,

@@ -90,7 +90,21 @@ function familyOf(utility: string): Family {
 
 /** The joined classes, later ones overriding earlier ones of the same property; falsy parts skipped. */
 export function cn(...parts: ClassPart[]): string {
-  const classes = parts.filter(Boolean).join(' ').split(/\s+/).filter(Boolean);
+  const joined = parts.filter(Boolean).join(' ');
+  const known = merged.get(joined);
+  if (known !== undefined) return known;
+  const result = mergeClasses(joined);
+  // Rows of a long list ask for the same few joins on every drawing: keep them, within a bound.
+  if (merged.size >= MERGED_LIMIT) merged.clear();
+  merged.set(joined, result);
+  return result;
+}
+
+const MERGED_LIMIT = 2000;
+const merged = new Map<string, string>();
+
+function mergeClasses(joined: string): string {
+  const classes = joined.split(/\s+/).filter(Boolean);
   const taken = new Set<string>();
   const kept: string[] = [];
   for (let index = classes.length - 1; index >= 0; index -= 1) {

@@ -12,10 +12,10 @@ const tokenCount = (table: Record<string, Record<string, unknown>>) =>
   Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
 
 describe('the theme tables', () => {
-  it('hold 117 colours, 39 groups of 187 tokens and 3 gradients, each with both modes', () => {
+  it('hold 117 colours, 39 groups of 188 tokens and 3 gradients, each with both modes', () => {
     expect(Object.keys(colorPalette)).toHaveLength(117);
     expect(Object.keys(colorTokens)).toHaveLength(39);
-    expect(tokenCount(colorTokens)).toBe(187);
+    expect(tokenCount(colorTokens)).toBe(188);
     expect(tokenCount(colorGradients)).toBe(3);
     for (const [group, tokens] of Object.entries(colorTokens)) {
       for (const [token, modes] of Object.entries(tokens)) {
@@ -33,11 +33,11 @@ describe('the theme tables', () => {
       expect(value).toMatch(/^(#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?|transparent)$/);
   });
 
-  it('builds 190 variables per mode and the class colours of 40 groups', () => {
-    expect(Object.keys(colorSettings.color.light)).toHaveLength(190);
-    expect(Object.keys(colorSettings.color.dark)).toHaveLength(190);
+  it('builds 191 variables per mode and the class colours of 40 groups', () => {
+    expect(Object.keys(colorSettings.color.light)).toHaveLength(191);
+    expect(Object.keys(colorSettings.color.dark)).toHaveLength(191);
     expect(Object.keys(colorSettings.classColors)).toHaveLength(40);
-    expect(tokenCount(colorSettings.classColors)).toBe(190);
+    expect(tokenCount(colorSettings.classColors)).toBe(191);
     expect(colorSettings.classColors).toEqual(tailwindColors);
     expect(colorSettings.colorKey).toBe('');
     expect(colorConfig.dark).toEqual(colorSettings.color.dark);
@@ -47,6 +47,7 @@ describe('the theme tables', () => {
     ['--color-surface-ground', '#EDF1F7', '#091E3A'],
     ['--color-ink-primary', '#0B1220', '#F2F6FC'],
     ['--color-state-negative', '#D92D3A', '#FF6B6B'],
+    ['--color-buttonDanger-outlineText', '#C82431', '#FF9696'],
     ['--color-toast-bg', '#0B1220', '#203D66'],
     ['--color-mainTab-bgBadge', '#f00000', '#f00000'],
     ['--color-landing-glowA', '#7CCFF8', '#2D9EE0'],

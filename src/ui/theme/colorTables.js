@@ -277,6 +277,9 @@ const colorTokens = {
   buttonDanger: {
     bg: { light: 'red58', dark: 'red58' },
     text: { light: 'white', dark: 'white' },
+    // The outline button's label stands on the page itself: the fill red gives 3.5 there, so the label
+    // takes a deeper red in light (4.9 on the ground) and a lighter one in dark (8.0).
+    outlineText: { light: 'red46', dark: 'coral79' },
   },
   buttonOutline: {
     border: { light: 'navy13Alpha29', dark: 'whiteAlpha29' },

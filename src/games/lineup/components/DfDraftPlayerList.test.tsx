@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DfContestSliceData } from '@/contest';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { renderRouterWithProviders, renderWithProviders } from '@/core/testing/renderWithProviders';
 import { makeStore, type AppStore } from '@/core/store/store';
 
 import { DfPlayerSliceAction } from '../slice';
@@ -186,5 +189,48 @@ describe('DfDraftPlayerList', () => {
     });
     await settleLists();
     expect(renders).toEqual([1]);
+    // A new answer that brings the same players again redraws no row.
+    renders.length = 0;
+    await act(async () => {
+      store.dispatch({
+        type: 'dfPlayer/daftPlayerList/fulfilled',
+        payload: { data: { items: many, has_next_page: false } },
+        meta: { arg: { id: CONTEST, type: `draftPlayer${CONTEST}`, page: 1 } },
+      });
+    });
+    await settleLists();
+    expect(renders).toEqual([]);
+    // Nor does one that changes a single player's salary redraw more than his row.
+    await act(async () => {
+      store.dispatch({
+        type: 'dfPlayer/daftPlayerList/fulfilled',
+        payload: {
+          data: { items: [{ ...many[1], salary: 9100, salary_format: '9,100' }], has_next_page: false },
+        },
+        meta: { arg: { id: CONTEST, type: `draftPlayer${CONTEST}`, page: 2 } },
+      });
+    });
+    await settleLists();
+    expect(renders).toEqual([4]);
+    expect(screen.getByText('9,100')).toBeTruthy();
+  });
+
+  it('goes back after an add without redrawing its rows for the new lineup', async () => {
+    const many = Array.from({ length: 30 }, (_, index) => player(index * 3 + 1));
+    rest.on('GET', POOL, page(many));
+    const store = storeWith([slot(1, 1), slot(2, 1)]);
+    const Lineup = () => <Text testID="lineup">lineup</Text>;
+    const Pool = () => <DfDraftPlayerList id={CONTEST} lineupId={1} />;
+    renderRouterWithProviders({ index: Lineup, pool: Pool }, { store });
+    act(() => router.push('/pool'));
+    await settleLists();
+    expect(screen.getByRole('button', { name: 'Player 1' })).toBeTruthy();
+    renders.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Player 1' }));
+    await settleLists();
+    // The player is placed and the lineup shows again; the closing pool drew none of its rows again.
+    expect(lineupIds(store)).toEqual([1]);
+    expect(screen.getByTestId('lineup')).toBeTruthy();
+    expect(renders).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -19,10 +19,14 @@ import { DfPlayerSliceData, poolTag } from '../selectors';
 import { DfPlayerSliceAction, type DfPlayer, type DfPlayerSearch } from '../slice';
 import { DfDraftPlayerDetail } from './DfDraftPlayerDetail';
 import { DfDraftPlayerFixture } from './DfDraftPlayerFixture';
+import { DfPoolClosingContext, makePoolClosing } from './DfDraftPlayerContext';
 import { DfDraftPlayerListItem } from './DfDraftPlayerListItem';
 
 export const DRAFT_PLAYER_LINEUP = 'draftPlayerLineup';
 const NO_ROOM_TOAST = 'df-no-open-slot';
+// Rows drawn beyond the visible ones, in points each way: the phone's default, half the web's, so that
+// opening the pool draws a dozen rows rather than twenty.
+const DRAW_DISTANCE = 250;
 
 /** Puts a list back at its top, without animation; a missing or odd handle is left alone. */
 export function scrollToListTop({ list }: { list?: unknown }) {
@@ -65,17 +69,21 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
   const open = useRef(true);
   const listRef = useRef<FlashListRef<number | string>>(null);
   const [detail, setDetail] = useState({ playerId: 0, open: false });
+  const [closing] = useState(makePoolClosing);
 
   const selectIds = useMemo(() => DfPlayerSliceData.getDraftPlayers({ type: tag }), [tag]);
-  const ids = useAppSelector((state) => {
-    const all = selectIds(state);
-    const lineup = DfContestSliceData.getDraftLineup(state, id, rankingId);
-    if (!lineup.length) return all;
-    return all.filter((playerId) => {
-      const record = DfPlayerSliceData.getDetail(state, playerId);
-      return !record || lineup.some((slot) => slotTakes(slot, record as never));
-    });
-  }, shallowEqual);
+  const ids = useAppSelector(
+    (state) => {
+      const all = selectIds(state);
+      const lineup = DfContestSliceData.getDraftLineup(state, id, rankingId);
+      if (!lineup.length) return all;
+      return all.filter((playerId) => {
+        const record = DfPlayerSliceData.getDetail(state, playerId);
+        return !record || lineup.some((slot) => slotTakes(slot, record as never));
+      });
+    },
+    (a, b) => closing.isClosing() || shallowEqual(a, b),
+  );
   const search = useAppSelector(DfPlayerSliceData.getSearch);
   const isTeamSport = useAppSelector((state) => DfContestSliceData.isTeamSport(state, id));
 
@@ -173,42 +181,55 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
   const onShowDetail = useCallback((playerId: number) => setDetail({ playerId, open: true }), []);
   const closeDetail = useCallback(() => setDetail((last) => ({ ...last, open: false })), []);
 
+  // The page opens with its search and a skeleton; the list and its rows follow at a lower priority, so
+  // opening the pool never holds one long frame.
+  const listReady = useDeferredValue(true, false);
+
   const rowProps = useMemo(
     () => ({ contestId: id, rankingId, isTeamSport, lineupId, onBlocked, onShowDetail }),
     [id, rankingId, isTeamSport, lineupId, onBlocked, onShowDetail],
   );
 
   return (
-    <View className="flex-1">
-      <View className="gap-2 px-4 pb-2 pt-3">
-        <DfDraftPlayerFixture id={id} rankingId={rankingId} />
-        <SearchBar fullWidth minLength={1} placeholder={t('Search Player')} doSearch={doSearch} />
-        <AppText variant="meta">{t('Tap a player to add them. Tap them again to remove.')}</AppText>
+    <DfPoolClosingContext.Provider value={closing}>
+      <View className="flex-1">
+        <View className="gap-2 px-4 pb-2 pt-3">
+          <DfDraftPlayerFixture id={id} rankingId={rankingId} />
+          <SearchBar fullWidth minLength={1} placeholder={t('Search Player')} doSearch={doSearch} />
+          <AppText variant="meta">{t('Tap a player to add them. Tap them again to remove.')}</AppText>
+        </View>
+        {listReady ? (
+          <ListView
+            {...loadMore}
+            data={ids}
+            listRef={listRef}
+            component={DfDraftPlayerListItem}
+            componentProps={rowProps}
+            initTwoPages
+            LoadingComponent={DfSkeletonTableList}
+            emptyIcon="player"
+            emptyMessage={t('No players match your search')}
+            emptyDescription={t('Try another name, position or game.')}
+            maintainVisibleContentPosition={{ disabled: true }}
+            drawDistance={DRAW_DISTANCE}
+            className="px-4"
+          />
+        ) : (
+          <View className="px-4 pt-5">
+            <DfSkeletonTableList />
+          </View>
+        )}
+        <DfDraftPlayerDetail
+          contestId={id}
+          rankingId={rankingId}
+          playerId={detail.playerId}
+          isOpen={detail.open}
+          onClose={closeDetail}
+          lineupId={lineupId}
+          onBlocked={onBlocked}
+        />
       </View>
-      <ListView
-        {...loadMore}
-        data={ids}
-        listRef={listRef}
-        component={DfDraftPlayerListItem}
-        componentProps={rowProps}
-        initTwoPages
-        LoadingComponent={DfSkeletonTableList}
-        emptyIcon="player"
-        emptyMessage={t('No players match your search')}
-        emptyDescription={t('Try another name, position or game.')}
-        maintainVisibleContentPosition={{ disabled: true }}
-        className="px-4"
-      />
-      <DfDraftPlayerDetail
-        contestId={id}
-        rankingId={rankingId}
-        playerId={detail.playerId}
-        isOpen={detail.open}
-        onClose={closeDetail}
-        lineupId={lineupId}
-        onBlocked={onBlocked}
-      />
-    </View>
+    </DfPoolClosingContext.Provider>
   );
 });
 

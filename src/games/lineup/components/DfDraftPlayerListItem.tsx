@@ -1,12 +1,17 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
+import { View } from 'react-native';
 
 import { DfContestSliceData } from '@/contest';
-import { readRaw } from '@/core/helpers/readPath';
+import { readRaw, readPath } from '@/core/helpers/readPath';
 import { useAppSelector } from '@/core/store/hooks';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { AppListRow } from '@/ui/lists';
+import { AppText } from '@/ui/text/AppText';
 
 import { useDfDraftPlayerPress } from '../hooks/useDfDraftPlayerPress';
-import { DfPlayerSliceData } from '../selectors';
+import { DfPlayerSliceData, samePoolPlayer } from '../selectors';
 import { DfPlayerPickRow } from './DfPlayerPickRow';
+import { DfMatchup } from './entryViews';
 
 export interface DfDraftPlayerListItemProps {
   item: number | string;
@@ -20,8 +25,53 @@ export interface DfDraftPlayerListItemProps {
   onShowDetail?: (playerId: number) => void;
 }
 
-/** One pool row: its own record, priced by this contest, and its press rule. */
-export const DfDraftPlayerListItem = memo(function DfDraftPlayerListItem({
+/**
+ * One pool row. A new row is drawn first as its name and salary, then in full at a lower priority: a
+ * pool opening or a new page of rows is split over frames instead of holding one.
+ */
+export const DfDraftPlayerListItem = memo(function DfDraftPlayerListItem(props: DfDraftPlayerListItemProps) {
+  const full = useDeferredValue(true, false);
+  return full ? <DfDraftPlayerRow {...props} /> : <DfDraftPlayerRowOutline {...props} />;
+});
+
+/**
+ * The first, quick drawing of a row: its lines without the pressables, chips, photo and mark, laid out
+ * to the full row's height so that the list measures it the same.
+ */
+function DfDraftPlayerRowOutline({
+  item,
+  index,
+  lastItem,
+  contestId,
+  isTeamSport = false,
+}: DfDraftPlayerListItemProps) {
+  const t = useTranslate();
+  const player = useAppSelector(
+    (state) => DfPlayerSliceData.getContestPlayer(state, contestId, item),
+    samePoolPlayer,
+  );
+  if (!player) return null;
+  const fixture = readPath(player, 'fixture', {} as Record<string, unknown>);
+  return (
+    <AppListRow first={index === 0} last={lastItem}>
+      <View className="flex-row items-center gap-2">
+        {readPath(player, 'image', '') !== '' && <View className="h-9 w-9" />}
+        <View className="min-w-0 flex-1 gap-1">
+          <AppText variant="strong">{readPath(player, 'name', '')}</AppText>
+          {isTeamSport && <DfMatchup fixture={fixture} />}
+          <AppText variant="meta">
+            {t('Salary')}
+            {': '}
+            {readPath(player, 'salary_format', '')}
+          </AppText>
+        </View>
+      </View>
+    </AppListRow>
+  );
+}
+
+/** The full row: its own record, priced by this contest, and its press rule. */
+const DfDraftPlayerRow = memo(function DfDraftPlayerRow({
   item,
   index,
   lastItem,
@@ -32,7 +82,11 @@ export const DfDraftPlayerListItem = memo(function DfDraftPlayerListItem({
   onBlocked,
   onShowDetail,
 }: DfDraftPlayerListItemProps) {
-  const player = useAppSelector((state) => DfPlayerSliceData.getContestPlayer(state, contestId, item));
+  // A new answer for the same player (only its list bookkeeping new) keeps the drawn row.
+  const player = useAppSelector(
+    (state) => DfPlayerSliceData.getContestPlayer(state, contestId, item),
+    samePoolPlayer,
+  );
   const tier = Number(readRaw(player, 'tier') ?? 0);
   const positionId = readRaw(player, 'position.id');
   const positionOrder = useAppSelector((state) => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { DfContestSliceAction, DfContestSliceData } from '@/contest';
@@ -7,6 +7,7 @@ import { readRaw } from '@/core/helpers/readPath';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import type { DfPlayer } from '../slice';
+import { DfPoolClosingContext, usePoolEquality } from '../components/DfDraftPlayerContext';
 
 export type DfPressResult = 'remove' | 'add' | 'blocked' | undefined;
 
@@ -28,11 +29,19 @@ export function useDfDraftPlayerPress({
 }: DfDraftPlayerPressArgs) {
   const dispatch = useAppDispatch();
   const playerId = readRaw(player, 'id') ?? 0;
-  const selected = useAppSelector((state) =>
-    DfContestSliceData.getDraftSelectionInfo(state, contestId, rankingId).selectPlayerIds.includes(playerId),
+  const closing = useContext(DfPoolClosingContext);
+  const same = usePoolEquality<boolean>();
+  const selected = useAppSelector(
+    (state) =>
+      DfContestSliceData.getDraftSelectionInfo(state, contestId, rankingId).selectPlayerIds.includes(
+        playerId,
+      ),
+    same,
   );
-  const canAdd = useAppSelector((state) =>
-    player ? DfContestSliceData.canAddDraft(state, contestId, rankingId, player, lineupId) : false,
+  const canAdd = useAppSelector(
+    (state) =>
+      player ? DfContestSliceData.canAddDraft(state, contestId, rankingId, player, lineupId) : false,
+    same,
   );
   const done = useRef(false);
 
@@ -43,15 +52,18 @@ export function useDfDraftPlayerPress({
       return 'remove';
     }
     if (canAdd) {
+      const leaving = router.canGoBack();
+      // The pool goes away with this press: redrawing its rows for the new lineup first is wasted work.
+      if (leaving) closing.close();
       dispatch(DfContestSliceAction.addDraft({ contestId, rankingId, player, lineupId }));
       done.current = true;
       Keyboard.dismiss();
-      if (router.canGoBack()) router.back();
+      if (leaving) router.back();
       return 'add';
     }
     onBlocked?.();
     return 'blocked';
-  }, [canAdd, contestId, dispatch, lineupId, onBlocked, player, rankingId, selected]);
+  }, [canAdd, closing, contestId, dispatch, lineupId, onBlocked, player, rankingId, selected]);
 
   return { selected, canAdd, onPress };
 }
