@@ -19,6 +19,7 @@ export {
   VerifyScreen,
 } from '@/accounts';
 export { ContactScreen, DfHowToPlayPage, NotFoundPage, SpPage } from '@/content';
+export { CoreAccessSiteModal } from './CoreAccessSiteModal';
 export { DfCreateContestPage, DfLobbyFilterPage, InfoScreen, LobbyScreen } from '@/contest';
 export {
   EnterScreen,

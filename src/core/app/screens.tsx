@@ -1,7 +1,10 @@
 import { useCallback, useState, type ComponentType } from 'react';
 
+import { View } from 'react-native';
+
 import { useLazyModule } from '@/core/hooks/lazyModule';
 import { Body } from '@/ui/body/Body';
+import { SpinnerLoading } from '@/ui/lists/spinners';
 import { LazyFailure } from '@/ui/overlays/AppLazyBoundary';
 
 import { laterScreensModule } from './laterScreensModule';
@@ -12,8 +15,9 @@ type LaterScreenName = keyof LaterScreens;
 /**
  * A screen of `laterScreens.ts` as a route draws it: the page frame with a spinner until the screens'
  * file is in (at once on the phone), then the screen. A failed fetch offers "Reload", which asks again.
+ * A `part` (drawn inside another screen) holds its place with a spinner alone.
  */
-function laterScreen<K extends LaterScreenName>(name: K): LaterScreens[K] {
+function laterScreen<K extends LaterScreenName>(name: K, part = false): LaterScreens[K] {
   function LaterScreen(props: object) {
     const [failed, setFailed] = useState(false);
     const onFailed = useCallback(() => setFailed(true), []);
@@ -23,13 +27,16 @@ function laterScreen<K extends LaterScreenName>(name: K): LaterScreens[K] {
       return <Screen {...props} />;
     }
     if (failed) {
-      return (
-        <Body>
-          <LazyFailure onReload={() => setFailed(false)} />
-        </Body>
-      );
+      const failure = <LazyFailure onReload={() => setFailed(false)} />;
+      return part ? failure : <Body>{failure}</Body>;
     }
-    return <Body isLoading />;
+    return part ? (
+      <View className="py-4" testID="part-loading">
+        <SpinnerLoading fullW />
+      </View>
+    ) : (
+      <Body isLoading />
+    );
   }
   LaterScreen.displayName = `LaterScreen(${name})`;
   return LaterScreen as unknown as LaterScreens[K];
@@ -40,6 +47,8 @@ export const AuthOpenIdProcessPage = laterScreen('AuthOpenIdProcessPage');
 export const AuthRecoverPage = laterScreen('AuthRecoverPage');
 export const AuthTwoFactorPage = laterScreen('AuthTwoFactorPage');
 export const ContactScreen = laterScreen('ContactScreen');
+/** The access-code form of the maintenance page: it draws with the form kit, which comes in that file. */
+export const CoreAccessSiteModal = laterScreen('CoreAccessSiteModal', true);
 export const CreditAddFundPage = laterScreen('CreditAddFundPage');
 export const CreditTransactionPage = laterScreen('CreditTransactionPage');
 export const CreditWithdrawPage = laterScreen('CreditWithdrawPage');
