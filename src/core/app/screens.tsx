@@ -1,5 +1,4 @@
 import { useCallback, useState, type ComponentType } from 'react';
-
 import { View } from 'react-native';
 
 import { useLazyModule } from '@/core/hooks/lazyModule';
