@@ -72,6 +72,19 @@ const layerRules = [
       '^@\\/games$',
     ),
   })),
+  {
+    // The lineup slice follows the contest API's pool answer. The store composes it at start, where the
+    // contest entry point (with all of its screens) must not be: only the API module.
+    files: ['src/games/lineup/slice.ts'],
+    rules: layerRule(
+      'Another feature is reached only through its entry point, `@/<feature>`.',
+      `${FROM}(${FEATURES.filter((other) => other !== 'games/lineup' && other !== 'contest')
+        .map(escape)
+        .join('|')})\\/.+$`,
+      `${FROM}contest\\/(?!api$).+$`,
+      '^@\\/games$',
+    ),
+  },
 ];
 
 module.exports = defineConfig([

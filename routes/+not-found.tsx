@@ -1,4 +1,4 @@
-import { NotFoundPage } from '@/content';
+import { NotFoundPage } from '@/core/app/screens';
 
 export default function Page() {
   return <NotFoundPage />;

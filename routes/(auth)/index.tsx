@@ -1,5 +1,5 @@
-import { AuthLandingPage } from '@/content/screens/AuthLandingPage';
+import { GuestLanding } from '@/core/app/GuestLanding';
 
 export default function LandingScreen() {
-  return <AuthLandingPage />;
+  return <GuestLanding />;
 }

@@ -1,4 +1,4 @@
-import { AuthLoginPage } from '@/accounts';
+import { AuthLoginPage } from '@/core/app/screens';
 
 export default function LoginScreen() {
   return <AuthLoginPage />;

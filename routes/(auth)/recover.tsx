@@ -1,4 +1,4 @@
-import { AuthRecoverPage } from '@/accounts';
+import { AuthRecoverPage } from '@/core/app/screens';
 
 export default function ForgotScreen() {
   return <AuthRecoverPage />;

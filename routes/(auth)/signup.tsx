@@ -1,4 +1,4 @@
-import { SignupScreen as SignupPage } from '@/accounts';
+import { SignupScreen as SignupPage } from '@/core/app/screens';
 
 export default function SignupScreen() {
   return <SignupPage />;

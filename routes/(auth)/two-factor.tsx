@@ -1,4 +1,4 @@
-import { AuthTwoFactorPage } from '@/accounts';
+import { AuthTwoFactorPage } from '@/core/app/screens';
 
 export default function TwoFactorScreen() {
   return <AuthTwoFactorPage />;

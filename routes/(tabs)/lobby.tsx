@@ -1,3 +1,3 @@
-import { LobbyScreen } from '@/contest';
+import { LobbyScreen } from '@/core/app/screens';
 
 export default LobbyScreen;

@@ -1,3 +1,3 @@
-import { MenuScreen } from '@/shell/screens/TabMenu';
+import { MenuScreen } from '@/core/app/screens';
 
 export default MenuScreen;

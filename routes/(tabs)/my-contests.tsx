@@ -1,3 +1,3 @@
-import { MyContestsScreen } from '@/contest-entry';
+import { MyContestsScreen } from '@/core/app/screens';
 
 export default MyContestsScreen;

@@ -1,4 +1,4 @@
-import { ContactScreen } from '@/content';
+import { ContactScreen } from '@/core/app/screens';
 
 export default function ContactRoute() {
   return <ContactScreen />;

@@ -1,4 +1,4 @@
-import { DfHowToPlayPage } from '@/content';
+import { DfHowToPlayPage } from '@/core/app/screens';
 
 export default function HowToPlayScreen() {
   return <DfHowToPlayPage />;

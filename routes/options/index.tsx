@@ -1,3 +1,3 @@
-import { OptionsScreen } from '@/forms/screens/OptionsScreen';
+import { OptionsScreen } from '@/core/app/screens';
 
 export default OptionsScreen;

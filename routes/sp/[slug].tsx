@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SpPage } from '@/content';
+import { SpPage } from '@/core/app/screens';
 
 export default function SpScreen() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

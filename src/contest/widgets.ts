@@ -1,4 +1,4 @@
-import { registerLayoutWidget } from '@/shell';
+import { registerLayoutWidget } from '@/shell/widgetRegistry';
 
 import { DF_LOBBY_BLOCKS } from './components/DfLobbyBlocks';
 

@@ -3,15 +3,16 @@ import { View } from 'react-native';
 
 import { SpinnerLoading } from '@/ui/lists/spinners';
 
+import { fetchFormKit } from './formKitSource';
+
 /** The form library and the fields, as a form gets them from `useFormKit()`. */
 export type FormKit = typeof import('./formKit');
 
 let loaded: FormKit | undefined;
 let loading: Promise<FormKit> | undefined;
-
 /** Fetches the form kit once; a failed fetch is tried again by the next form. */
 export function loadFormKit(): Promise<FormKit> {
-  loading ??= import('./formKit').then(
+  loading ??= fetchFormKit().then(
     (kit) => {
       loaded = kit;
       return kit;

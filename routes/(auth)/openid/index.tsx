@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuthOpenIdProcessPage } from '@/accounts';
+import { AuthOpenIdProcessPage } from '@/core/app/screens';
 
 export default function OpenIdScreen() {
   const { access_code, state } = useLocalSearchParams<{ access_code?: string; state?: string }>();

@@ -1,4 +1,4 @@
-import { DfCreateContestPage } from '@/contest';
+import { DfCreateContestPage } from '@/core/app/screens';
 
 export default function CreateScreen() {
   return <DfCreateContestPage />;

@@ -1,4 +1,4 @@
-import { DfLobbyFilterPage } from '@/contest';
+import { DfLobbyFilterPage } from '@/core/app/screens';
 
 export default function FilterScreen() {
   return <DfLobbyFilterPage />;

@@ -1,4 +1,4 @@
-import { NotificationPage } from '@/notifications';
+import { NotificationPage } from '@/core/app/screens';
 
 export default function NotificationsScreen() {
   return <NotificationPage />;

@@ -1,4 +1,4 @@
-import { CreditAddFundPage } from '@/wallet';
+import { CreditAddFundPage } from '@/core/app/screens';
 
 export default function DepositScreen() {
   return <CreditAddFundPage />;

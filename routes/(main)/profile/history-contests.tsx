@@ -1,3 +1,3 @@
-import { HistoryContestsScreen } from '@/contest-entry';
+import { HistoryContestsScreen } from '@/core/app/screens';
 
 export default HistoryContestsScreen;

@@ -1,3 +1,3 @@
-import { ProfileScreen } from '@/contest-entry';
+import { ProfileScreen } from '@/core/app/screens';
 
 export default ProfileScreen;

@@ -1,3 +1,3 @@
-import { LiveContestsScreen } from '@/contest-entry';
+import { LiveContestsScreen } from '@/core/app/screens';
 
 export default LiveContestsScreen;

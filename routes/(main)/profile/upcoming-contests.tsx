@@ -1,3 +1,3 @@
-import { UpcomingContestsScreen } from '@/contest-entry';
+import { UpcomingContestsScreen } from '@/core/app/screens';
 
 export default UpcomingContestsScreen;

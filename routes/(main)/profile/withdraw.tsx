@@ -1,4 +1,4 @@
-import { CreditWithdrawPage } from '@/wallet';
+import { CreditWithdrawPage } from '@/core/app/screens';
 
 export default function WithdrawScreen() {
   return <CreditWithdrawPage />;

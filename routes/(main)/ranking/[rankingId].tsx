@@ -1,3 +1,3 @@
-import { RankingScreen } from '@/contest-entry';
+import { RankingScreen } from '@/core/app/screens';
 
 export default RankingScreen;

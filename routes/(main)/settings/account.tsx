@@ -1,4 +1,4 @@
-import { UserEditAccountPage } from '@/accounts';
+import { UserEditAccountPage } from '@/core/app/screens';
 
 export default function SettingAccountScreen() {
   return <UserEditAccountPage />;

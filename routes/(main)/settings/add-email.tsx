@@ -1,4 +1,4 @@
-import { UserAddEmailPage } from '@/accounts';
+import { UserAddEmailPage } from '@/core/app/screens';
 
 export default function SettingAddEmailScreen() {
   return <UserAddEmailPage />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UserChangeAvatarPage } from '@/accounts';
+import { UserChangeAvatarPage } from '@/core/app/screens';
 
 export default function AvatarScreen() {
   const { photo } = useLocalSearchParams<{ photo?: string }>();

@@ -1,4 +1,4 @@
-import { SettingDisplayPage } from '@/accounts';
+import { SettingDisplayPage } from '@/core/app/screens';
 
 export default function SettingDisplayScreen() {
   return <SettingDisplayPage />;

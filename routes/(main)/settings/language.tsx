@@ -1,3 +1,3 @@
-import { LanguageScreen } from '@/shell/screens/LanguageScreen';
+import { LanguageScreen } from '@/core/app/screens';
 
 export default LanguageScreen;

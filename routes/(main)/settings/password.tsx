@@ -1,4 +1,4 @@
-import { UserEditPasswordPage } from '@/accounts';
+import { UserEditPasswordPage } from '@/core/app/screens';
 
 export default function SettingPasswordScreen() {
   return <UserEditPasswordPage />;

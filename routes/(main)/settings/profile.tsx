@@ -1,4 +1,4 @@
-import { UserEditProfilePage } from '@/accounts';
+import { UserEditProfilePage } from '@/core/app/screens';
 
 export default function SettingProfileScreen() {
   return <UserEditProfilePage />;

@@ -1,4 +1,4 @@
-import { UserTwoFactorOptionPage } from '@/accounts';
+import { UserTwoFactorOptionPage } from '@/core/app/screens';
 
 export default function SettingTwoFactorScreen() {
   return <UserTwoFactorOptionPage />;

@@ -1,4 +1,4 @@
-import { UserTwoFactorPage } from '@/accounts';
+import { UserTwoFactorPage } from '@/core/app/screens';
 
 export default function SettingTwoFactorScreen() {
   return <UserTwoFactorPage />;

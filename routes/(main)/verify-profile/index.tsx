@@ -1,4 +1,4 @@
-import { VerifyScreen as VerifyPage } from '@/accounts';
+import { VerifyScreen as VerifyPage } from '@/core/app/screens';
 
 export default function VerifyScreen() {
   return <VerifyPage />;

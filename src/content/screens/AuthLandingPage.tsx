@@ -8,7 +8,6 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppSelector } from '@/core/store/hooks';
-import { DfGameTypes } from '@/contest';
 import { Footer } from '@/shell/components/Footer';
 
 import { LandingHero } from '../components/LandingHero';
@@ -31,10 +30,13 @@ export function useLandingHero() {
   );
 }
 
-const lookupGameType: GameTypeLookup = (key) => DfGameTypes.get(key);
+export interface AuthLandingPageProps {
+  /** The description of a game type by its key (the contest area's game types). */
+  lookupGameType: GameTypeLookup;
+}
 
 /** The guest's first screen: hero, statistics, ways to play and how it works. */
-export function AuthLandingPage() {
+export function AuthLandingPage({ lookupGameType }: AuthLandingPageProps) {
   const t = useTranslate();
   useScreenTitle(String(t('Landing Page')));
   useAndroidExitApp();

@@ -1,7 +1,6 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -12,6 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { FormInput, FormReCaptcha, FormTextarea, type FormReCaptchaHandle } from '@/forms';
 import { FormStyleInput } from '@/forms/styled/FormStyleInput';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboard';
 import { SectionForm } from '@/ui/sections/SectionForm';
 import { AppText } from '@/ui/text/AppText';
 import { useAlertToast } from '@/ui/toast/useAlertToast';

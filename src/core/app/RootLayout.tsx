@@ -3,18 +3,20 @@ import '../../../global.css';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DemoSiteFrame } from '@/accounts/components/DemoSiteFrame';
-import { registerContestWidgets } from '@/contest';
+import { registerContestWidgets } from '@/contest/widgets';
 import { AuthProvider } from '@/core/providers/AuthProvider';
 import { ReduxProvider } from '@/core/providers/ReduxProvider';
 import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
 import { UIProvider } from '@/ui/UIProvider';
 
 import { AppProvider } from './AppProvider';
+import { wireLaterScreens } from './wireLaterScreens';
 import { wireServices } from './wireServices';
 
 wireServices();
 // The contest blocks the server's layouts place; kept out of wireServices, which the test set-up runs.
 registerContestWidgets();
+wireLaterScreens();
 
 /** The root of the route tree: the provider tree around the root stack. */
 export function RootLayout() {

@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AppIntlProvider } from '@/core/i18n/AppIntlProvider';
 import type { LanguageData } from '@/core/i18n/types';
 import { appForeground } from '@/core/platform/appForeground';
+import { useFontsLoaded } from '@/core/platform/fontLoader';
 import type { AppStateStatus } from '@/core/platform/types';
 import { rightToLeft } from '@/core/platform/rightToLeft';
 import { refreshMember, startUp } from '@/core/session/startUp';
@@ -17,8 +17,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app's font set is empty, so the loader reports loaded as soon as it has run. */
 export function useFont(): boolean {
-  const [loaded] = useFonts({});
-  return loaded;
+  return useFontsLoaded();
 }
 
 /** Runs the start-up sequence and the foreground refresh; renders its children once ready. */

@@ -3,7 +3,4 @@ export { CancelDfDraftPlayerApi, CancelDfShowdownApi, DfDraftPlayerApi, DfShowdo
 export { DfPlayerSliceData, playerSelector, poolTag } from './selectors';
 export { DfPlayerSliceAction, playerSlice, type DfPlayer, type DfPlayerSearch } from './slice';
 
-/** Each lineup type's parts, loaded only when one of them opens. */
-export const loadDraftPlayer = () => import('./module').then((module) => module.DfDraftPlayerGameType);
-export const loadShowdown = () => import('./module').then((module) => module.DfShowdownGameType);
-export const loadTiers = () => import('./module').then((module) => module.DfTiersGameType);
+export { loadDraftPlayer, loadShowdown, loadTiers } from './loaders';

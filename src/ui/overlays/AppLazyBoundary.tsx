@@ -5,7 +5,8 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppText } from '@/ui/text/AppText';
 
-const LazyFailure = memo(function LazyFailure({ onReload }: { onReload: () => void }) {
+/** The place of a part that could not be loaded, with a button that asks for it again. */
+export const LazyFailure = memo(function LazyFailure({ onReload }: { onReload: () => void }) {
   const t = useTranslate();
   return (
     <View role="alert" className="flex-row items-center justify-between gap-3">

@@ -1,3 +1,3 @@
-import { EnterScreen } from '@/contest-entry';
+import { EnterScreen } from '@/core/app/screens';
 
 export default EnterScreen;

@@ -1,3 +1,3 @@
-import { InfoScreen } from '@/contest';
+import { InfoScreen } from '@/core/app/screens';
 
 export default InfoScreen;

@@ -1,3 +1,3 @@
-import { PlayerScreen } from '@/contest-entry';
+import { PlayerScreen } from '@/core/app/screens';
 
 export default PlayerScreen;

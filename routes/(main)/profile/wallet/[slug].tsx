@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreditTransactionPage } from '@/wallet';
+import { CreditTransactionPage } from '@/core/app/screens';
 
 export default function WalletScreen() {
   const { slug = '' } = useLocalSearchParams<{ slug?: string }>();

@@ -1,4 +1,4 @@
-import { CreditTransactionPage } from '@/wallet';
+import { CreditTransactionPage } from '@/core/app/screens';
 
 export default function WalletScreen() {
   return <CreditTransactionPage />;

@@ -1,3 +1,3 @@
-import { EntryScreen } from '@/contest-entry';
+import { EntryScreen } from '@/core/app/screens';
 
 export default EntryScreen;
