@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Image, View, type ImageProps, type ViewProps } from 'react-native';
+import { View, type ImageProps, type ViewProps } from 'react-native';
 
 import { cn, lookOf } from '@/ui/theme/classNames';
+
+import { FixedImage } from './FixedImage';
 
 export type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl';
 
@@ -46,7 +48,7 @@ export const ImageAvatar = memo(function ImageAvatar({
         className,
       )}
     >
-      <Image
+      <FixedImage
         source={{ uri }}
         alt={alt}
         accessibilityLabel={alt}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
 
 import { isRecord } from '@/core/helpers/readPath';
 import { cn } from '@/ui/theme/classNames';
 
+import { FixedImage } from './FixedImage';
 import { ImageSvg } from './ImageSvg';
 
 export type ImageDefaultSource = string | { uri?: string } | ImageSourcePropType;
@@ -55,7 +56,7 @@ export const ImageDefault = memo(function ImageDefault({
   }
   const imageSource = (typeof source === 'string' ? { uri: source } : source) as ImageSourcePropType;
   return (
-    <Image
+    <FixedImage
       source={imageSource}
       resizeMode={resizeMode}
       alt={alt}

@@ -28,6 +28,7 @@ import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { flashList } from './flashList';
+import { ListCell } from './ListCell';
 import { listRowKey } from './rowKeys';
 import { SpinnerFullScreenLoading, SpinnerLoading } from './spinners';
 import type { LoadMoreState } from './useLoadMore';
@@ -332,6 +333,7 @@ function ListViewBase<T, P extends object = object>({
         collapsible?.scrollEventThrottle ?? rest.scrollEventThrottle ?? SCROLL_EVENT_THROTTLE
       }
       focusable={collapsible?.focusable ?? rest.focusable}
+      CellRendererComponent={rest.CellRendererComponent ?? ListCell}
     />
   );
 }

@@ -1,0 +1,1 @@
+export { Image as FixedImage } from 'react-native';
