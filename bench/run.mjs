@@ -20,6 +20,7 @@
  *   BENCH_TIMEOUT_MS (30000)  longest wait for one first drawing
  *   BENCH_JSON (unset)        also write the figures to this file
  *   BENCH_LOBBY (1)           "0": leave out the busy-lobby scenario (bench/lobbyScroll.mjs, its settings there)
+ *   BENCH_POOL (1)            "0": leave out the lineup-pool scenario (bench/lineupPool.mjs)
  *   BENCH_GUEST_SELECTOR, BENCH_MEMBER_SELECTOR: see firstDrawn.mjs
  *   CHROMIUM_PATH: the Chromium binary (else chromium on PATH)
  */
@@ -306,12 +307,14 @@ async function main() {
         'Note: the app sent no request with the seeded member token (is the session restored at start?).',
       );
     }
-    figures.lineupPool = await measureLineupPool({ browser, baseUrl: appUrl, session, viewport }).catch(
-      (error) => {
-        console.log(`\nLineup pool scenario failed: ${error.message.split('\n')[0]}`);
-        return { failed: true };
-      },
-    );
+    if (process.env.BENCH_POOL !== '0') {
+      figures.lineupPool = await measureLineupPool({ browser, baseUrl: appUrl, session, viewport }).catch(
+        (error) => {
+          console.log(`\nLineup pool scenario failed: ${error.message.split('\n')[0]}`);
+          return { failed: true };
+        },
+      );
+    }
     // The busy lobby (bench/lobbyScroll.mjs) last: it fills the demo server with 10,000 more contests.
     if (process.env.BENCH_LOBBY !== '0') figures.lobby = await runLobbyScroll(browser, appUrl);
     if (settings.json) writeFileSync(settings.json, `${JSON.stringify(figures, null, 2)}\n`);

@@ -16,11 +16,13 @@ const ignore = () => undefined;
 /**
  * The formatter's locale: the run's language code. A code the platform cannot read as a locale (the
  * server may send any text) would make the formatter throw, so it formats in the default language.
+ * Only the tag's form is checked: asking which locales are supported loads the locale data, which
+ * costs a browser tens of milliseconds at start, before any text needs it.
  */
 function formatterLocale(code: string): string {
   if (!code) return AppConfig().getDefaultLanguageCode();
   try {
-    Intl.NumberFormat.supportedLocalesOf(code);
+    Intl.getCanonicalLocales(code);
     return code;
   } catch {
     return AppConfig().getDefaultLanguageCode();
