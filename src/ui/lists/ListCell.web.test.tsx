@@ -84,4 +84,23 @@ describe('ListCell (web)', () => {
     observer.callback([{ target: cell, borderBoxSize: [{ inlineSize: 1, blockSize: 1 }] }]);
     expect(report).not.toHaveBeenCalled();
   });
+
+  it('hands the size report to the view where the browser has no resize observer', () => {
+    const saved = (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    try {
+      const onLayout = jest.fn();
+      const view = render(
+        <ListCell onLayout={onLayout} index={0}>
+          <Text>one</Text>
+        </ListCell>,
+      );
+      const cell = view.UNSAFE_root.findAll(
+        (node) => (node.type as unknown) === 'View' && node.props.onLayout === onLayout,
+      );
+      expect(cell.length).toBeGreaterThan(0);
+    } finally {
+      (globalThis as { ResizeObserver?: unknown }).ResizeObserver = saved;
+    }
+  });
 });

@@ -67,5 +67,7 @@ export const ListCell = forwardRef<View, ListCellProps>(function ListCell(
     };
   }, []);
 
-  return <View ref={attach} {...rest} />;
+  // Without an observer (an old browser) the cell reports as any view does.
+  const observed = typeof ResizeObserver !== 'undefined';
+  return <View ref={attach} {...rest} onLayout={observed ? undefined : onLayout} />;
 });
