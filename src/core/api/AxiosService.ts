@@ -83,7 +83,14 @@ export class AxiosService {
     Object.assign(headers, this._headers);
 
     const config = AppConfig();
-    const client = create({ baseURL: `${config.getBaseUrl()}/api`, headers, allowAbsoluteUrls: false });
+    // No XSRF header: the server takes the session from the headers above. Left on, the browser client
+    // would also wait on the asynchronous cookie store before sending each same-site request.
+    const client = create({
+      baseURL: `${config.getBaseUrl()}/api`,
+      headers,
+      allowAbsoluteUrls: false,
+      withXSRFToken: false,
+    });
     const bound = boundRequest(config.getRequestTimeoutMs());
     // Synchronous, so that a request goes out in the same step as its call.
     client.interceptors.request.use(bound.start, undefined, { synchronous: true });
