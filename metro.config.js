@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -18,4 +20,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
-module.exports = withNativeWind(config, { input: './global.css' });
+const withStyles = withNativeWind(config, { input: './global.css' });
+
+// Redux Toolkit reaches immer through an import and through its re-exports, which the bundler resolves
+// as a require: in the browser build those are two copies of immer, both run at start. The browser build
+// takes the one module build for both.
+const immerModule = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.mjs');
+const resolveStyled = withStyles.resolver.resolveRequest;
+withStyles.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerModule };
+  return (resolveStyled ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = withStyles;

@@ -1,7 +1,7 @@
-import mime from 'mime/lite';
 import { useCallback, useMemo } from 'react';
 
 import { AppHelper } from '@/core/helpers/AppHelper';
+import { mimeTypeOf } from '@/core/helpers/mimeTypes';
 import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
@@ -68,7 +68,7 @@ export function buildAppSetting(answer: InitAnswerData) {
     /** The accepted extensions as sent, or with `asTypes` each piece as its MIME type (unknown ones unchanged). */
     getExtensionVerifyProfile(asTypes = false): string | string[] {
       if (!asTypes) return extensions;
-      return extensions.split(',').map((piece) => mime.getType(piece) ?? piece);
+      return extensions.split(',').map((piece) => mimeTypeOf(piece) ?? piece);
     },
     broadcast,
     twoFactor: {
