@@ -27,8 +27,22 @@ const withStyles = withNativeWind(config, { input: './global.css' });
 // takes the one module build for both.
 const immerModule = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.mjs');
 const resolveStyled = withStyles.resolver.resolveRequest;
+// "react-native" in the browser build: react-native-web's exports, each loaded when first read
+// (src/core/platform/reactNativeWeb.js).
+const reactNativeWeb = path.join(__dirname, 'src/core/platform/reactNativeWeb.js');
+// The names a module reaches the index by (the web preset rewrites a whole-module require to the
+// index's own path).
+const RN_INDEX = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+  'react-native-web/dist/cjs/index',
+]);
 withStyles.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerModule };
+  if (platform === 'web' && RN_INDEX.has(moduleName)) {
+    return { type: 'sourceFile', filePath: reactNativeWeb };
+  }
   return (resolveStyled ?? context.resolveRequest)(context, moduleName, platform);
 };
 
