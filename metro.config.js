@@ -22,10 +22,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 
 const withStyles = withNativeWind(config, { input: './global.css' });
 
+const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 // Redux Toolkit reaches immer through an import and through its re-exports, which the bundler resolves
 // as a require: in the browser build those are two copies of immer, both run at start. The browser build
 // takes the one module build for both.
-const immerModule = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.mjs');
+const immerModule = packageFile('immer', 'dist/immer.mjs');
+// axios's browser entry is its sources, some fifty modules the start loads one by one; the browser build
+// takes the same one-file build as the phone.
+const axiosModule = packageFile('axios', 'dist/esm/axios.js');
 const resolveStyled = withStyles.resolver.resolveRequest;
 // "react-native" in the browser build: react-native-web's exports, each loaded when first read
 // (src/core/platform/reactNativeWeb.js).
@@ -40,6 +44,7 @@ const RN_INDEX = new Set([
 ]);
 withStyles.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerModule };
+  if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: axiosModule };
   if (platform === 'web' && RN_INDEX.has(moduleName)) {
     return { type: 'sourceFile', filePath: reactNativeWeb };
   }
