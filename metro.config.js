@@ -23,31 +23,27 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 const withStyles = withNativeWind(config, { input: './global.css' });
 
 const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
-// Redux Toolkit reaches immer through an import and through its re-exports, which the bundler resolves
-// as a require: in the browser build those are two copies of immer, both run at start. The browser build
-// takes the one module build for both.
-const immerModule = packageFile('immer', 'dist/immer.mjs');
-// axios's browser entry is its sources, some fifty modules the start loads one by one; the browser build
-// takes the same one-file build as the phone.
-const axiosModule = packageFile('axios', 'dist/esm/axios.js');
-const resolveStyled = withStyles.resolver.resolveRequest;
-// "react-native" in the browser build: react-native-web's exports, each loaded when first read
-// (src/core/platform/reactNativeWeb.js).
 const reactNativeWeb = path.join(__dirname, 'src/core/platform/reactNativeWeb.js');
-// The names a module reaches the index by (the web preset rewrites a whole-module require to the
-// index's own path).
-const RN_INDEX = new Set([
-  'react-native',
-  'react-native-web',
-  'react-native-web/dist/index',
-  'react-native-web/dist/cjs/index',
+// What the browser build resolves differently, by the name a module asks for.
+const WEB_MODULES = new Map([
+  // Redux Toolkit reaches immer through an import and through its re-exports, which the bundler
+  // resolves as a require: two copies of immer, both run at start. One module build serves both.
+  ['immer', packageFile('immer', 'dist/immer.mjs')],
+  // axios's browser entry is its sources, some fifty modules the start loads one by one: the same
+  // one-file build as the phone's.
+  ['axios', packageFile('axios', 'dist/esm/axios.js')],
+  // react-native-web's exports, each loaded when first read (src/core/platform/reactNativeWeb.js), under
+  // every name that reaches the package's index (the web preset rewrites a whole-module require of
+  // "react-native" to the index's own path).
+  ['react-native', reactNativeWeb],
+  ['react-native-web', reactNativeWeb],
+  ['react-native-web/dist/index', reactNativeWeb],
+  ['react-native-web/dist/cjs/index', reactNativeWeb],
 ]);
+const resolveStyled = withStyles.resolver.resolveRequest;
 withStyles.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerModule };
-  if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: axiosModule };
-  if (platform === 'web' && RN_INDEX.has(moduleName)) {
-    return { type: 'sourceFile', filePath: reactNativeWeb };
-  }
+  const webModule = platform === 'web' ? WEB_MODULES.get(moduleName) : undefined;
+  if (webModule) return { type: 'sourceFile', filePath: webModule };
   return (resolveStyled ?? context.resolveRequest)(context, moduleName, platform);
 };
 

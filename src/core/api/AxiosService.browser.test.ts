@@ -10,12 +10,14 @@ describe('sending in the browser', () => {
   // Through the browser's own request object rather than the test server's adapter.
   let send: jest.SpyInstance;
   let setHeader: jest.SpyInstance;
+  let readCookie: jest.Mock;
   const cookieStore = (window as { cookieStore?: unknown }).cookieStore;
 
   beforeEach(() => {
     process.env.EXPO_PUBLIC_SERVER_URL = window.location.origin;
     // A cookie store that never answers, and a cookie an XSRF reader would pick up.
-    (window as { cookieStore?: unknown }).cookieStore = { get: () => new Promise(() => undefined) };
+    readCookie = jest.fn(() => new Promise(() => undefined));
+    (window as { cookieStore?: unknown }).cookieStore = { get: readCookie };
     document.cookie = 'XSRF-TOKEN=from-cookie';
     send = jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => undefined);
     setHeader = jest.spyOn(XMLHttpRequest.prototype, 'setRequestHeader');
@@ -38,6 +40,7 @@ describe('sending in the browser', () => {
     const names = setHeader.mock.calls.map(([name]) => String(name).toLowerCase());
     expect(names).toEqual(expect.arrayContaining(['supportcookie', 'x-client-platform']));
     expect(names).not.toContain('x-xsrf-token');
+    expect(readCookie).not.toHaveBeenCalled();
     void pending.catch(() => undefined);
   });
 });
