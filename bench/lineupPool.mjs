@@ -7,9 +7,8 @@
  * for a Chromium performance trace of it (both open in Chromium's performance panel).
  */
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { runAlone } from './runAlone.mjs';
 import { seedSessionScript, signInDemoMember } from './session.mjs';
 
 const CONTEST_ID = 201;
@@ -245,26 +244,12 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
   }
 }
 
-// Run alone: a demo server of its own over the app's export (BENCH_APP_DIST, default dist).
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { tsImport } = await import('tsx/esm/api');
-  const projectDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const { buildServer } = await tsImport('../demo-server/server.ts', import.meta.url);
-  const { launchChromium } = await tsImport('../e2e/support.ts', import.meta.url);
-  const server = await buildServer({
-    distDir: path.resolve(projectDir, process.env.BENCH_APP_DIST ?? 'dist'),
-    precompressed: true,
-  });
-  const baseUrl = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await launchChromium();
-  try {
+// Run alone: node bench/lineupPool.mjs (see runAlone.mjs).
+await runAlone(
+  import.meta.url,
+  async ({ browser, baseUrl }) => {
     const session = await signInDemoMember(baseUrl);
     await measureLineupPool({ browser, baseUrl, session, viewport: { width: 412, height: 860 } });
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+  },
+  { precompressed: true },
+);

@@ -17,8 +17,8 @@
  * to this file).
  */
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+
+import { runAlone } from './runAlone.mjs';
 
 const viewport = { width: 412, height: 860 };
 const ROW = '[data-testid^="contest-row-"]';
@@ -393,26 +393,9 @@ function report({ count, sport, cpuThrottle, mode, lobby, plain, goals }) {
   for (const row of rows) console.log(line(row));
 }
 
-// Run alone: a demo server of its own over the app's export.
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { tsImport } = await import('tsx/esm/api');
-  const projectDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const { buildServer } = await tsImport('../demo-server/server.ts', import.meta.url);
-  const { launchChromium } = await tsImport('../e2e/support.ts', import.meta.url);
-  const server = await buildServer({
-    distDir: path.resolve(projectDir, process.env.BENCH_APP_DIST ?? 'dist'),
-  });
-  const appUrl = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await launchChromium();
-  try {
-    const figures = await runLobbyScroll(browser, appUrl);
-    if (process.env.BENCH_LOBBY_JSON)
-      writeFileSync(process.env.BENCH_LOBBY_JSON, `${JSON.stringify(figures, null, 2)}\n`);
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+// Run alone: node bench/lobbyScroll.mjs (see runAlone.mjs).
+await runAlone(import.meta.url, async ({ browser, baseUrl }) => {
+  const figures = await runLobbyScroll(browser, baseUrl);
+  if (process.env.BENCH_LOBBY_JSON)
+    writeFileSync(process.env.BENCH_LOBBY_JSON, `${JSON.stringify(figures, null, 2)}\n`);
+});
