@@ -37,9 +37,11 @@ async function enterFromLobby(sport: string, contestId: number) {
   const { page } = app;
   await openSignedIn(`/lobby/${sport}`);
   const row = page.getByTestId(`contest-row-${contestId}`);
-  for (let tries = 0; tries < 40 && !(await row.count()); tries += 1) {
+  // Steps shorter than the screen: the list keeps only the rows near the screen, so a longer step could
+  // carry the row past before a look finds it.
+  for (let tries = 0; tries < 80 && !(await row.count()); tries += 1) {
     await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1200);
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
   }
   await row.scrollIntoViewIfNeeded();
