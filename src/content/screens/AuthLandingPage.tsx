@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -30,6 +30,9 @@ export function useLandingHero() {
   );
 }
 
+// The cards of the ways to play that the first frame draws: those a phone's first screenful reaches.
+const FIRST_CARDS = 2;
+
 export interface AuthLandingPageProps {
   /** The description of a game type by its key (the contest area's game types). */
   lookupGameType: GameTypeLookup;
@@ -45,6 +48,9 @@ export function AuthLandingPage({ lookupGameType }: AuthLandingPageProps) {
   const { sports, stats } = useLandingHero();
   const cards = useLandingGameTypes(lookupGameType);
   const statsShown = hasLandingStats(stats, moneyHidden);
+  // What lies below the first screenful comes in a second pass that React may interrupt, so the first
+  // frame is the hero and the first ways to play rather than the whole page.
+  const whole = useDeferredValue(true, false);
   return (
     <ScrollView
       className="flex-1 bg-surface-ground"
@@ -54,9 +60,13 @@ export function AuthLandingPage({ lookupGameType }: AuthLandingPageProps) {
     >
       <LandingHero width={width} sports={sports} statsBelow={statsShown} />
       {statsShown ? <LandingStats stats={stats} moneyHidden={moneyHidden} /> : null}
-      <LandingGameTypes items={cards} />
-      <LandingHowItWorks />
-      <Footer loggedIn={false} />
+      <LandingGameTypes items={whole ? cards : cards.slice(0, FIRST_CARDS)} />
+      {whole ? (
+        <>
+          <LandingHowItWorks />
+          <Footer loggedIn={false} />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

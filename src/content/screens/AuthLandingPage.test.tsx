@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { initAnswer } from '@/core/testing/fixtures';
+import { makeStore } from '@/core/store/store';
+import { settingsInitialState } from '@/core/store/settingsSlice';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+
+import type { GameTypeLookup } from '../hooks/useLandingGameTypes';
+import { AuthLandingPage } from './AuthLandingPage';
+
+const KEYS = ['salary_cap', 'pick_winner', 'tiers', 'survivor'];
+
+const lookup: GameTypeLookup = (key) => ({
+  intro: { icon: 'trophy', describe: () => `About ${key}`, points: () => [] },
+});
+
+function guestStore() {
+  const answer = initAnswer({
+    daily_fantasy: {
+      game_types: Object.fromEntries(KEYS.map((key) => [key, `Game ${key}`])),
+      game_types_offered: KEYS,
+    },
+  });
+  return makeStore({ settings: { ...settingsInitialState(), settings: answer.data } });
+}
+
+describe('the landing page', () => {
+  it('ends with every way to play, how it works and the footer', async () => {
+    renderWithProviders(<AuthLandingPage lookupGameType={lookup} />, {
+      store: guestStore(),
+      route: { file: '(auth)/index', url: '/' },
+    });
+    await act(async () => undefined);
+    for (const key of KEYS) expect(screen.getByTestId(`landing-game-${key}`)).toBeTruthy();
+    expect(screen.getByText('About survivor')).toBeTruthy();
+    expect(screen.getByText('How it works')).toBeTruthy();
+    expect(screen.getByTestId('footer')).toBeTruthy();
+  });
+});
