@@ -125,6 +125,17 @@ it('switches the display to dark and the app recolours', async () => {
   const lightInk = await ink();
   await app.page.getByText('Dark', { exact: true }).click();
   await app.page.waitForFunction(() => document.documentElement.classList.contains('dark'));
+  // The mode's class and the colours are two steps of the same switch: give the colours a moment too.
+  const label = await app.page.getByText('Use system', { exact: true }).elementHandle();
+  await app.page
+    .waitForFunction(
+      ([element, light]) => getComputedStyle(element!).color !== light,
+      [label, lightInk] as const,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
   expect(await ink()).not.toBe(lightInk);
   const saved = await waitForRequest(app, '/user/store_darkmode');
   expect(saved.body).toEqual({ darkmode: 'on' });
