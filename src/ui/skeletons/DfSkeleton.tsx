@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppSurface } from '@/ui/surfaces/AppSurface';
@@ -32,10 +32,13 @@ function BadgeAndTitle() {
 export const DfSkeletonContestSlider = memo(function DfSkeletonContestSlider() {
   const { width } = useWindowDimensions();
   const cardWidth = sliderCardWidth(width);
+  // The cards beyond the window's edge are cut off: they come in a second pass, after the first frame.
+  const allCards = useDeferredValue(true, false);
+  const cards = allCards ? SLIDER_CARDS : Math.min(SLIDER_CARDS, Math.ceil(width / cardWidth));
   return (
     <View className="w-full overflow-hidden">
       <View className="flex-row gap-3" style={{ width: 2000 }}>
-        {Array.from({ length: SLIDER_CARDS }, (_, card) => (
+        {Array.from({ length: cards }, (_, card) => (
           <AppSurface
             key={card}
             testID="skeleton-contest-card"
