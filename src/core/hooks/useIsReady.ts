@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
-/** Turns true once `delayMs` have passed since mount; lets a heavy child wait for the first frame. */
+/**
+ * Turns true once `delayMs` have passed since mount; lets a heavy child wait for the first frame. The
+ * timer starts as the component mounts (a layout effect), not when the screen's effects run, which can be
+ * a frame or other work later.
+ */
 export function useDelayedFlag(delayMs: number): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setReady(true), delayMs);
     return () => clearTimeout(timer);
   }, [delayMs]);

@@ -4,6 +4,7 @@ import type { Options } from 'pusher-js';
 import { AxiosService } from '@/core/api/AxiosService';
 import { AppConfig } from '@/core/config/AppConfig';
 import { readNumber, readPath } from '@/core/helpers/readPath';
+import { whenIdle } from '@/core/platform/whenIdle';
 
 import type {
   BroadcastSettings,
@@ -27,20 +28,24 @@ let loadedPusher: PusherConstructor | undefined;
 let loadingPusher: Promise<PusherConstructor> | undefined;
 
 /**
- * The client library is fetched with the first connection rather than at start; once loaded, later
- * connections open at once. A failed fetch is tried again by the next connection.
+ * The client library is fetched with the first connection rather than at start, once the page is idle
+ * (in the browser, after the first screen is drawn: its code and the socket it opens would otherwise run
+ * in the middle of the start's drawing). Once loaded, later connections open at once. A failed fetch is
+ * tried again by the next connection.
  */
 export function loadPusherClass(): Promise<PusherConstructor> {
-  loadingPusher ??= import('pusher-js').then(
-    (module) => {
-      loadedPusher = pusherClass(module.default);
-      return loadedPusher;
-    },
-    (error: unknown) => {
-      loadingPusher = undefined;
-      throw error;
-    },
-  );
+  loadingPusher ??= whenIdle()
+    .then(() => import('pusher-js'))
+    .then(
+      (module) => {
+        loadedPusher = pusherClass(module.default);
+        return loadedPusher;
+      },
+      (error: unknown) => {
+        loadingPusher = undefined;
+        throw error;
+      },
+    );
   return loadingPusher;
 }
 
