@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { initAnswer } from '@/core/testing/fixtures';
 import { makeStore } from '@/core/store/store';
@@ -35,5 +36,25 @@ describe('the landing page', () => {
     expect(screen.getByText('About survivor')).toBeTruthy();
     expect(screen.getByText('How it works')).toBeTruthy();
     expect(screen.getByTestId('footer')).toBeTruthy();
+  });
+
+  it('draws the first two ways to play in its first pass, and nothing below them', async () => {
+    // The second pass held back: the drawing as the first frame shows it.
+    const deferred = jest.spyOn(React, 'useDeferredValue').mockImplementation((_value, initial) => initial);
+    try {
+      renderWithProviders(<AuthLandingPage lookupGameType={lookup} />, {
+        store: guestStore(),
+        route: { file: '(auth)/index', url: '/' },
+      });
+      await act(async () => undefined);
+      expect(screen.getByTestId('landing-hero')).toBeTruthy();
+      expect(screen.getByTestId('landing-game-salary_cap')).toBeTruthy();
+      expect(screen.getByTestId('landing-game-pick_winner')).toBeTruthy();
+      expect(screen.queryByTestId('landing-game-tiers')).toBeNull();
+      expect(screen.queryByText('How it works')).toBeNull();
+      expect(screen.queryByTestId('footer')).toBeNull();
+    } finally {
+      deferred.mockRestore();
+    }
   });
 });

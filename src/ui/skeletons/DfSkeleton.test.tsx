@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -42,6 +43,22 @@ describe('DfSkeletonContestSlider', () => {
 
     act(() => Dimensions.set({ window: windowOf(1280), screen: windowOf(1280) }));
     expect(screen.getAllByTestId('skeleton-contest-card')[0]?.props.style).toEqual({ width: 256 });
+  });
+
+  it.each([
+    [360, 2],
+    [800, 3],
+    [1280, 5],
+  ])('in its first pass, a window %d px wide gets the %d cards that reach its edge', (width, count) => {
+    act(() => Dimensions.set({ window: windowOf(width), screen: windowOf(width) }));
+    // The second pass held back: the drawing as the first frame shows it.
+    const deferred = jest.spyOn(React, 'useDeferredValue').mockImplementation((_value, initial) => initial);
+    try {
+      render(<DfSkeletonContestSlider />);
+      expect(screen.getAllByTestId('skeleton-contest-card')).toHaveLength(count);
+    } finally {
+      deferred.mockRestore();
+    }
   });
 
   it('fills each card with a badge and title, three full bars and a button block', () => {
