@@ -25,13 +25,17 @@ function guestStore() {
   return makeStore({ settings: { ...settingsInitialState(), settings: answer.data } });
 }
 
+async function openLanding() {
+  renderWithProviders(<AuthLandingPage lookupGameType={lookup} />, {
+    store: guestStore(),
+    route: { file: '(auth)/index', url: '/' },
+  });
+  await act(async () => undefined);
+}
+
 describe('the landing page', () => {
   it('ends with every way to play, how it works and the footer', async () => {
-    renderWithProviders(<AuthLandingPage lookupGameType={lookup} />, {
-      store: guestStore(),
-      route: { file: '(auth)/index', url: '/' },
-    });
-    await act(async () => undefined);
+    await openLanding();
     for (const key of KEYS) expect(screen.getByTestId(`landing-game-${key}`)).toBeTruthy();
     expect(screen.getByText('About survivor')).toBeTruthy();
     expect(screen.getByText('How it works')).toBeTruthy();
@@ -42,11 +46,7 @@ describe('the landing page', () => {
     // The second pass held back: the drawing as the first frame shows it.
     const deferred = jest.spyOn(React, 'useDeferredValue').mockImplementation((_value, initial) => initial);
     try {
-      renderWithProviders(<AuthLandingPage lookupGameType={lookup} />, {
-        store: guestStore(),
-        route: { file: '(auth)/index', url: '/' },
-      });
-      await act(async () => undefined);
+      await openLanding();
       expect(screen.getByTestId('landing-hero')).toBeTruthy();
       expect(screen.getByTestId('landing-game-salary_cap')).toBeTruthy();
       expect(screen.getByTestId('landing-game-pick_winner')).toBeTruthy();
