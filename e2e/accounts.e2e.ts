@@ -119,24 +119,27 @@ it('switches the display to dark and the app recolours', async () => {
   await app.page.getByText('Use system').waitFor();
   expect(await accessibilityFindings(app.page)).toEqual([]);
   const isDark = () => app.page.evaluate(() => document.documentElement.classList.contains('dark'));
-  const ink = () =>
-    app.page.getByText('Use system', { exact: true }).evaluate((element) => getComputedStyle(element).color);
+  const label = app.page.getByText('Use system', { exact: true });
+  // The primary ink of each mode (#0B1220 light, #F2F6FC dark). The page recolours a drawing or so after
+  // a scheme or mode change, so each colour is waited for before it is compared.
+  const inkBecomes = async (colour: string) => {
+    const element = await label.elementHandle();
+    await app.page
+      .waitForFunction(
+        ([node, wanted]) => getComputedStyle(node!).color === wanted,
+        [element, colour] as const,
+        {
+          timeout: 5000,
+        },
+      )
+      .catch(() => undefined);
+    return label.evaluate((node) => getComputedStyle(node).color);
+  };
   expect(await isDark()).toBe(false);
-  const lightInk = await ink();
+  expect(await inkBecomes('rgb(11, 18, 32)')).toBe('rgb(11, 18, 32)');
   await app.page.getByText('Dark', { exact: true }).click();
   await app.page.waitForFunction(() => document.documentElement.classList.contains('dark'));
-  // The mode's class and the colours are two steps of the same switch: give the colours a moment too.
-  const label = await app.page.getByText('Use system', { exact: true }).elementHandle();
-  await app.page
-    .waitForFunction(
-      ([element, light]) => getComputedStyle(element!).color !== light,
-      [label, lightInk] as const,
-      {
-        timeout: 5000,
-      },
-    )
-    .catch(() => undefined);
-  expect(await ink()).not.toBe(lightInk);
+  expect(await inkBecomes('rgb(242, 246, 252)')).toBe('rgb(242, 246, 252)');
   const saved = await waitForRequest(app, '/user/store_darkmode');
   expect(saved.body).toEqual({ darkmode: 'on' });
 });

@@ -171,6 +171,8 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
     findings.push(...found.map((finding) => ({ ...finding, help: `[${scheme}] ${finding.help}` })));
   }
   await page.emulateMedia({ colorScheme: 'light' });
+  // The checks that follow read the page in the light scheme: let that switch land as well.
+  await page.waitForTimeout(150);
   return findings;
 }
 
