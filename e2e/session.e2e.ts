@@ -60,6 +60,22 @@ it('keeps a stored session across page reloads and resumes it with its bearer to
   expect(stored.user?.entities?.['1']?.name).toBe('Demo Member');
 });
 
+it('opens a stored member at the home tab with the address "/" and a guest at the landing page', async () => {
+  await storeSession(app, await loginThroughApi(app));
+  await app.page.goto(`${app.baseUrl}/?ref=mail`);
+  await app.page.getByTestId('tab_home').waitFor();
+  await app.page.getByTestId('layout-home').waitFor();
+  const opened = new URL(app.page.url());
+  expect(`${opened.pathname}${opened.search}`).toBe('/?ref=mail');
+  expect(await app.page.getByTestId('landing-page').count()).toBe(0);
+
+  await app.page.evaluate(() => window.localStorage.clear());
+  await app.page.goto(app.baseUrl);
+  await app.page.getByTestId('landing-page').waitFor();
+  expect(new URL(app.page.url()).pathname).toBe('/');
+  expect(await app.page.getByTestId('tab_home').count()).toBe(0);
+});
+
 it('starts as a guest when nothing is stored: no member request, no bearer token', async () => {
   await app.page.goto(`${app.baseUrl}/api/__seed`);
   await app.page.evaluate(() => window.localStorage.clear());

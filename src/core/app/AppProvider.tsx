@@ -12,6 +12,8 @@ import { useSettings } from '@/core/settings/useSettings';
 import { useNoticeRouting } from '@/notifications/hooks/useNoticeRouting';
 import { PushNotificationService } from '@/notifications/PushNotificationService';
 
+import { startGroup } from './startGroup';
+
 const GROUP_SCREENS = ['(tabs)', '(auth)', '(main)', 'sp', 'contact', 'language', 'options', 'how-to-play'];
 
 /** Picks the first route group and keeps push routing, real time and the offline gate running. */
@@ -54,7 +56,7 @@ export function AppProvider() {
 
   return (
     <NavigationProvider>
-      <AppStack initialRouteName={isAuthenticated ? '(tabs)' : '(auth)'}>
+      <AppStack initialRouteName={startGroup(isAuthenticated)}>
         {GROUP_SCREENS.map((name) => (
           <AppStack.Screen key={name} name={name} options={{ headerShown: false }} />
         ))}

@@ -38,6 +38,20 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
+it('hands the restored state to the entry once, before the start-up requests leave', async () => {
+  rest.on('GET', '/init', { body: initAnswer() });
+  rest.on('GET', '/user/me', { body: meAnswer() });
+  const { store, persistor } = makePersistedStore(storedMember());
+  const seen: { signedIn: boolean; sent: number }[] = [];
+  startUpWhenRestored(store, persistor, (restored) => {
+    seen.push({ signedIn: restored.getState().token.isAuthenticated, sent: rest.sent('/init').length });
+  });
+  expect(seen).toEqual([]);
+
+  await waitFor(() => expect(rest.sent('/user/me')).toHaveLength(1));
+  expect(seen).toEqual([{ signedIn: true, sent: 0 }]);
+});
+
 it('sends /init and /user/me as soon as the stored state is read, before anything is drawn', async () => {
   rest.on('GET', '/init', { body: initAnswer() });
   rest.on('GET', '/user/me', { body: meAnswer() });

@@ -86,10 +86,18 @@ export function startUp(store: AppStore): StartUp {
   return run;
 }
 
-/** Begins the start-up sequence of `store` as soon as `persistor` has read the stored state. */
-export function startUpWhenRestored(store: AppStore, persistor: Persistor): void {
+/**
+ * Begins the start-up sequence of `store` as soon as `persistor` has read the stored state; `onRestored`
+ * runs first, once, with the stored state in place.
+ */
+export function startUpWhenRestored(
+  store: AppStore,
+  persistor: Persistor,
+  onRestored?: (store: AppStore) => void,
+): void {
   const begin = () => {
     if (!persistor.getState().bootstrapped) return false;
+    onRestored?.(store);
     startUp(store);
     return true;
   };
