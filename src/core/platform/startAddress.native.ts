@@ -1,4 +1,4 @@
-/** The phone opens at the root stack's own initial route: there is no address to change. */
+/** The phone has no address to name a group in: its start is left to the group layouts. */
 export function armStartAddress(): void {}
 
 export function openGroupAtRoot(_group: string): void {}
