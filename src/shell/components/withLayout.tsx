@@ -55,7 +55,8 @@ export function withLayout<P extends object = object>(
     const params = useLocalSearchParams<{ slug?: string }>();
     const [slug] = useState(() => (typeof params.slug === 'string' ? params.slug : ''));
     const [data, setData] = useState<LayoutData>({});
-    const [loading, setLoading] = useState(false);
+    // The layout is asked for at mount: the first drawing already shows it loading.
+    const [loading, setLoading] = useState(true);
     const [refusal, setRefusal] = useState<PageRefusal | undefined>(undefined);
     const [reload, setReload] = useState(0);
     const generic = t('Something went wrong! Please try again.');
