@@ -113,6 +113,9 @@ it('lets a member create a contest and find it in the lobby', async () => {
 
 it('pages a busy sport lobby to its last contest while the member scrolls straight to the end', async () => {
   const { page } = app;
+  // Off the app (an API path serves none) first: the lobby that the set-up opened may still be asking for
+  // its first page, and only this lobby's requests are counted below.
+  await page.goto(`${app.baseUrl}/api/__seed`);
   await app.control('POST', '/__demo/lobby/busy', { sport: 'basketball', count: 300 });
   // The pages the lobby has, as the server gives them.
   let pages = 0;
