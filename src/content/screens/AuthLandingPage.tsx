@@ -1,8 +1,9 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { readRaw } from '@/core/helpers/readPath';
+import { useSecondPass } from '@/core/hooks/useIsReady';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAndroidExitApp } from '@/ui/overlays/useAndroidExitApp';
@@ -50,7 +51,7 @@ export function AuthLandingPage({ lookupGameType }: AuthLandingPageProps) {
   const statsShown = hasLandingStats(stats, moneyHidden);
   // What lies below the first screenful comes in a second pass that React may interrupt, so the first
   // frame is the hero and the first ways to play rather than the whole page.
-  const whole = useDeferredValue(true, false);
+  const whole = useSecondPass();
   return (
     <ScrollView
       className="flex-1 bg-surface-ground"

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 
 /**
  * Turns true once `delayMs` have passed since mount; lets a heavy child wait for the first frame. The
@@ -17,4 +17,12 @@ export function useDelayedFlag(delayMs: number): boolean {
 /** False on the first drawing, true 4 ms after the screen mounts. */
 export function useIsReady(): boolean {
   return useDelayedFlag(4);
+}
+
+/**
+ * False in the first drawing, true in a second one that React draws after the first frame and may
+ * interrupt: what lies beyond the first screenful waits for it.
+ */
+export function useSecondPass(): boolean {
+  return useDeferredValue(true, false);
 }

@@ -1,6 +1,7 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { useSecondPass } from '@/core/hooks/useIsReady';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { cn } from '@/ui/theme/classNames';
 
@@ -33,7 +34,7 @@ export const DfSkeletonContestSlider = memo(function DfSkeletonContestSlider() {
   const { width } = useWindowDimensions();
   const cardWidth = sliderCardWidth(width);
   // The cards beyond the window's edge are cut off: they come in a second pass, after the first frame.
-  const allCards = useDeferredValue(true, false);
+  const allCards = useSecondPass();
   const cards = allCards ? SLIDER_CARDS : Math.min(SLIDER_CARDS, Math.ceil(width / cardWidth));
   return (
     <View className="w-full overflow-hidden">
