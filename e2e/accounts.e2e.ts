@@ -200,6 +200,23 @@ it.each([
   expect(await accessibilityFindings(app.page)).toEqual([]);
 });
 
+it("offers the site's verification file types in the chooser and sends the picked document", async () => {
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}/verify-profile`);
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText('Upload Verification Documents').click();
+  const picked = await chooser;
+  // The demo site accepts "jpg,jpeg,png,pdf": the chooser filters by their MIME types.
+  expect(await picked.element().getAttribute('accept')).toBe(
+    'image/jpeg,image/jpeg,image/png,application/pdf',
+  );
+  await picked.setFiles({ name: 'id.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await app.page.getByTestId('verify-submit').click();
+  const stored = await waitForRequest(app, '/user_verify/store_request');
+  expect(await app.requests('/user_verify/upload_file')).toHaveLength(1);
+  expect((stored.body as { files: unknown[] }).files).toHaveLength(1);
+});
+
 it('sets up two-factor by e-mail after the password check, the password never in the address', async () => {
   await signInAtHome();
   await app.page.goto(`${app.baseUrl}/settings/two-factor`);

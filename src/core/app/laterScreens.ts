@@ -42,3 +42,4 @@ export { CreditAddFundPage, CreditTransactionPage, CreditWithdrawPage } from '@/
 export * as formKit from '@/forms/formKit';
 export * as lineup from '@/games/lineup';
 export * as picks from '@/games/picks';
+export { MenuSideBarDrawer } from '@/shell/components/MenuSideBarDrawer';

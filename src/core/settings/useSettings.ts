@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppHelper } from '@/core/helpers/AppHelper';
-import { mimeTypeOf } from '@/core/helpers/mimeTypes';
+import { mimeTypes } from '@/core/helpers/mimeTypes';
 import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
@@ -65,10 +65,15 @@ export function buildAppSetting(answer: InitAnswerData) {
     getCurrencySymbol: text('currency.symbol'),
     getCurrencyName: text('currency.name'),
     userVerifyEnable: flag('userVerifyEnable'),
-    /** The accepted extensions as sent, or with `asTypes` each piece as its MIME type (unknown ones unchanged). */
+    /**
+     * The accepted extensions as sent, or with `asTypes` each piece as its MIME type (unknown ones
+     * unchanged). The types need the type table loaded (`mimeTypes`: at once on the phone).
+     */
     getExtensionVerifyProfile(asTypes = false): string | string[] {
       if (!asTypes) return extensions;
-      return extensions.split(',').map((piece) => mimeTypeOf(piece) ?? piece);
+      const typeOf = mimeTypes.loaded();
+      if (!typeOf) throw new Error('The MIME-type table is not loaded.');
+      return extensions.split(',').map((piece) => typeOf(piece) ?? piece);
     },
     broadcast,
     twoFactor: {

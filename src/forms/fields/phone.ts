@@ -48,5 +48,3 @@ export function phoneCountry(code: CountryCode): PhoneCountry {
 
 /** The number as the member types it, formatted for the country. */
 export const formatPhoneNumber = (text: string, country: CountryCode) => new AsYouType(country).input(text);
-
-export { phoneValue } from './phoneValue';

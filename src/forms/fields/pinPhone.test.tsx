@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthTwoFactorPinField, FormPinInput, UserTwoFactorPhoneField } from '@/forms';
 
 import { renderForm } from '../testing/renderForm';
-import { phoneValue } from './phone';
+import { phoneValue } from './phoneValue';
 
 describe('FormPinInput', () => {
   it('stores six typed digits as one text, shows them in six cells and drops the focus', () => {
