@@ -1,4 +1,4 @@
-import { accessibilityFindings, waitForRequest, submitSignIn, openAppPerFile } from './support';
+import { accessibilityFindings, openAppPerFile, submitSignIn, tabSettled, waitForRequest } from './support';
 
 const app = openAppPerFile();
 
@@ -70,6 +70,7 @@ it('shows a guest a contest with its tabs, and brings the guest back to it after
   await page.getByRole('tab', { name: 'Scoring' }).click();
   await page.getByRole('tab', { name: 'Rules' }).click();
   await page.getByText('How to play every game').waitFor();
+  await tabSettled(page, 'Rules');
   expect(await page.getByRole('tab', { name: 'Invite' }).count()).toBe(0);
   expect(await waitForRequest(app, '/daily-fantasy/contests/how-to-play/101')).toBeTruthy();
 

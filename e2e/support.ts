@@ -101,6 +101,27 @@ export async function openApp(build: 'app' | 'kit' = 'app'): Promise<AppSession>
   };
 }
 
+/**
+ * Waits until the tab named `name` is selected and its highlighted label is fully drawn: the tab bar
+ * cross-fades the plain label into the highlighted one (the kit's `text-tabs-textActive`) as the pages
+ * slide, so a check that reads colours right after a switch would see the two half drawn.
+ */
+export async function tabSettled(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((label) => {
+    const tab = document.querySelector(`[role="tab"][aria-label="${label}"]`);
+    const highlighted = tab?.querySelector('.text-tabs-textActive');
+    if (!tab || !highlighted || tab.getAttribute('aria-selected') !== 'true') return false;
+    for (
+      let element: Element | null = highlighted;
+      element && element !== tab;
+      element = element.parentElement
+    ) {
+      if (Number(getComputedStyle(element).opacity) !== 1) return false;
+    }
+    return true;
+  }, name);
+}
+
 /** Waits until a request matching the filter has reached the demo server. */
 export async function waitForRequest(
   session: AppSession,
