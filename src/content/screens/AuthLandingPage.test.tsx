@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { initAnswer } from '@/core/testing/fixtures';
+import { inFirstPass } from '@/core/testing/firstPass';
 import { makeStore } from '@/core/store/store';
 import { settingsInitialState } from '@/core/store/settingsSlice';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
@@ -43,9 +43,7 @@ describe('the landing page', () => {
   });
 
   it('draws the first two ways to play in its first pass, and nothing below them', async () => {
-    // The second pass held back: the drawing as the first frame shows it.
-    const deferred = jest.spyOn(React, 'useDeferredValue').mockImplementation((_value, initial) => initial);
-    try {
+    await inFirstPass(async () => {
       await openLanding();
       expect(screen.getByTestId('landing-hero')).toBeTruthy();
       expect(screen.getByTestId('landing-game-salary_cap')).toBeTruthy();
@@ -53,8 +51,6 @@ describe('the landing page', () => {
       expect(screen.queryByTestId('landing-game-tiers')).toBeNull();
       expect(screen.queryByText('How it works')).toBeNull();
       expect(screen.queryByTestId('footer')).toBeNull();
-    } finally {
-      deferred.mockRestore();
-    }
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { inFirstPass } from '@/core/testing/firstPass';
 
 import { DfSkeletonContestSlider, DfSkeletonTableList, sliderCardWidth } from './DfSkeleton';
 
@@ -49,16 +50,12 @@ describe('DfSkeletonContestSlider', () => {
     [360, 2],
     [800, 3],
     [1280, 5],
-  ])('in its first pass, a window %d px wide gets the %d cards that reach its edge', (width, count) => {
+  ])('in its first pass, a window %d px wide gets the %d cards that reach its edge', async (width, count) => {
     act(() => Dimensions.set({ window: windowOf(width), screen: windowOf(width) }));
-    // The second pass held back: the drawing as the first frame shows it.
-    const deferred = jest.spyOn(React, 'useDeferredValue').mockImplementation((_value, initial) => initial);
-    try {
+    await inFirstPass(() => {
       render(<DfSkeletonContestSlider />);
       expect(screen.getAllByTestId('skeleton-contest-card')).toHaveLength(count);
-    } finally {
-      deferred.mockRestore();
-    }
+    });
   });
 
   it('fills each card with a badge and title, three full bars and a button block', () => {

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useNavigationProps } from '@/core/events/NavigationProvider';
 import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { useSecondPass } from '@/core/hooks/useIsReady';
 import { SearchBar } from '@/forms';
 import { ListView } from '@/ui/lists';
 import { useLoadMore } from '@/ui/lists/useLoadMore';
@@ -183,7 +184,7 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
 
   // The page opens with its search and a skeleton; the list and its rows follow at a lower priority, so
   // opening the pool never holds one long frame.
-  const listReady = useDeferredValue(true, false);
+  const listReady = useSecondPass();
 
   const rowProps = useMemo(
     () => ({ contestId: id, rankingId, isTeamSport, lineupId, onBlocked, onShowDetail }),

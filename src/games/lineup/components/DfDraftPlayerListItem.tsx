@@ -1,10 +1,11 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { DfContestSliceData } from '@/contest';
 import { readRaw, readPath } from '@/core/helpers/readPath';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslate } from '@/core/i18n/useTranslate';
+import { useSecondPass } from '@/core/hooks/useIsReady';
 import { AppListRow } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 
@@ -30,7 +31,7 @@ export interface DfDraftPlayerListItemProps {
  * pool opening or a new page of rows is split over frames instead of holding one.
  */
 export const DfDraftPlayerListItem = memo(function DfDraftPlayerListItem(props: DfDraftPlayerListItemProps) {
-  const full = useDeferredValue(true, false);
+  const full = useSecondPass();
   return full ? <DfDraftPlayerRow {...props} /> : <DfDraftPlayerRowOutline {...props} />;
 });
 
