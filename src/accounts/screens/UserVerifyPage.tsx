@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { mimeTypes } from '@/core/helpers/mimeTypes';
 import { readPath, readRaw } from '@/core/helpers/readPath';
-import { useLazyModule } from '@/core/hooks/lazyModule';
+import { useReloadableModule } from '@/core/hooks/lazyModule';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -37,9 +37,8 @@ export function UserVerifyPage() {
   useScreenTitle(t('Request Identity Verification'));
   const { AppSetting } = useSettings();
   // The picker's type filter needs the MIME-type table, which the browser build fetches with this page.
-  const [typesFailed, setTypesFailed] = useState(false);
-  const onTypesFailed = useCallback(() => setTypesFailed(true), []);
-  const typesReady = useLazyModule(mimeTypes, !typesFailed, onTypesFailed) !== undefined;
+  const types = useReloadableModule(mimeTypes);
+  const typesReady = types.value !== undefined;
   const fileTypes = typesReady ? (AppSetting().getExtensionVerifyProfile(true) as string[]) : [];
   const { formResponse } = useFormResponse();
   const { showToastSuccess, showToastError } = useAlertToast();
@@ -125,8 +124,8 @@ export function UserVerifyPage() {
                       previewData={earlier}
                       fileType={fileTypes}
                     />
-                  ) : typesFailed ? (
-                    <LazyFailure onReload={() => setTypesFailed(false)} />
+                  ) : types.failed ? (
+                    <LazyFailure onReload={types.reload} />
                   ) : (
                     <SpinnerLoading fullW />
                   )}

@@ -1,7 +1,7 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useLazyModule } from '@/core/hooks/lazyModule';
+import { useReloadableModule } from '@/core/hooks/lazyModule';
 import { Body } from '@/ui/body/Body';
 import { SpinnerLoading } from '@/ui/lists/spinners';
 import { LazyFailure } from '@/ui/overlays/AppLazyBoundary';
@@ -18,15 +18,13 @@ type LaterScreenName = keyof LaterScreens;
  */
 function laterScreen<K extends LaterScreenName>(name: K, part = false): LaterScreens[K] {
   function LaterScreen(props: object) {
-    const [failed, setFailed] = useState(false);
-    const onFailed = useCallback(() => setFailed(true), []);
-    const screens = useLazyModule(laterScreensModule, !failed, onFailed);
+    const { value: screens, failed, reload } = useReloadableModule(laterScreensModule);
     if (screens) {
       const Screen = screens[name] as ComponentType<object>;
       return <Screen {...props} />;
     }
     if (failed) {
-      const failure = <LazyFailure onReload={() => setFailed(false)} />;
+      const failure = <LazyFailure onReload={reload} />;
       return part ? failure : <Body>{failure}</Body>;
     }
     return part ? (

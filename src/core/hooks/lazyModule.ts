@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** Code that may come in a chunk of its own: what is loaded now, and a load that is asked once. */
 export interface LazyModule<T> {
@@ -59,4 +59,20 @@ export function useLazyModule<T>(module: LazyModule<T>, wanted = true, onFailed?
     };
   }, [held, module, wanted, onFailed]);
   return held.value;
+}
+
+/**
+ * The module once loaded, as `useLazyModule`, for a place that shows a failed fetch: `failed` after one,
+ * and `reload` asks again.
+ */
+export function useReloadableModule<T>(module: LazyModule<T>): {
+  value: T | undefined;
+  failed: boolean;
+  reload: () => void;
+} {
+  const [failed, setFailed] = useState(false);
+  const onFailed = useCallback(() => setFailed(true), []);
+  const reload = useCallback(() => setFailed(false), []);
+  const value = useLazyModule(module, !failed, onFailed);
+  return { value, failed, reload };
 }
