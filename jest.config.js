@@ -39,6 +39,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/routes/**/*.test.ts?(x)',
     '<rootDir>/demo-server/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],

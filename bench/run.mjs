@@ -39,6 +39,8 @@ import { runLobbyScroll } from './lobbyScroll.mjs';
 import { signInDemoMember, seedSessionScript } from './session.mjs';
 import { runStandingsBench } from './standings.mjs';
 
+const { splitStartScript } = await tsImport('../scripts/splitStartScript.ts', import.meta.url);
+
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(benchDir, '..');
 const referenceDir = path.join(benchDir, 'reference');
@@ -253,6 +255,14 @@ async function measureOnce(browser, target, scenario) {
 async function main() {
   if (!settings.skipBuild) {
     exportWeb('the app', projectDir, settings.appDist);
+    // The app ships its start script in parts compiled side by side (scripts/splitStartScript.ts); the
+    // reference is measured as its export leaves it.
+    const split = splitStartScript(settings.appDist);
+    console.log(
+      'skipped' in split
+        ? `  start script left whole: ${split.skipped}`
+        : `  start script in ${split.parts.length} parts`,
+    );
     exportWeb('the reference app', referenceDir, settings.referenceDist);
   }
   requireExport('the app', settings.appDist);
