@@ -20,7 +20,10 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-/** Four parts measured best on a phone-sized slow-down and on an unthrottled desktop alike. */
+/**
+ * Measured: two parts gain less without a slow-down; eight compress worse (each part on its own) and
+ * cost more on a phone's network than they save.
+ */
 export const START_SCRIPT_PARTS = 4;
 
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>\s*<\/script>/g;
