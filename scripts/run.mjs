@@ -21,7 +21,7 @@ export function exportWeb(env = {}) {
 }
 
 /** Splits the start script of the export in `dir` (scripts/splitStartScript.ts). */
-export function splitStart(dir) {
+function splitStart(dir) {
   return run('npx', ['tsx', 'scripts/splitStartScript.ts', dir]);
 }
 

@@ -82,17 +82,16 @@ export function splitStartScript(distDir: string, parts = START_SCRIPT_PARTS): S
 
   // The page's own scripts (paths from the export's root) of which one makes the entry calls.
   const entries = [...html.matchAll(SCRIPT_TAG)].flatMap(([tag, src = '']) => {
-    const script = path.join(distDir, src);
-    const local = src.startsWith('/') && existsSync(script);
-    return local && /^__r\(/m.test(readFileSync(script, 'utf8')) ? [{ tag, src }] : [];
+    const file = path.join(distDir, src);
+    if (!src.startsWith('/') || !existsSync(file)) return [];
+    const source = readFileSync(file, 'utf8');
+    return /^__r\(/m.test(source) ? [{ tag, src, file, source }] : [];
   });
   const [entry] = entries;
   if (entries.length !== 1 || !entry) return { skipped: 'no single start script' };
-  const { tag, src } = entry;
-  const file = path.join(distDir, src);
+  const { tag, src, file, source } = entry;
   // Source maps point into the whole script; a build made to be read against them stays whole.
   if (existsSync(`${file}.map`)) return { skipped: 'the export has source maps' };
-  const source = readFileSync(file, 'utf8');
   if (source.startsWith(COMPILE_HINT)) return { skipped: 'it is split already' };
 
   const pieces = splitModules(source, parts);
