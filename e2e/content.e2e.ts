@@ -42,3 +42,28 @@ it('shows the not-found page for an unknown path, with its way home', async () =
   await page.getByTestId('not-found-home').click();
   await page.getByTestId('landing-hero').waitFor();
 });
+
+it('sends the contact form once for a double click, then empties it when there is no page to go back to', async () => {
+  const { page } = app;
+  await app.control('DELETE', '/__demo/requests');
+  await page.goto(`${app.baseUrl}/contact`);
+  await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
+  await page.getByLabel('Subject', { exact: true }).fill('Payout question');
+  await page.getByLabel('Message', { exact: true }).fill('When does a redeem arrive?');
+  await page.getByTestId('contact-send').dblclick();
+  await page.getByText('Your request has been sent.').waitFor();
+  expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('');
+  expect(await page.getByLabel('Message', { exact: true }).inputValue()).toBe('');
+  await page.getByTestId('contact-send').click();
+  await page.getByText('Name is required').waitFor();
+  const sent = await app.requests('/utility/store_contact');
+  expect(sent.map((request) => request.body)).toEqual([
+    {
+      name: 'Ada Lovelace',
+      email: 'ada@example.com',
+      subject: 'Payout question',
+      message: 'When does a redeem arrive?',
+    },
+  ]);
+});

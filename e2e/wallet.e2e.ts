@@ -114,6 +114,19 @@ it('pages the notifications past an empty server page and marks a notice read', 
   expect(await page.getByTestId('notification-unseen-500').count()).toBe(1);
 });
 
+it('opens the link of a double-clicked notice once', async () => {
+  const { page } = app;
+  await app.control('DELETE', '/__demo/requests');
+  await page.goto(`${app.baseUrl}/notifications`);
+  const row = page.getByText('Your redeem request was sent.', { exact: false });
+  await row.dblclick();
+  await waitForRequest(app, '/notification/store_seen');
+  // The second tap would have opened the link by now; give it a moment to show.
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.__openedUrls ?? [])).toEqual(['https://example.com/redeem-help']);
+  expect(await app.requests('/notification/store_seen')).toHaveLength(1);
+});
+
 it('opens the standings of a contest from a pressed push notice', async () => {
   const { page } = app;
   await page.goto(`${app.baseUrl}/profile/wallet`);

@@ -2,7 +2,7 @@ import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import { UserApi } from '@/core/api/UserApi';
 import { AppHelper } from '@/core/helpers/AppHelper';
-import { readNumber, readRaw } from '@/core/helpers/readPath';
+import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 
 import { NotificationApi } from './api';
 
@@ -30,6 +30,24 @@ export type NotificationSliceState = ReturnType<typeof initialState>;
 
 const answeredOk = (payload: unknown) => readRaw(payload, 'data') === 'Ok';
 
+/** A name as text: a number the server sent shows as its digits, anything else that is not text as none. */
+const nameText = (name: unknown) =>
+  typeof name === 'string' ? name : typeof name === 'number' && Number.isFinite(name) ? String(name) : '';
+
+/**
+ * The records of a list page: an entry that is not a record, or has no id, is left out, so one bad
+ * entry costs only itself; the actor's name is read as text.
+ */
+function pageRecords(payload: unknown): NotificationRecord[] {
+  return readPath(payload, 'data.items', [] as unknown[]).flatMap((item) => {
+    if (!isRecord(item)) return [];
+    const id = readNumber(item, 'id', 0);
+    if (!(id > 0)) return [];
+    const from = isRecord(item.from) ? { ...item.from, name: nameText(item.from.name) } : {};
+    return [{ ...item, id, from }];
+  });
+}
+
 /** Notifications and the unread count; the store's reset on "user/clearMe" drops them. */
 export const notificationSlice = createSlice({
   name: 'notification',
@@ -47,7 +65,7 @@ export const notificationSlice = createSlice({
       .addCase(NotificationApi.getNotificationList.fulfilled, (state, action) => {
         // No list tag: a refresh drops every record, then the page is merged in.
         AppHelper.afterFetchListData(notificationAdapter, state, {
-          payload: action.payload,
+          payload: { data: { items: pageRecords(action.payload) } },
           meta: { arg: { page: action.meta.arg?.page, refreshing: action.meta.arg?.refreshing } },
         });
       })

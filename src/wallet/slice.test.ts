@@ -32,6 +32,21 @@ it('drops a page of a load that a refresh has replaced', () => {
   expect(CreditSliceData.getDetail(store.getState(), 9)).toBeUndefined();
 });
 
+it('keeps only the rows of a refreshing page without a type', () => {
+  const store = makeStore();
+  store.dispatch(page([3, 10, 7], 0));
+  store.dispatch(
+    CreditApi.getTransactions.fulfilled({ data: { items: [{ id: 4 }], has_next_page: false } }, 'request', {
+      page: 1,
+      type: '',
+      refreshing: true,
+      generation: 0,
+    }),
+  );
+  expect(CreditSliceData.getData()(store.getState())).toEqual([4]);
+  expect(CreditSliceData.getDetail(store.getState(), 10)).toBeUndefined();
+});
+
 it('keeps the config of a good answer and empties it on a refusal', () => {
   const store = makeStore();
   store.dispatch(CreditApi.getConfig.fulfilled({ data: { types: { buy: 'Buy' } } }, 'r', undefined));

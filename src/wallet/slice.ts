@@ -72,6 +72,8 @@ export const creditSlice = createSlice({
           payload: action.payload,
           meta: { arg: { ...action.meta.arg, refreshing: action.meta.arg?.refreshing } },
         });
+        // A refresh without a type has removed every stored row: the list keeps only rows still held.
+        state.listIds = state.listIds.filter((id) => state.entities[id] !== undefined);
         const items = readPath(action.payload, 'data.items', [] as unknown[]);
         const known = new Set(state.listIds);
         for (const item of items) {

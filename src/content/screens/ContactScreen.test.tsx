@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
 import { settingsInitialState } from '@/core/store/settingsSlice';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
@@ -87,4 +87,38 @@ it.each([
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByLabelText('Name').props.value).toBe('Ada');
   await waitFor(() => expect(screen.getByTestId('contact-send')).not.toBeDisabled());
+});
+
+it('with nothing to go back to, empties the form after a success so it is not sent twice', async () => {
+  rest.on('POST', '/utility/store_contact', { body: { data: 'Ok' } });
+  renderWithProviders(<ContactScreen />, { route: '/contact' });
+  await fill();
+  fireEvent.press(screen.getByTestId('contact-send'));
+  expect(await screen.findByText('Your request has been sent.')).toBeTruthy();
+  await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe(''));
+  expect(screen.getByLabelText('Message').props.value).toBe('');
+  fireEvent.press(screen.getByTestId('contact-send'));
+  expect(await screen.findByText('Name is required')).toBeTruthy();
+  expect(rest.sent('/utility/store_contact')).toHaveLength(1);
+});
+
+it('sends one message for a double press of "Send"', async () => {
+  let answer: (reply: RestReply) => void = () => undefined;
+  rest.on(
+    'POST',
+    '/utility/store_contact',
+    () =>
+      new Promise<RestReply>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  renderWithProviders(<ContactScreen />, { route: '/contact' });
+  await fill();
+  fireEvent.press(screen.getByTestId('contact-send'));
+  fireEvent.press(screen.getByTestId('contact-send'));
+  await waitFor(() => expect(rest.sent('/utility/store_contact')).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('contact-send')).toBeDisabled());
+  answer({ body: { data: 'Ok' } });
+  expect(await screen.findByText('Your request has been sent.')).toBeTruthy();
+  expect(rest.sent('/utility/store_contact')).toHaveLength(1);
 });

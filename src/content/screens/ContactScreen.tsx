@@ -57,6 +57,8 @@ const ContactForm = lazyForm(function ContactForm({
     defaultValues: { name: '', email: '', subject: '', message: '' },
   });
   const [busy, setBusy] = useState(false);
+  // Set before the redraw that disables the button, so a second press in the same frame sends nothing.
+  const sending = useRef(false);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -67,15 +69,20 @@ const ContactForm = lazyForm(function ContactForm({
   }, []);
 
   const onValid = async (values: ContactValues) => {
+    if (sending.current) return;
+    sending.current = true;
     Keyboard.dismiss();
     setBusy(true);
     // The token of this moment; an empty one is left out of the request.
     const token = reCaptcha?.current?.getToken() ?? '';
     const answer = await ContentApi.sendContact({ ...values, token });
+    sending.current = false;
     if (!open.current) return;
     formResponse(form, answer, null, () => {
       showToastSuccess(String(t('Your request has been sent.')));
+      // Opened with nothing to go back to, the page stays: emptied, so the message is not sent twice.
       if (router.canGoBack()) router.back();
+      else form.reset();
     });
     setBusy(false);
   };

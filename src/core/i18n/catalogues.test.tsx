@@ -63,8 +63,8 @@ const anyValues = Object.fromEntries(
 );
 
 describe('the catalogues', () => {
-  it('hold the same 559 ids', () => {
-    expect(Object.keys(en)).toHaveLength(559);
+  it('hold the same 560 ids', () => {
+    expect(Object.keys(en)).toHaveLength(560);
     expect(Object.keys(vi).sort()).toEqual(Object.keys(en).sort());
   });
 
@@ -78,11 +78,11 @@ describe('the catalogues', () => {
     expect(differing.every(([, text]) => text in en)).toBe(true);
   });
 
-  it('give Vietnamese the English text between asterisks but for 40 translations and "Credits Wallet"', () => {
+  it('give Vietnamese the English text between asterisks but for 41 translations and "Credits Wallet"', () => {
     const asterisked = Object.keys(vi).filter((id) => vi[id] === `*${en[id]}*`);
     const translated = Object.keys(vi).filter((id) => !vi[id]?.startsWith('*'));
     expect(asterisked).toHaveLength(518);
-    expect(translated).toHaveLength(40);
+    expect(translated).toHaveLength(41);
     expect(vi['Credits Wallet']).toBe('*Wallet*');
   });
 

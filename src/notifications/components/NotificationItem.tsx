@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { readPath } from '@/core/helpers/readPath';
@@ -12,6 +12,9 @@ import { AppText } from '@/ui/text/AppText';
 import { NotificationApi } from '../api';
 import { NoticeRouter } from '../NoticeRouter';
 import { NotificationSliceData } from '../selectors';
+
+/** A tap this soon after the last one is the same press: the row opens what it names once. */
+export const REPEAT_PRESS_MS = 1000;
 
 export interface NotificationItemProps {
   item: number;
@@ -37,8 +40,12 @@ export const NotificationItem = memo(function NotificationItem({
       ? t('You')
       : readPath(record, 'from.name', '');
 
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
   const onPress = useCallback(() => {
     if (!record) return;
+    const now = Date.now();
+    if (now - lastPress.current < REPEAT_PRESS_MS) return;
+    lastPress.current = now;
     void dispatch(NotificationApi.storeSeen({ id: record.id }));
     NoticeRouter.goToPage(record.type, record.extra, readPath(record, 'href', ''));
   }, [dispatch, record]);

@@ -144,6 +144,31 @@ it('shows "You" for the member\'s own notice and no name for a system notice', a
   view.unmount();
 });
 
+it('keeps the good rows of a page that holds entries that are not records', async () => {
+  serve({
+    1: page(
+      [
+        null,
+        notification(1, { from: { id: 20, name: 2024 } }),
+        'broken',
+        42,
+        [notification(9)],
+        notification(2, { from: { id: 21, name: { first: 'Grace' } } }),
+        notification(3, { from: null }),
+      ],
+      false,
+    ),
+  });
+  const { unbind } = await draw();
+  await waitFor(() => expect(screen.getByText('2024 ')).toBeTruthy());
+  expect(screen.getByTestId('notification-1')).toHaveTextContent(/^2024 Notice 1/);
+  // A name that is not text shows no name at all.
+  expect(screen.getByTestId('notification-2')).toHaveTextContent(/^Notice 2/);
+  expect(screen.getByTestId('notification-3')).toHaveTextContent(/^Notice 3/);
+  expect(screen.queryByTestId('notification-9')).toBeNull();
+  unbind();
+});
+
 it('marks a pressed notice read and opens its standings', async () => {
   serve({ 1: page([notification(4)], false) });
   rest.on('POST', '/notification/store_seen', { body: { data: 'Ok' } });
@@ -153,6 +178,22 @@ it('marks a pressed notice read and opens its standings', async () => {
   expect(opened).toEqual(['/ranking/4']);
   await waitFor(() => expect(screen.queryByTestId('notification-unseen-4')).toBeNull());
   expect(rest.sent('/notification/store_seen')[0]?.body).toEqual({ id: 4 });
+  unbind();
+});
+
+it('opens a notice once for a double tap, and again for a later tap', async () => {
+  serve({ 1: page([notification(4)], false) });
+  rest.on('POST', '/notification/store_seen', { body: { data: 'Ok' } });
+  const { unbind } = await draw();
+  const row = await screen.findByText(/Notice 4/);
+  fireEvent.press(row);
+  fireEvent.press(row);
+  expect(opened).toEqual(['/ranking/4']);
+  await settle();
+  expect(rest.sent('/notification/store_seen')).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  fireEvent.press(screen.getByText(/Notice 4/));
+  expect(opened).toEqual(['/ranking/4', '/ranking/4']);
   unbind();
 });
 

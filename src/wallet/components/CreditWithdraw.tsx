@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { UserApi } from '@/core/api/UserApi';
 import { AppHelper } from '@/core/helpers/AppHelper';
-import { readRaw } from '@/core/helpers/readPath';
+import { readNumber, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { refusalMessage, useFormResponse } from '@/core/refusal/formResponse';
 import { UserRoutes } from '@/core/routes';
@@ -140,12 +140,18 @@ export const CreditWithdraw = lazyForm(function CreditWithdraw() {
     let sent: string | number = normalizeAmount(values.amount_input);
     if (values.amount_type === '1') {
       const me = await dispatch(UserApi.getMe());
-      const fresh = readRaw(me.payload, 'data.wallet_balance');
-      if (readRaw(me.payload, 'error.code') !== undefined || fresh === undefined) {
+      const data = readRaw(me.payload, 'data');
+      if (readRaw(me.payload, 'error.code') !== undefined || data === undefined || data === null) {
         if (open.current) formResponse(form, me.payload);
         return;
       }
-      sent = fresh as string | number;
+      // Only a balance that reads as a positive number is worth a request.
+      const fresh = readNumber(me.payload, 'data.wallet_balance', 0);
+      if (!(fresh > 0)) {
+        if (open.current) showToastError(String(t('Invalid amount')));
+        return;
+      }
+      sent = fresh;
     }
     if (!open.current) return;
     const answer = await CreditApi.saveWithdraw(withdrawRequest({ ...values, amount: sent }), false);
@@ -207,10 +213,12 @@ export const CreditWithdraw = lazyForm(function CreditWithdraw() {
                         onFocus={() => form.setValue('amount_type', '0')}
                         onChangeText={selectTyped}
                         rules={{
-                          validate: (value: unknown) =>
-                            form.getValues('amount_type') === '1' ||
-                            isPlainAmount(normalizeAmount(value)) ||
-                            String(t('Amount is required')),
+                          validate: (value: unknown) => {
+                            if (form.getValues('amount_type') === '1') return true;
+                            const typed = normalizeAmount(value);
+                            if (typed === '') return String(t('Amount is required'));
+                            return isPlainAmount(typed) || String(t('Invalid amount'));
+                          },
                         }}
                         testID="withdraw-amount"
                         {...AMOUNT_KEYBOARD}

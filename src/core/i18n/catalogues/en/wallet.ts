@@ -18,6 +18,7 @@ export const wallet: MessageCatalogue = {
   'Exclusive player promotions.': 'Exclusive player promotions.',
   Fee: 'Fee',
   'Fee is required': 'Fee is required',
+  'Invalid amount': 'Invalid amount',
   'No Transactions': 'No Transactions',
   'No transactions yet': 'No transactions yet',
   'Not enough credits': 'Not enough credits',
