@@ -1,11 +1,20 @@
-// The kit preview build (browser tests of the UI kit) swaps the route tree for kit/routes.
+// Build settings that change the app config:
+// - APP_ROUTES_ROOT: the kit preview build (browser tests of the UI kit) swaps the route tree for kit/routes.
+// - GOOGLE_SERVICES_JSON: the Firebase project file of a phone build. Without it the native project is still
+//   generated, without Firebase's Gradle plugin, and the app runs without push notices.
 module.exports = ({ config }) => {
   const root = process.env.APP_ROUTES_ROOT;
-  if (!root) return config;
+  const googleServices = process.env.GOOGLE_SERVICES_JSON;
+  const plugins = config.plugins
+    .filter((plugin) => googleServices || plugin !== '@react-native-firebase/app')
+    .map((plugin) =>
+      root && Array.isArray(plugin) && plugin[0] === 'expo-router'
+        ? ['expo-router', { ...plugin[1], root }]
+        : plugin,
+    );
   return {
     ...config,
-    plugins: config.plugins.map((plugin) =>
-      Array.isArray(plugin) && plugin[0] === 'expo-router' ? ['expo-router', { ...plugin[1], root }] : plugin,
-    ),
+    android: { ...config.android, ...(googleServices ? { googleServicesFile: googleServices } : {}) },
+    plugins,
   };
 };

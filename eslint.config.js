@@ -90,7 +90,15 @@ const layerRules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-kit/*', '.expo/*', 'node_modules/*', 'coverage/*', 'bench/reference/dist/*'],
+    ignores: [
+      'dist/*',
+      'dist-kit/*',
+      'dist-android/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'bench/reference/dist/*',
+    ],
   },
   {
     rules: {

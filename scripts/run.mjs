@@ -32,3 +32,10 @@ export function exportKit() {
     APP_ROUTES_ROOT: './kit/routes',
   });
 }
+
+/** The phone's bundle (Hermes bytecode) in dist-android: a native-only import that fails shows here. */
+export function exportAndroid() {
+  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+    EXPO_OFFLINE: '1',
+  });
+}

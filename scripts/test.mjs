@@ -1,10 +1,11 @@
-// Everything a change must pass: types, lint and format, unit tests, the web export and the browser tests.
+// Everything a change must pass: types, lint and format, unit tests (the generated Android project among
+// them), the web and Android exports and the browser tests.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportKit, exportWeb, run } from './run.mjs';
+import { exportAndroid, exportKit, exportWeb, run } from './run.mjs';
 
 const results = mkdtempSync(path.join(os.tmpdir(), 'app-tests-'));
 const totals = { passed: 0, failed: 0 };
@@ -45,6 +46,7 @@ step('Lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
 step('Format', () => run('npx', ['prettier', '--check', '.']));
 step('Unit tests', () => jest('jest.config.js', 'unit'));
 step('Web export', () => exportWeb());
+step('Android export', () => exportAndroid());
 step('Kit preview export', () => exportKit());
 step('Browser tests', () => {
   if (!chromiumFound()) {

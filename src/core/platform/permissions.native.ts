@@ -1,10 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
-import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionAnswer, Permissions } from './types';
 
 const answer = (granted: boolean, canAskAgain: boolean): PermissionAnswer =>
   granted ? 'granted' : canAskAgain ? 'denied' : 'blocked';
+
+// Android asks for the notification permission at run time from version 13 (API 33) on.
+const NOTIFICATIONS_ASKED_FROM = 33;
 
 export const permissions: Permissions = {
   async requestCamera() {
@@ -12,7 +15,9 @@ export const permissions: Permissions = {
     return answer(result.granted, result.canAskAgain);
   },
   async requestNotifications() {
-    const result = await Notifications.requestPermissionsAsync();
-    return answer(result.granted, result.canAskAgain);
+    if (Platform.OS !== 'android' || Number(Platform.Version) < NOTIFICATIONS_ASKED_FROM) return 'granted';
+    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
   },
 };

@@ -1,3 +1,4 @@
+import notifee, { AndroidImportance, EventType, type Event, type Notification } from '@notifee/react-native';
 import {
   AuthorizationStatus,
   deleteToken,
@@ -11,22 +12,11 @@ import {
   unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
 
 import type { DevicePush, PushNotice } from './types';
 
-// Local notifications raised while the app is in the foreground are shown like any other.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
-});
-
-// The message id travels in the local notification's data so a press is recognised as the same notice.
-const NOTICE_ID = 'noticeId';
+/** The app resource of the status-bar icon (written into the native project by the app's config plugin). */
+export const NOTICE_SMALL_ICON = 'ic_notification';
 
 function textData(data: Record<string, unknown> | undefined | null): Record<string, string> {
   const entries = Object.entries(data ?? {}).map(([key, value]) => [
@@ -46,18 +36,49 @@ function fromRemote(message: RemoteMessage): PushNotice {
   };
 }
 
-function fromResponse(response: Notifications.NotificationResponse): PushNotice {
-  const { content, identifier } = response.notification.request;
-  const data = textData(content.data);
-  const { [NOTICE_ID]: noticeId, ...rest } = data;
+function fromShown(notification: Notification): PushNotice {
   return {
-    id: noticeId || identifier,
-    title: content.title ?? '',
-    body: content.body ?? '',
+    id: notification.id ?? '',
+    title: notification.title ?? '',
+    body: notification.body ?? '',
     image: '',
-    data: rest,
+    data: textData(notification.data),
   };
 }
+
+/** What the notification library is asked to show for a notice on a channel. */
+export function shownNotification(channelId: string, notice: PushNotice): Notification {
+  // A tag is the notice's id and Android tag: a notice sent again under it replaces the one shown.
+  // Without one the library gives the id.
+  const tag = typeof notice.data.tag === 'string' && notice.data.tag ? notice.data.tag : undefined;
+  return {
+    ...(tag ? { id: tag } : {}),
+    ...(notice.title ? { title: notice.title } : {}),
+    body: notice.body,
+    data: notice.data,
+    android: {
+      channelId,
+      smallIcon: NOTICE_SMALL_ICON,
+      ...(notice.image ? { largeIcon: notice.image } : {}),
+      ...(tag ? { tag } : {}),
+      pressAction: { id: 'default' },
+    },
+  };
+}
+
+// One handler serves presses in the foreground and in the background; it is registered when this module
+// loads, before the first screen, and hands presses to whoever listens (the push service holds them
+// until routing starts).
+const pressListeners = new Set<(notice: PushNotice) => void>();
+
+async function onNoticeEvent({ type, detail }: Event): Promise<void> {
+  if (type !== EventType.PRESS || !detail.notification) return;
+  const notice = fromShown(detail.notification);
+  pressListeners.forEach((listener) => listener(notice));
+}
+
+notifee.onBackgroundEvent(onNoticeEvent);
+notifee.onForegroundEvent((event) => void onNoticeEvent(event));
 
 export const devicePush: DevicePush = {
   async requestPermission() {
@@ -76,26 +97,20 @@ export const devicePush: DevicePush = {
     return message ? fromRemote(message) : null;
   },
   async setChannel(id, name) {
-    await Notifications.setNotificationChannelAsync(id, {
-      name,
-      importance: Notifications.AndroidImportance.HIGH,
-    });
+    await notifee.createChannel({ id, name, importance: AndroidImportance.HIGH });
   },
   async display(channelId, notice) {
-    await Notifications.scheduleNotificationAsync({
-      content: { title: notice.title, body: notice.body, data: { ...notice.data, [NOTICE_ID]: notice.id } },
-      trigger: { channelId },
-    });
+    await notifee.displayNotification(shownNotification(channelId, notice));
   },
   onPress(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(fromResponse(response)),
-    );
-    return () => subscription.remove();
+    pressListeners.add(listener);
+    return () => {
+      pressListeners.delete(listener);
+    };
   },
   async initialPress() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? fromResponse(response) : null;
+    const initial = await notifee.getInitialNotification();
+    return initial ? fromShown(initial.notification) : null;
   },
-  dismissAll: () => Notifications.dismissAllNotificationsAsync(),
+  dismissAll: () => notifee.cancelAllNotifications(),
 };
