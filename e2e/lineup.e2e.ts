@@ -66,6 +66,10 @@ async function fillLineup() {
   const empty = page.getByRole('button', { name: /^Select a player for / });
   while (await empty.count()) {
     await openSlot(/^Select a player for /);
+    // The pool lists the dearest first and draws only the rows near the screen: go to its end first.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(800);
     await page.locator(POOL_ROW, { hasText: 'Salary:' }).last().click();
     await page.getByText('Submit').waitFor();
   }
@@ -204,4 +208,58 @@ it('a new member takes one player of each tier', async () => {
   expect((sent!.body as { your_squad: string }).your_squad.split(',')).toHaveLength(5);
   expect(sent!.body).not.toHaveProperty('captain_id');
   await followRanking(601, rankingId, tierTwo!);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (locator: ReturnType<Page['locator']>): Promise<Box> => (await locator.boundingBox())!;
+const right = (box: Box) => box.x + box.width;
+
+it('lays slots and pool players out as rows of one list: full width, spaced, names lined up', async () => {
+  const { page } = app;
+  await enterAsGuest(201, 'football');
+  // Every slot's name starts at one place, whatever its chip says (GK, DEF, FLEX…).
+  const slotTitles = page.getByRole('button', { name: /^Select a player for / }).getByText('Select player');
+  const slotStarts = await Promise.all((await slotTitles.all()).map(async (title) => (await boxOf(title)).x));
+  expect(slotStarts.length).toBeGreaterThan(3);
+  for (const start of slotStarts) expect(start).toBeCloseTo(slotStarts[0]!, 0);
+
+  await openSlot('Select a player for FLEX');
+  const hint = await boxOf(page.getByText('Tap a player to add them. Tap them again to remove.'));
+  const rows = page.locator('[data-testid="app-list-row"]:visible', { has: page.locator(POOL_ROW) });
+  const count = Math.min(await rows.count(), 5);
+  expect(count).toBeGreaterThan(1);
+  const nameStarts: number[] = [];
+  for (let at = 0; at < count; at += 1) {
+    const row = rows.nth(at);
+    const name = (await row.locator(POOL_ROW).first().getAttribute('aria-label'))!;
+    const frame = await boxOf(row);
+    const chip = await boxOf(row.getByTestId('df-position-chip'));
+    const title = await boxOf(row.getByText(name, { exact: true }));
+    const mark = await boxOf(row.getByTestId('df-pick-mark'));
+    // The list is as wide as the page's header above it.
+    expect(frame.x).toBeCloseTo(hint.x, 0);
+    expect(right(frame)).toBeCloseTo(right(hint), 0);
+    // In the row: position chip, photo, name and salary, mark; none touching the row's edges.
+    const photo = row.getByRole('button', { name: `Details of ${name}` });
+    const columns = [chip, ...((await photo.count()) ? [await boxOf(photo)] : []), title, mark];
+    for (let next = 1; next < columns.length; next += 1) {
+      expect(columns[next]!.x).toBeGreaterThanOrEqual(right(columns[next - 1]!));
+    }
+    expect(chip.x - frame.x).toBeGreaterThanOrEqual(8);
+    expect(title.y - frame.y).toBeGreaterThanOrEqual(8);
+    expect(right(frame) - right(mark)).toBeGreaterThanOrEqual(8);
+    nameStarts.push(title.x);
+  }
+  for (const start of nameStarts) expect(start).toBeCloseTo(nameStarts[0]!, 0);
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  // A filled slot's name starts where the open slots' do.
+  await page.locator(POOL_ROW, { hasText: 'Salary:' }).first().click();
+  await page.getByText('Submit').waitFor();
+  const filled = page.getByRole('button', { name: /^Select a player for / }).first();
+  await filled.waitFor();
+  const open = await boxOf(filled.getByText('Select player'));
+  const taken = page.locator('[role="button"][aria-pressed="true"]').first();
+  const takenName = (await taken.getAttribute('aria-label'))!;
+  expect((await boxOf(taken.getByText(takenName, { exact: true }))).x).toBeCloseTo(open.x, 0);
 });

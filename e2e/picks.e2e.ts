@@ -230,3 +230,39 @@ it('plays survivor over two rounds: the team that won round one cannot be picked
     .waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
 });
+
+// The demo member's entries in the live contest of each pick type: their standings can open an opponent.
+const LIVE_PICKS = [
+  ['pick the winner', 10036, /^Points: /],
+  ["confidence pick'em", 10210, /^Points: /],
+  ['score predictor', 10297, /^Points: /],
+  ['survivor', 10558, /^Round 1: /],
+  ["margin pick'em", 10645, /^Points: /],
+] as const;
+
+it.each(LIVE_PICKS)(
+  "%s: an opponent's picks open inside the Standings tab and close again",
+  async (_type, rankingId, pickRow) => {
+    const { page } = app;
+    const standings = (await api('GET', `/daily-fantasy/ranking/list/${rankingId}`)).data.items as Json[];
+    const opponent = standings.find((row) => row.id !== rankingId)!;
+    await openSignedIn(`/ranking/${rankingId}`);
+    await page.getByRole('tab', { name: 'Standings' }).click();
+    const ranking = page.getByTestId('df-ranking');
+    await ranking.getByRole('button', { name: opponent.user.name, exact: true }).first().click();
+    const compare = ranking.getByTestId('df-ranking-compare-item');
+    await compare.waitFor();
+    await page.waitForTimeout(400);
+    // The opponent's card stands under the tab bar, within the tab's own page, not under the header.
+    const tabs = (await page.getByRole('tablist').boundingBox())!;
+    const card = (await compare.boundingBox())!;
+    expect(card.y).toBeGreaterThanOrEqual(tabs.y + tabs.height - 1);
+    const picks = await api('GET', `/daily-fantasy/ranking/detail/${opponent.id}`);
+    expect(picks.data.ranking.selections.length).toBeGreaterThan(0);
+    await ranking.getByText(pickRow).first().waitFor();
+    // Close is pressable (nothing covers it) and brings the standings back.
+    await compare.getByRole('button', { name: 'Close' }).click({ timeout: 5000 });
+    await ranking.getByText('Select a user below to compare').waitFor();
+    expect(await compare.count()).toBe(0);
+  },
+);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { DfContestSliceData } from '@/contest';
-import { readPath, readRaw } from '@/core/helpers/readPath';
+import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { AppText } from '@/ui/text/AppText';
@@ -31,13 +31,14 @@ export const DfDraftPlayerFixture = memo(function DfDraftPlayerFixture({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const fixtures = useAppSelector((state) => {
-    const own = DfContestSliceData.getEnterContestFixtures(state, id, rankingId);
+    // An entry that is not a record is no match.
+    const own = DfContestSliceData.getEnterContestFixtures(state, id, rankingId).filter(isRecord);
     if (own.length) return own;
     const listed = readRaw(DfContestSliceData.getDetail(state, id), 'fixtures');
     if (!Array.isArray(listed)) return EMPTY;
-    return (listed as Record<string, unknown>[]).filter(
-      (fixture) => fixture.status !== 'postponed' && fixture.status !== 'canceled',
-    );
+    return listed
+      .filter(isRecord)
+      .filter((fixture) => fixture.status !== 'postponed' && fixture.status !== 'canceled');
   }, shallowEqual);
   const chosen = useAppSelector((state) => fixtureChoice(DfPlayerSliceData.getSearch(state).fixture_id));
 

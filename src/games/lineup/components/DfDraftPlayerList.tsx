@@ -194,7 +194,7 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
   return (
     <DfPoolClosingContext.Provider value={closing}>
       <View className="flex-1">
-        <View className="gap-2 px-4 pb-2 pt-3">
+        <View className="gap-2 pb-2 pt-3">
           <DfDraftPlayerFixture id={id} rankingId={rankingId} />
           <SearchBar fullWidth minLength={1} placeholder={t('Search Player')} doSearch={doSearch} />
           <AppText variant="meta">{t('Tap a player to add them. Tap them again to remove.')}</AppText>
@@ -213,10 +213,10 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
             emptyDescription={t('Try another name, position or game.')}
             maintainVisibleContentPosition={{ disabled: true }}
             drawDistance={DRAW_DISTANCE}
-            className="px-4"
+            fullW
           />
         ) : (
-          <View className="px-4 pt-5">
+          <View className="pt-5">
             <DfSkeletonTableList />
           </View>
         )}

@@ -13,6 +13,7 @@ import { useDfDraftPlayerPress } from '../hooks/useDfDraftPlayerPress';
 import { DfPlayerSliceData, samePoolPlayer } from '../selectors';
 import { DfPlayerPickRow } from './DfPlayerPickRow';
 import { DfMatchup } from './entryViews';
+import { CHIP_COLUMN, PHOTO_BOX, ROW_INSET } from './rowColumns';
 
 export interface DfDraftPlayerListItemProps {
   item: number | string;
@@ -54,9 +55,10 @@ function DfDraftPlayerRowOutline({
   if (!player) return null;
   const fixture = readPath(player, 'fixture', {} as Record<string, unknown>);
   return (
-    <AppListRow first={index === 0} last={lastItem}>
+    <AppListRow first={index === 0} last={lastItem} className={ROW_INSET}>
       <View className="flex-row items-center gap-2">
-        {readPath(player, 'image', '') !== '' && <View className="h-9 w-9" />}
+        <View className={CHIP_COLUMN} />
+        <View className={PHOTO_BOX} />
         <View className="min-w-0 flex-1 gap-1">
           <AppText variant="strong">{readPath(player, 'name', '')}</AppText>
           {isTeamSport && <DfMatchup fixture={fixture} />}

@@ -6,10 +6,12 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { ImageDefault } from '@/ui/images';
 import { AppListRow } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
+import { cn } from '@/ui/theme/classNames';
 
 import { DfPickMark } from './DfPickMark';
 import { pressedState } from './pressedState';
 import { DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
+import { CHIP_COLUMN, PHOTO_BOX, PHOTO_WIDTH, ROW_INSET } from './rowColumns';
 
 /** A press on an emptied row this soon after its remove does nothing: a double tap never opens the pool. */
 export const REMOVE_LOCK_MS = 400;
@@ -63,8 +65,12 @@ export const DfLineupSlot = memo(function DfLineupSlot({
 
   const content = (
     <View className="flex-row items-center gap-2">
-      <DfPositionChip abbr={abbr} order={order} detail={empty ? '' : detail} />
-      {!empty && image !== '' && <ImageDefault uri={image} alt="" className="h-9 w-9 rounded" />}
+      <DfPositionChip abbr={abbr} order={order} detail={empty ? '' : detail} className={CHIP_COLUMN} />
+      {!empty && image !== '' ? (
+        <ImageDefault uri={image} alt="" className={`${PHOTO_BOX} rounded`} />
+      ) : (
+        <View className={PHOTO_BOX} />
+      )}
       <StackedCell
         title={
           empty ? (
@@ -99,7 +105,11 @@ export const DfLineupSlot = memo(function DfLineupSlot({
   );
 
   return (
-    <AppListRow first={first} last={last} className={missing && empty ? 'bg-state-pendingSoft' : undefined}>
+    <AppListRow
+      first={first}
+      last={last}
+      className={cn(ROW_INSET, missing && empty && 'bg-state-pendingSoft')}
+    >
       {addable || removable ? (
         <Pressable
           accessibilityRole="button"
@@ -112,7 +122,14 @@ export const DfLineupSlot = memo(function DfLineupSlot({
       ) : (
         content
       )}
-      {removable && extra && <View className={image !== '' ? 'pl-20' : 'pl-10'}>{extra}</View>}
+      {removable && extra && (
+        // Under the name: past the chip's column and the photo's place.
+        <View className="flex-row gap-2">
+          <View className={CHIP_COLUMN} />
+          <View className={PHOTO_WIDTH} />
+          <View className="flex-1">{extra}</View>
+        </View>
+      )}
     </AppListRow>
   );
 });

@@ -15,6 +15,7 @@ export const DfPickMark = memo(function DfPickMark({ selected = false, blocked =
     return (
       <IconDefault
         name={iconSetting('playerPick', 'selected')}
+        testID="df-pick-mark"
         size={26}
         color={colorSetting('accent', 'base')}
       />
@@ -23,6 +24,7 @@ export const DfPickMark = memo(function DfPickMark({ selected = false, blocked =
   return (
     <IconDefault
       name={iconSetting('playerPick', 'add')}
+      testID="df-pick-mark"
       size={26}
       color={blocked ? colorSetting('ink', 'tertiary') : colorSetting('accent', 'text')}
     />

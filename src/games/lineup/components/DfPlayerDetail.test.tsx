@@ -96,6 +96,36 @@ describe('DfPlayerDetail', () => {
     expect(screen.queryByText('FPPG')).toBeNull();
   });
 
+  const game = detail().games[0]!;
+  it.each<[string, Record<string, unknown>]>([
+    ['games', { games: [null, 'x', 7, game] }],
+    ["a game's stats", { games: [{ ...game, stats: [null, ['x'], { id: 1, value: 20 }] }] }],
+    ['categories', { categories: [null, { id: 1, abbr: 'PTS' }, 'AST'] }],
+    ['averages', { averages: [null, [1], { id: 1, name: 'Points', value: 18, points: 18 }] }],
+  ])('leaves out entries of %s that are not records and shows the rest', (_, fields) => {
+    renderWithProviders(<DfPlayerDetail detail={detail(fields)} />);
+    expect(screen.getByText('Last 1 game')).toBeTruthy();
+    expect(screen.getByText('PTS\u00a020')).toBeTruthy();
+    // The text matcher reads the no-break spaces as plain ones.
+    expect(screen.getByText('18 18 pts')).toBeTruthy();
+  });
+
+  it('reads names and labels that come as records as nothing, and numbers as their digits', () => {
+    renderWithProviders(
+      <DfPlayerDetail
+        detail={detail({
+          player: { ...detail().player, salary_format: { amount: 7 }, age: 31 },
+          categories: [{ id: 1, abbr: { text: 'PTS' } }],
+          averages: [{ id: { n: 1 }, name: { text: 'Points' }, value: { n: 18 }, points: '18' }],
+        })}
+      />,
+    );
+    expect(screen.queryByText('Salary')).toBeNull();
+    expect(screen.getByText('31')).toBeTruthy();
+    expect(screen.getByText('\u00a020')).toBeTruthy();
+    expect(screen.getByText('0 18 pts')).toBeTruthy();
+  });
+
   it('shows an error in place of everything, with the generic text for an empty one', () => {
     renderWithProviders(
       <DfPlayerDetail error="" detail={detail()} onAction={jest.fn()} actionLabel="Select player" />,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
+import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppButton } from '@/ui/buttons';
 import { ImageDefault } from '@/ui/images';
@@ -15,6 +15,16 @@ const NBSP = '\u00a0';
 const nbsp = (text: string) => text.replace(/ /g, NBSP);
 
 type Game = Record<string, unknown>;
+
+/** The records of a list in the detail; an entry that is not a record is left out. */
+const recordsAt = (source: unknown, path: string): Record<string, unknown>[] =>
+  readPath(source, path, [] as unknown[]).filter(isRecord);
+
+/** A name or label as text: a number reads as its digits, anything else as nothing. */
+const textAt = (source: unknown, path: string): string => {
+  const value = readRaw(source, path);
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+};
 type Format = (id: string, values?: Record<string, string | number>) => string;
 
 /** The title, side and score of one game-log row. */
@@ -52,14 +62,11 @@ export const GameStacked = memo(function GameStacked({
   const t = useTranslate();
   const labels = gameLabels(t, game);
   const counts = new Map(
-    readPath(game, 'stats', [] as Record<string, unknown>[]).map((stat) => [
-      String(stat.id),
-      Number(stat.value ?? 0),
-    ]),
+    recordsAt(game, 'stats').map((stat) => [textAt(stat, 'id'), readNumber(stat, 'value')]),
   );
   const shown = categories
-    .map((category) => ({ abbr: String(category.abbr ?? ''), count: counts.get(String(category.id)) ?? 0 }))
-    .filter((category) => Number(category.count) !== 0);
+    .map((category) => ({ abbr: textAt(category, 'abbr'), count: counts.get(textAt(category, 'id')) ?? 0 }))
+    .filter((category) => category.count !== 0);
   const date = readPath(game, 'start_date_short_format', '') || readPath(game, 'start_date_format', '');
   const line = [labels.side, date, nbsp(labels.score)].filter((part) => part !== '').join(' · ');
   return (
@@ -96,8 +103,6 @@ export interface DfPlayerDetailProps {
   onAction?: () => void;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The player-detail body: what it is given, no loading of its own. */
 export const DfPlayerDetail = memo(function DfPlayerDetail({
   detail,
@@ -127,15 +132,15 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
     .filter((text) => text !== '')
     .join(' · ');
   const facts = [
-    [t('Salary'), readRaw(player, 'salary_format')],
-    [t('Shirt number'), readRaw(player, 'jersey')],
-    [t('Country'), readRaw(player, 'country.name')],
-    [t('Age'), readRaw(player, 'age')],
-  ].filter(([, value]) => present(value)) as [string, unknown][];
-  const games = readPath(detail, 'games', [] as Game[]);
+    [t('Salary'), textAt(player, 'salary_format')],
+    [t('Shirt number'), textAt(player, 'jersey')],
+    [t('Country'), textAt(player, 'country.name')],
+    [t('Age'), textAt(player, 'age')],
+  ].filter(([, value]) => value !== '');
+  const games = recordsAt(detail, 'games');
   const gameCount = Number(readPath(detail, 'summary.games', 0));
-  const averages = readPath(detail, 'averages', [] as Record<string, unknown>[]);
-  const categories = readPath(detail, 'categories', [] as Record<string, unknown>[]);
+  const averages = recordsAt(detail, 'averages');
+  const categories = recordsAt(detail, 'categories');
   return (
     <View className="gap-4 p-4">
       <View className="flex-row gap-3">
@@ -165,7 +170,7 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
               <AppText variant="meta" size="xs">
                 {label}
               </AppText>
-              <AppText variant="strong">{String(value)}</AppText>
+              <AppText variant="strong">{value}</AppText>
             </View>
           ))}
         </View>
@@ -195,14 +200,14 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
               <AppText variant="strong">{t('Averages per game')}</AppText>
               <View className="flex-row flex-wrap">
                 {averages.map((average, index) => (
-                  <View key={String(average.id ?? index)} className="w-1/2 p-1">
+                  <View key={textAt(average, 'id') || String(index)} className="w-1/2 p-1">
                     <View className="rounded-lg bg-surface-s2 p-2">
                       <AppText variant="meta" size="xs">
-                        {String(average.name ?? '')}
+                        {textAt(average, 'name')}
                       </AppText>
                       <AppText variant="strong">
-                        {`${Number(average.value ?? 0)} `}
-                        {nbsp(t('{points} pts', { points: Number(average.points ?? 0) }))}
+                        {`${readNumber(average, 'value')} `}
+                        {nbsp(t('{points} pts', { points: readNumber(average, 'points') }))}
                       </AppText>
                     </View>
                   </View>
@@ -216,7 +221,7 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
           <View>
             {games.map((game, index) => (
               <GameStacked
-                key={String(game.fixture_id ?? index)}
+                key={textAt(game, 'fixture_id') || String(index)}
                 game={game}
                 categories={categories}
                 first={index === 0}

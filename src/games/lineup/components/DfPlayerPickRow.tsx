@@ -10,6 +10,7 @@ import { AppText } from '@/ui/text/AppText';
 import { DfMatchup, DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
 import { DfPickMark } from './DfPickMark';
 import { pressedState } from './pressedState';
+import { CHIP_COLUMN, PHOTO_BOX, PHOTO_LEFT, ROW_INSET } from './rowColumns';
 
 export interface DfPlayerPickRowProps {
   player?: Record<string, unknown>;
@@ -49,18 +50,8 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
   const suffix =
     readPath(fixture, 'start_date_short_format', '') || readPath(fixture, 'start_date_format', '');
   return (
-    <AppListRow first={first} last={last} highlight={selected}>
-      <View className="flex-row items-center gap-2">
-        {image !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Details of {name}', { name })}
-            onPress={onPressPhoto}
-            className={blocked ? 'opacity-50' : ''}
-          >
-            <ImageDefault uri={image} alt="" className="h-9 w-9 rounded" />
-          </Pressable>
-        )}
+    <AppListRow first={first} last={last} highlight={selected} className={ROW_INSET}>
+      <View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={name}
@@ -68,9 +59,10 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
           // Announced, not enforced: a blocked row still takes taps, to say why he cannot be added.
           aria-disabled={blocked}
           onPress={onPress}
-          className={`flex-1 flex-row items-center gap-2 ${blocked ? 'opacity-50' : ''}`}
+          className={`flex-row items-center gap-2 ${blocked ? 'opacity-50' : ''}`}
         >
-          <DfPositionChip abbr={abbr} detail={detail} order={order} />
+          <DfPositionChip abbr={abbr} detail={detail} order={order} className={CHIP_COLUMN} />
+          <View className={PHOTO_BOX} />
           <StackedCell title={name} className="flex-1">
             <DfPlayerStatusChip status={readPath(player, 'status', undefined as unknown)} />
             {isTeamSport && (
@@ -86,6 +78,19 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
           </StackedCell>
           <DfPickMark selected={selected} blocked={blocked} />
         </Pressable>
+        {image !== '' && (
+          // Over the photo's place in the row, beside the row's button rather than inside it.
+          <View pointerEvents="box-none" className={`absolute inset-y-0 justify-center ${PHOTO_LEFT}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Details of {name}', { name })}
+              onPress={onPressPhoto}
+              className={blocked ? 'opacity-50' : ''}
+            >
+              <ImageDefault uri={image} alt="" className={`${PHOTO_BOX} rounded`} />
+            </Pressable>
+          </View>
+        )}
       </View>
     </AppListRow>
   );

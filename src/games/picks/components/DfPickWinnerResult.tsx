@@ -258,7 +258,8 @@ export const DfPickWinnerResultDetail = memo(function DfPickWinnerResultDetail({
       fullW
       fullH
       disableRefresh
-      tabCollapsible={!opponent}
+      // In the standings the opponent's list takes the standings list's place in the same tab.
+      tabCollapsible
       // Reachable by keyboard on the web, so its rows can be scrolled without a pointer.
       focusable
       ListHeaderComponent={

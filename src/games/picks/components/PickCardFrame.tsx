@@ -15,8 +15,10 @@ import { PickFixtureItem } from './PickFixtureItem';
 
 export interface PickCardFrameProps {
   fixture: unknown;
-  /** Shows "Pick needed" and the pending border. */
+  /** Shows the pending border, and "Pick needed" unless `pickNeeded` says otherwise. */
   flagged?: boolean;
+  /** Shows "Pick needed": a flagged card whose picks are all made but refused shows only its own chips. */
+  pickNeeded?: boolean;
   /** Chips after "Pick needed" in the top row. */
   chips?: ReactNode;
   /** With a handler the top row ends with the pressable "Draw" chip. */
@@ -29,6 +31,7 @@ export interface PickCardFrameProps {
 export const PickCardFrame = memo(function PickCardFrame({
   fixture,
   flagged = false,
+  pickNeeded = flagged,
   chips,
   onDraw,
   drawSelected = false,
@@ -37,12 +40,13 @@ export const PickCardFrame = memo(function PickCardFrame({
   const t = useTranslate();
   return (
     <AppSurface
+      testID="pick-card"
       outlined={!flagged}
       className={cn('mx-4 my-1.5 gap-2 p-3', flagged && 'border-2 border-state-pending')}
     >
       <View className="flex-row flex-wrap items-center gap-2">
         <AppText variant="meta">{readPath(fixture, 'start_date_format', '')}</AppText>
-        {flagged ? (
+        {pickNeeded ? (
           <AppChip tone="pending" size="sm">
             {t('Pick needed')}
           </AppChip>

@@ -83,3 +83,14 @@ it('offers no confidence when the draft has no highest value, so Submit stays re
   expect(await screen.findByText('Pick needed')).toBeTruthy();
   expect(rest.sent('/daily-fantasy/contests/submit-pick')).toHaveLength(0);
 });
+
+it.each([1e7, 2 ** 32, 1e308])(
+  'offers no more confidences than there are matches for a highest value of %p',
+  async (confidenceMax) => {
+    await open({ fixtures: [fixture(1), fixture(2)], confidence_max: confidenceMax });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Confidence' })[0]!);
+    expect(
+      screen.getAllByRole('menuitem').map((option) => within(option).getByText(/^\d+$/).props.children),
+    ).toEqual(['1', '2']);
+  },
+);

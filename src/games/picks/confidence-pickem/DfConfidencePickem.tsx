@@ -26,6 +26,7 @@ type Confidences = Record<string, number | null>;
 export interface DfConfidencePickemContextValue {
   winnerIds: Record<string, number>;
   confidence: Confidences;
+  /** The highest value the select offers: the draft's maximum, at most the number of listed matches. */
   max: number;
   showMissing: boolean;
   onPickTeam: (fixtureId: number, teamId: number) => void;
@@ -124,6 +125,9 @@ export function DfConfidencePickem({ id, rankingId = '' }: DfEnterProps) {
 
   const keys = fixtureKeys(fixtures);
   const total = keys.length;
+  // Each match takes a different value, so the select offers no more values than there are matches: a
+  // maximum far above that (a bad answer) would have it build millions of options.
+  const offered = Math.max(0, Math.min(max, total));
   const count = keys.filter((key) => has(winnerIds, key) && has(confidence, key)).length;
   const noWinner = keys.filter((key) => !has(winnerIds, key)).length;
   const missing = Math.max(0, total - count);
@@ -132,8 +136,15 @@ export function DfConfidencePickem({ id, rankingId = '' }: DfEnterProps) {
     flow.showMissing && missing > 0 ? (noWinner > 0 ? moreWinnersText(t, noWinner) : confidenceNote) : '';
 
   const context = useMemo(
-    () => ({ winnerIds, confidence, max, showMissing: flow.showMissing, onPickTeam, onPickConfidence }),
-    [winnerIds, confidence, max, flow.showMissing, onPickTeam, onPickConfidence],
+    () => ({
+      winnerIds,
+      confidence,
+      max: offered,
+      showMissing: flow.showMissing,
+      onPickTeam,
+      onPickConfidence,
+    }),
+    [winnerIds, confidence, offered, flow.showMissing, onPickTeam, onPickConfidence],
   );
   const rowProps = useMemo(() => ({ allowDraw }), [allowDraw]);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UserApi } from '@/core/api/UserApi';
 import type { ApiEnvelope } from '@/core/api/types';
-import { readPath, readRaw } from '@/core/helpers/readPath';
+import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate, type Translate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes/DfRoutes';
@@ -43,8 +43,9 @@ export interface PickEnterFlow {
 export function usePickEnterData(id: number | string, rankingId: number | string = '') {
   const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
   const allowDraw = useAppSelector((state) => DfContestSliceData.isAllowDraw(state, id));
+  // An entry of the draft's matches that is not a record is no match: it is neither listed nor counted.
   const fixtures = useAppSelector(
-    (state) => DfContestSliceData.getEnterContestFixtures(state, id, rankingId),
+    (state) => DfContestSliceData.getEnterContestFixtures(state, id, rankingId).filter(isRecord),
     deepEqual,
   );
   const draft = useAppSelector(

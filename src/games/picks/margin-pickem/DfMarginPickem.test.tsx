@@ -91,3 +91,26 @@ it('without bands only draws complete a match', async () => {
   press('Submit');
   expect(await screen.findByText('Please select a winner and a winning margin for each match.')).toBeTruthy();
 });
+
+it('lists only the bands and scoring rows that are records, their names as text and points as numbers', async () => {
+  rest.restore();
+  rest = pickRest({
+    scoring_categories: [
+      null,
+      { id: 1, name: { text: 'Right winner' }, points: { value: 10 } },
+      'x',
+      { id: 2, name: 'Right band', points: '5' },
+    ],
+  });
+  await open({
+    fixtures: [fixture(1)],
+    bands: [null, { id: 1, label: '1-2' }, 'x', { id: 2, label: { text: '3+' } }],
+  });
+  await screen.findByText('Right band');
+  expect(
+    screen.getAllByRole('button', { name: /^by\b/ }).map((band) => band.props.accessibilityLabel),
+  ).toEqual(['by 1-2', 'by ']);
+  expect(screen.getByText('5 pts')).toBeTruthy();
+  expect(screen.getByText('0 pts')).toBeTruthy();
+  expect(screen.queryByText('Right winner')).toBeNull();
+});

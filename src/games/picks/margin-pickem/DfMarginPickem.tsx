@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
+import { isRecord, readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppHeading } from '@/ui/text/AppHeading';
@@ -10,9 +10,11 @@ import { AppText } from '@/ui/text/AppText';
 import {
   DfApi,
   DfMarginBandsCard,
+  readDfContest,
   readDfEnterDraft,
   wholeNumber,
   type DfBand,
+  type DfContest,
   type DfEnterProps,
 } from '@/contest';
 
@@ -47,6 +49,13 @@ const [DfMarginPickemContextProvider, useDfMarginPickemContext] =
 export { useDfMarginPickemContext };
 
 export const KEEP = ['selections', 'margins'];
+
+/** The records of a list; an entry that is not a record is left out. */
+const recordsAt = (source: unknown, path: string) => readPath(source, path, [] as unknown[]).filter(isRecord);
+
+/** The contest's scoring rows as the bands card lists them: names as text, points as numbers. */
+const scoringOf = (contest: unknown): DfContest['scoring_categories'] =>
+  readDfContest({ scoring_categories: recordsAt(contest, 'scoring_categories') }).scoring_categories;
 
 /** A draw needs no band; a team pick needs one. */
 export const isMarginComplete = (winner: number | undefined, band: number | undefined) =>
@@ -124,7 +133,7 @@ export function DfMarginPickem({ id, rankingId = '' }: DfEnterProps) {
   const dispatch = useAppDispatch();
   const { contest, allowDraw, fixtures, draft } = usePickEnterData(id, rankingId);
   const flow = usePickEnterFlow({ id, rankingId, keep: KEEP });
-  const bands = useMemo(() => readDfEnterDraft(draft).bands, [draft]);
+  const bands = useMemo(() => readDfEnterDraft({ bands: recordsAt(draft, 'bands') }).bands, [draft]);
   const [winnerIds, setWinnerIds] = useState(() => wholeMap(draft.selections));
   const [margins, setMargins] = useState(() => wholeMap(draft.margins));
 
@@ -171,7 +180,7 @@ export function DfMarginPickem({ id, rankingId = '' }: DfEnterProps) {
     [winnerIds, margins, bands, allowDraw, flow.showMissing, onPickTeam, onPickMargin],
   );
   const rowProps = useMemo(() => ({}), []);
-  const scoring = readPath(contest, 'scoring_categories', [] as { name: string; points: number }[]);
+  const scoring = useMemo(() => scoringOf(contest), [contest]);
 
   const send = () => {
     const sentWinners: Record<string, number> = {};

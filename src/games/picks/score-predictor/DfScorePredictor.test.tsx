@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RestMock } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
@@ -13,7 +14,7 @@ import {
   renderEnter,
 } from '../testing/pickHarness';
 
-import { DfScorePredictor, readPredictions } from './DfScorePredictor';
+import { DfPredictionEnterRow, DfScorePredictor, readPredictions } from './DfScorePredictor';
 import { stepDown, stepUp } from './DfScoreStepper';
 import { DfPredictionHitBadge } from './results';
 
@@ -96,4 +97,23 @@ it('asks for scores before it speaks of draws, and sends draws where the league 
     ['score1[2]', '0'],
     ['score2[2]', '0'],
   ]);
+});
+
+async function cardOf(flags: { incomplete?: boolean; refusedDraw?: boolean }) {
+  const { unmount } = await renderWithProviders(
+    <DfPredictionEnterRow fixture={fixture(1)} prediction={[2, 2]} onScore={() => undefined} {...flags} />,
+    { theme: 'light' },
+  );
+  const { borderWidth, borderColor } = StyleSheet.flatten(screen.getByTestId('pick-card').props.style);
+  const pickNeeded = screen.queryByText('Pick needed') !== null;
+  unmount();
+  return { borderWidth, borderColor, pickNeeded };
+}
+
+it('gives a card whose only fault is a refused draw the pending border, without "Pick needed"', async () => {
+  const missing = await cardOf({ incomplete: true });
+  expect(missing).toMatchObject({ borderWidth: 2, pickNeeded: true });
+  expect(await cardOf({ refusedDraw: true })).toEqual({ ...missing, pickNeeded: false });
+  expect(await cardOf({})).toMatchObject({ borderWidth: 1, pickNeeded: false });
+  expect((await cardOf({})).borderColor).not.toBe(missing.borderColor);
 });

@@ -98,7 +98,8 @@ export const DfPredictionEnterRow = memo(function DfPredictionEnterRow({
   return (
     <PickCardFrame
       fixture={fixture}
-      flagged={incomplete}
+      flagged={incomplete || refusedDraw}
+      pickNeeded={incomplete}
       chips={
         refusedDraw ? (
           <AppChip tone="pending" size="sm">
