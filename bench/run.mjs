@@ -1,12 +1,21 @@
 /**
- * Start-up benchmark: the web export of the app against the smallest expo-router app on the same SDK
- * (bench/reference), both served compressed by the demo server and loaded in headless Chromium.
+ * Start-up benchmark: the app against the smallest expo-router app on the same SDK (bench/reference),
+ * both built with the same Metro settings (metro.transform.js) and nothing after the bundler.
  *
- * Figures, per scenario (no slow-down, the CPU slowed, a phone's 4G network): the median time from
+ * The goals are what the phone pays at start: on the phone the bundle is local bytecode, so a start
+ * costs the code it runs before its first screen, not what it downloads or compiles. The bench counts the
+ * modules and the bytes of their code that the guest and the member start run before the first drawing
+ * (V8's coverage in the web export, mapped through its source maps: bench/startModules.mjs) against the
+ * reference's. Goals: guest ≤ ×1.5, member ≤ ×1.6 of the reference's bytes run. The Android bundle's size
+ * of both is printed beside them.
+ *
+ * For information, per scenario (no slow-down, the CPU slowed, a phone's 4G network): the median time from
  * navigation to the first drawn route (bench/firstDrawn.mjs) for a guest and for a signed-in member
  * against the reference, the median of the per-round ratios beside the ratio of the medians, and the
  * time before that drawing spent waiting on the network and running script. Then the JavaScript the
  * start route loads before it is drawn (raw and gzipped) and the export holds, with their ratios.
+ * The list scenarios keep goals of their own (bench/lineupPool.mjs, bench/lobbyScroll.mjs,
+ * bench/standings.mjs).
  *
  * Settings (environment):
  *   BENCH_ROUNDS (15)         measured rounds; in each, every target runs once, in an order that turns
@@ -21,11 +30,12 @@
  *   BENCH_JSON (unset)        also write the figures to this file
  *   BENCH_LOBBY (1)           "0": leave out the busy-lobby scenario (bench/lobbyScroll.mjs, its settings there)
  *   BENCH_POOL (1)            "0": leave out the lineup-pool scenario (bench/lineupPool.mjs)
+ *   BENCH_ANDROID (1)         "0": leave out the Android bundles (two exports, about a minute)
  *   BENCH_GUEST_SELECTOR, BENCH_MEMBER_SELECTOR: see firstDrawn.mjs
  *   CHROMIUM_PATH: the Chromium binary (else chromium on PATH)
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,8 +48,10 @@ import { measureLineupPool } from './lineupPool.mjs';
 import { runLobbyScroll } from './lobbyScroll.mjs';
 import { signInDemoMember, seedSessionScript } from './session.mjs';
 import { runStandingsBench } from './standings.mjs';
+import { codeRun, ranSources, startCoverage } from './startModules.mjs';
 
-const { splitStartScript } = await tsImport('../scripts/splitStartScript.ts', import.meta.url);
+/** What the phone's start may run, as a multiple of the reference's bytes run. */
+const GOALS = { guest: 1.5, member: 1.6 };
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(benchDir, '..');
@@ -92,20 +104,36 @@ function positiveNumber(text, fallback) {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-function exportWeb(label, cwd, outputDir, extraEnv = {}) {
-  console.log(`Exporting ${label} to ${outputDir} …`);
+// The web export carries source maps, from which the bench reads which modules ran; nothing fetches
+// them while a start is timed.
+function exportApp(label, cwd, outputDir, platform = 'web') {
+  console.log(`Exporting ${label} (${platform}) to ${outputDir} …`);
   const started = Date.now();
   const result = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd, env: { ...process.env, EXPO_OFFLINE: '1', ...extraEnv }, encoding: 'utf8' },
+    [expoCli, 'export', '--platform', platform, '--output-dir', outputDir].concat(
+      platform === 'web' ? ['--source-maps'] : [],
+    ),
+    { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
-    throw new Error(`The web export of ${label} failed (exit ${result.status}).`);
+    throw new Error(`The ${platform} export of ${label} failed (exit ${result.status}).`);
   }
   console.log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** Bytes of the Hermes bundle an Android export holds. */
+function androidBundleBytes(label, cwd) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
+  try {
+    exportApp(label, cwd, dir, 'android');
+    const bundles = filesIn(dir, (name) => name.endsWith('.hbc') || name.endsWith('.bundle'));
+    return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 function requireExport(label, dir) {
@@ -114,15 +142,17 @@ function requireExport(label, dir) {
   }
 }
 
-function jsFilesIn(dir) {
+function filesIn(dir, wanted) {
   const found = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...jsFilesIn(full));
-    else if (entry.name.endsWith('.js')) found.push(full);
+    if (entry.isDirectory()) found.push(...filesIn(full, wanted));
+    else if (wanted(entry.name)) found.push(full);
   }
   return found;
 }
+
+const jsFilesIn = (dir) => filesIn(dir, (name) => name.endsWith('.js'));
 
 function sizes(buffers) {
   return {
@@ -254,16 +284,8 @@ async function measureOnce(browser, target, scenario) {
 
 async function main() {
   if (!settings.skipBuild) {
-    exportWeb('the app', projectDir, settings.appDist);
-    // The app ships its start script in parts compiled side by side (scripts/splitStartScript.ts); the
-    // reference is measured as its export leaves it.
-    const split = splitStartScript(settings.appDist);
-    console.log(
-      'skipped' in split
-        ? `  start script left whole: ${split.skipped}`
-        : `  start script in ${split.parts.length} parts`,
-    );
-    exportWeb('the reference app', referenceDir, settings.referenceDist);
+    exportApp('the app', projectDir, settings.appDist);
+    exportApp('the reference app', referenceDir, settings.referenceDist);
   }
   requireExport('the app', settings.appDist);
   requireExport('the reference app', settings.referenceDist);
@@ -292,6 +314,7 @@ async function main() {
       { name: 'reference', url: `${referenceUrl}/`, selector: FIRST_DRAWN_SELECTORS.reference },
     ];
     const figures = { rounds: settings.rounds, scenarios: {} };
+    Object.assign(figures, await reportCodeRun(browser, targets));
     let shipped;
     for (const scenarioName of settings.scenarios) {
       const scenario = SCENARIOS[scenarioName];
@@ -310,7 +333,7 @@ async function main() {
       shipped ??= { app: runs['app-guest'][0], reference: runs.reference[0] };
       figures.scenarios[scenarioName] = reportScenario(scenario, runs);
     }
-    figures.jsAtStart = reportShipped(shipped);
+    if (shipped) figures.jsAtStart = reportShipped(shipped);
     figures.memberTokenUsed = await memberRecognised(appServer, session.token);
     if (!figures.memberTokenUsed) {
       console.log(
@@ -448,6 +471,62 @@ function reportShipped({ app, reference }) {
     ratio: { raw: app.js.raw / reference.js.raw, gzip: app.js.gzip / reference.js.gzip },
     export: { app: appExport, reference: referenceExport },
   };
+}
+
+/**
+ * The goals: modules and bytes of code each start runs before its first screen, against the
+ * reference's; then the Android bundles' sizes.
+ */
+async function reportCodeRun(browser, targets) {
+  const dists = {
+    'app-guest': settings.appDist,
+    'app-member': settings.appDist,
+    reference: settings.referenceDist,
+  };
+  const run = {};
+  for (const target of targets) {
+    const coverage = await startCoverage(browser, target.url, target.selector, target.initScript);
+    run[target.name] = codeRun(ranSources(coverage, dists[target.name]));
+  }
+  const reference = run.reference;
+  const start = {
+    guestModulesRun: run['app-guest'].modules,
+    guestBytesRun: run['app-guest'].bytes,
+    memberModulesRun: run['app-member'].modules,
+    memberBytesRun: run['app-member'].bytes,
+    referenceModulesRun: reference.modules,
+    referenceBytesRun: reference.bytes,
+    guestBytesRatio: run['app-guest'].bytes / reference.bytes,
+    memberBytesRatio: run['app-member'].bytes / reference.bytes,
+    guestModulesRatio: run['app-guest'].modules / reference.modules,
+    memberModulesRatio: run['app-member'].modules / reference.modules,
+  };
+  const verdict = (ratio, goal) => `${times(ratio)} (goal ≤ ×${goal}: ${ratio <= goal ? 'met' : 'missed'})`;
+  console.log('');
+  printTable(
+    ['Code run before the first screen', 'modules', 'bytes', 'bytes / reference'],
+    [
+      ['guest', start.guestModulesRun, kb(start.guestBytesRun), verdict(start.guestBytesRatio, GOALS.guest)],
+      [
+        'member',
+        start.memberModulesRun,
+        kb(start.memberBytesRun),
+        verdict(start.memberBytesRatio, GOALS.member),
+      ],
+      ['reference', start.referenceModulesRun, kb(start.referenceBytesRun), ''],
+    ],
+  );
+  console.log('Bytes: the generated code of the modules whose functions ran (V8 coverage, source maps).');
+  const figures = { start };
+  if (process.env.BENCH_ANDROID !== '0') {
+    const app = androidBundleBytes('the app', projectDir);
+    const referenceBundle = androidBundleBytes('the reference app', referenceDir);
+    figures.androidBundle = { app, reference: referenceBundle, ratio: app / referenceBundle };
+    console.log(
+      `Android bundle (Hermes bytecode): app ${kb(app)}, reference ${kb(referenceBundle)}, ${times(app / referenceBundle)}`,
+    );
+  }
+  return figures;
 }
 
 // BENCH_SCENARIO=standings runs the standings bench (bench/standings.mjs) instead of the start-up one.

@@ -1,12 +1,15 @@
 /**
- * Which modules the start evaluates before the first route is drawn: `npm run bench:modules`.
+ * Which modules a start runs before its first screen is drawn: `npm run bench:modules` lists them, and
+ * `npm run bench` counts them (files and bytes of their code) for the app and the reference.
  *
- * Exports the app for the web with source maps (or reuses BENCH_APP_DIST with BENCH_SKIP_BUILD=1),
- * opens the guest start and the member start once each in headless Chromium with V8's function
- * coverage on, and maps every function that ran before the first drawing back to its source file.
- * Prints, per start, the packages and app folders whose code ran, heaviest first (bytes of the
- * generated code of the files that ran), and the app files themselves.
+ * On the phone the bundle is local bytecode: what a start costs is the code it runs, not what it
+ * downloads. The web export with source maps stands in for it (both are one Metro build with the same
+ * settings): a start is opened in headless Chromium with V8's function coverage on, and every function
+ * that ran before the first drawing is mapped back to its source file.
  *
+ * `npm run bench:modules` exports the app with source maps (or reuses BENCH_APP_DIST with
+ * BENCH_SKIP_BUILD=1), opens the guest and the member start once each and prints the packages and app
+ * folders whose code ran, heaviest first, and the app files themselves.
  * Settings: BENCH_APP_DIST (/tmp/bench-modules-dist), BENCH_SKIP_BUILD, BENCH_TOP (40),
  * BENCH_MODULES_JSON (also write the lists to this file).
  */
@@ -14,7 +17,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 import { tsImport } from 'tsx/esm/api';
@@ -24,25 +27,6 @@ import { signInDemoMember, seedSessionScript } from './session.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(benchDir, '..');
-const dist = path.resolve(process.env.BENCH_APP_DIST ?? path.join(os.tmpdir(), 'bench-modules-dist'));
-const top = Number(process.env.BENCH_TOP) || 40;
-
-if (process.env.BENCH_SKIP_BUILD !== '1') {
-  console.log(`Exporting the app with source maps to ${dist} …`);
-  const result = spawnSync(
-    process.execPath,
-    [path.join(projectDir, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web'].concat([
-      '--output-dir',
-      dist,
-      '--source-maps',
-    ]),
-    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('The web export failed.');
-  }
-}
 
 /**
  * A script's source map as sorted generated offsets: `sourceOf(start, end)` names the source of the
@@ -94,7 +78,8 @@ function owner(source) {
   return parts.slice(0, parts[0] === 'src' ? 2 : 1).join('/');
 }
 
-async function startCoverage(browser, url, selector, initScript) {
+/** V8's function coverage of one cold start, taken when its first screen is drawn. */
+export async function startCoverage(browser, url, selector, initScript) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     if (initScript) await context.addInitScript(initScript);
@@ -112,8 +97,8 @@ async function startCoverage(browser, url, selector, initScript) {
   }
 }
 
-/** Per source file that ran before the drawing: its bytes of generated code. */
-function ranSources(coverage) {
+/** Per source file of the export in `dist` that ran before the drawing: its bytes of generated code. */
+export function ranSources(coverage, dist) {
   const sizes = new Map();
   for (const script of coverage) {
     const name = new URL(script.url || 'about:blank').pathname;
@@ -129,7 +114,7 @@ function ranSources(coverage) {
   return sizes;
 }
 
-function report(label, sizes) {
+function report(label, sizes, top) {
   const byOwner = new Map();
   for (const [source, size] of sizes) {
     const key = owner(source);
@@ -151,21 +136,49 @@ function report(label, sizes) {
   return { files: Object.fromEntries([...sizes].sort()), owners: Object.fromEntries(rows) };
 }
 
-const { buildServer } = await tsImport('../demo-server/server.ts', import.meta.url);
-const { launchChromium } = await tsImport('../e2e/support.ts', import.meta.url);
-const server = await buildServer({ distDir: dist });
-const url = await server.listen({ port: 0, host: '127.0.0.1' });
-const browser = await launchChromium();
-try {
-  const session = await signInDemoMember(url);
-  const guest = ranSources(await startCoverage(browser, `${url}/`, FIRST_DRAWN_SELECTORS.guest));
-  const member = ranSources(
-    await startCoverage(browser, `${url}/`, FIRST_DRAWN_SELECTORS.member, seedSessionScript(session)),
-  );
-  const out = { guest: report('Guest start', guest), member: report('Member start', member) };
-  if (process.env.BENCH_MODULES_JSON)
-    writeFileSync(process.env.BENCH_MODULES_JSON, JSON.stringify(out, null, 2));
-} finally {
-  await browser.close();
-  await server.close();
+/** Files and bytes of code run before the first drawing. */
+export function codeRun(sizes) {
+  return { modules: sizes.size, bytes: [...sizes.values()].reduce((sum, size) => sum + size, 0) };
 }
+
+async function main() {
+  const dist = path.resolve(process.env.BENCH_APP_DIST ?? path.join(os.tmpdir(), 'bench-modules-dist'));
+  const top = Number(process.env.BENCH_TOP) || 40;
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    console.log(`Exporting the app with source maps to ${dist} …`);
+    const result = spawnSync(
+      process.execPath,
+      [path.join(projectDir, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web'].concat([
+        '--output-dir',
+        dist,
+        '--source-maps',
+      ]),
+      { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+    );
+    if (result.status !== 0) {
+      process.stderr.write(result.stdout + result.stderr);
+      throw new Error('The web export failed.');
+    }
+  }
+  const { buildServer } = await tsImport('../demo-server/server.ts', import.meta.url);
+  const { launchChromium } = await tsImport('../e2e/support.ts', import.meta.url);
+  const server = await buildServer({ distDir: dist });
+  const url = await server.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await launchChromium();
+  try {
+    const session = await signInDemoMember(url);
+    const guest = ranSources(await startCoverage(browser, `${url}/`, FIRST_DRAWN_SELECTORS.guest), dist);
+    const member = ranSources(
+      await startCoverage(browser, `${url}/`, FIRST_DRAWN_SELECTORS.member, seedSessionScript(session)),
+      dist,
+    );
+    const out = { guest: report('Guest start', guest, top), member: report('Member start', member, top) };
+    if (process.env.BENCH_MODULES_JSON)
+      writeFileSync(process.env.BENCH_MODULES_JSON, JSON.stringify(out, null, 2));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -1,4 +1,4 @@
-import { NotFoundPage } from '@/core/app/screens';
+import { NotFoundPage } from '@/content';
 
 export default function Page() {
   return <NotFoundPage />;

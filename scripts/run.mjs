@@ -7,22 +7,12 @@ export function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-/**
- * The web export in dist, its start script cut into parts the browser compiles side by side
- * (scripts/splitStartScript.ts). `env` adds build settings (`EXPO_PUBLIC_*`), which the export writes
- * into the bundle.
- */
+/** The web export in dist. `env` adds build settings (`EXPO_PUBLIC_*`), which the export writes into the bundle. */
 export function exportWeb(env = {}) {
-  const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     ...env,
   });
-  return code === 0 ? splitStart('dist') : code;
-}
-
-/** Splits the start script of the export in `dir` (scripts/splitStartScript.ts). */
-function splitStart(dir) {
-  return run('npx', ['tsx', 'scripts/splitStartScript.ts', dir]);
 }
 
 /** The kit preview: the same app code with kit/routes as its route tree, for browser tests of the kit. */

@@ -1,4 +1,4 @@
-import { AuthLoginPage } from '@/core/app/screens';
+import { AuthLoginPage } from '@/accounts';
 
 export default function LoginScreen() {
   return <AuthLoginPage />;

@@ -1,4 +1,4 @@
-import { AuthRecoverPage } from '@/core/app/screens';
+import { AuthRecoverPage } from '@/accounts';
 
 export default function ForgotScreen() {
   return <AuthRecoverPage />;

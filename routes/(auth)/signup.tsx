@@ -1,4 +1,4 @@
-import { SignupScreen as SignupPage } from '@/core/app/screens';
+import { SignupScreen as SignupPage } from '@/accounts';
 
 export default function SignupScreen() {
   return <SignupPage />;

@@ -1,4 +1,4 @@
-import { AuthTwoFactorPage } from '@/core/app/screens';
+import { AuthTwoFactorPage } from '@/accounts';
 
 export default function TwoFactorScreen() {
   return <AuthTwoFactorPage />;

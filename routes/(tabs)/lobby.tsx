@@ -1,3 +1,3 @@
-import { LobbyScreen } from '@/core/app/screens';
+import { LobbyScreen } from '@/contest';
 
 export default LobbyScreen;

@@ -1,3 +1,3 @@
-import { MenuScreen } from '@/core/app/screens';
+import { MenuScreen } from '@/shell/screens/TabMenu';
 
 export default MenuScreen;

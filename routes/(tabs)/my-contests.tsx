@@ -1,3 +1,3 @@
-import { MyContestsScreen } from '@/core/app/screens';
+import { MyContestsScreen } from '@/contest-entry';
 
 export default MyContestsScreen;

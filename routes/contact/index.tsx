@@ -1,4 +1,4 @@
-import { ContactScreen } from '@/core/app/screens';
+import { ContactScreen } from '@/content';
 
 export default function ContactRoute() {
   return <ContactScreen />;

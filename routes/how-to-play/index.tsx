@@ -1,4 +1,4 @@
-import { DfHowToPlayPage } from '@/core/app/screens';
+import { DfHowToPlayPage } from '@/content';
 
 export default function HowToPlayScreen() {
   return <DfHowToPlayPage />;

@@ -1,3 +1,3 @@
-import { OptionsScreen } from '@/core/app/screens';
+import { OptionsScreen } from '@/forms/screens/OptionsScreen';
 
 export default OptionsScreen;

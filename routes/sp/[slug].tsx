@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SpPage } from '@/core/app/screens';
+import { SpPage } from '@/content';
 
 export default function SpScreen() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

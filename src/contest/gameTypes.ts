@@ -2,7 +2,6 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { ApiEnvelope } from '@/core/api/types';
 
-import { GAME_TYPE_LOADERS as LOADERS } from './gameTypeLoaders';
 import { GAME_TYPE_ROWS as ROWS, type DfGameTypeIntro, type GameTypeRow as Row } from './gameTypeRows';
 import type { DfContest, DfRankingEntry, DfSelection } from './records';
 
@@ -76,6 +75,17 @@ export interface DfGameType {
 }
 
 type Loader = () => Promise<DfGameTypeModule>;
+
+/** How the registry loads each game type's folder, by the key of a type's row. */
+export type DfGameTypeLoaders = Readonly<Record<string, Loader>>;
+
+let LOADERS: DfGameTypeLoaders = {};
+
+/** The game types' folders sit above this area: the composition root hands over their loaders at start. */
+export function setGameTypeLoaders(loaders: DfGameTypeLoaders): void {
+  LOADERS = loaders;
+  registry = undefined;
+}
 
 interface PartProps {
   Enter: DfEnterProps;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuthOpenIdProcessPage } from '@/core/app/screens';
+import { AuthOpenIdProcessPage } from '@/accounts';
 
 export default function OpenIdScreen() {
   const { access_code, state } = useLocalSearchParams<{ access_code?: string; state?: string }>();

@@ -1,4 +1,4 @@
-import { DfCreateContestPage } from '@/core/app/screens';
+import { DfCreateContestPage } from '@/contest';
 
 export default function CreateScreen() {
   return <DfCreateContestPage />;

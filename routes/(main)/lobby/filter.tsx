@@ -1,4 +1,4 @@
-import { DfLobbyFilterPage } from '@/core/app/screens';
+import { DfLobbyFilterPage } from '@/contest';
 
 export default function FilterScreen() {
   return <DfLobbyFilterPage />;

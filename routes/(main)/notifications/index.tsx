@@ -1,4 +1,4 @@
-import { NotificationPage } from '@/core/app/screens';
+import { NotificationPage } from '@/notifications';
 
 export default function NotificationsScreen() {
   return <NotificationPage />;

@@ -1,4 +1,4 @@
-import { CreditAddFundPage } from '@/core/app/screens';
+import { CreditAddFundPage } from '@/wallet';
 
 export default function DepositScreen() {
   return <CreditAddFundPage />;

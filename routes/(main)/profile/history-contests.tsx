@@ -1,3 +1,3 @@
-import { HistoryContestsScreen } from '@/core/app/screens';
+import { HistoryContestsScreen } from '@/contest-entry';
 
 export default HistoryContestsScreen;

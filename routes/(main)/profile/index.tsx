@@ -1,3 +1,3 @@
-import { ProfileScreen } from '@/core/app/screens';
+import { ProfileScreen } from '@/contest-entry';
 
 export default ProfileScreen;

@@ -1,3 +1,3 @@
-import { LiveContestsScreen } from '@/core/app/screens';
+import { LiveContestsScreen } from '@/contest-entry';
 
 export default LiveContestsScreen;

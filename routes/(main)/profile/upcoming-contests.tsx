@@ -1,3 +1,3 @@
-import { UpcomingContestsScreen } from '@/core/app/screens';
+import { UpcomingContestsScreen } from '@/contest-entry';
 
 export default UpcomingContestsScreen;

@@ -1,4 +1,4 @@
-import { CreditWithdrawPage } from '@/core/app/screens';
+import { CreditWithdrawPage } from '@/wallet';
 
 export default function WithdrawScreen() {
   return <CreditWithdrawPage />;

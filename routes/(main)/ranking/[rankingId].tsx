@@ -1,3 +1,3 @@
-import { RankingScreen } from '@/core/app/screens';
+import { RankingScreen } from '@/contest-entry';
 
 export default RankingScreen;

@@ -1,4 +1,4 @@
-import { UserEditAccountPage } from '@/core/app/screens';
+import { UserEditAccountPage } from '@/accounts';
 
 export default function SettingAccountScreen() {
   return <UserEditAccountPage />;

@@ -1,4 +1,4 @@
-import { UserAddEmailPage } from '@/core/app/screens';
+import { UserAddEmailPage } from '@/accounts';
 
 export default function SettingAddEmailScreen() {
   return <UserAddEmailPage />;

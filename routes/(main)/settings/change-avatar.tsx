@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UserChangeAvatarPage } from '@/core/app/screens';
+import { UserChangeAvatarPage } from '@/accounts';
 
 export default function AvatarScreen() {
   const { photo } = useLocalSearchParams<{ photo?: string }>();

@@ -1,4 +1,4 @@
-import { SettingDisplayPage } from '@/core/app/screens';
+import { SettingDisplayPage } from '@/accounts';
 
 export default function SettingDisplayScreen() {
   return <SettingDisplayPage />;

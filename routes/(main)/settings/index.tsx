@@ -1,4 +1,4 @@
-import { UserEditProfilePage } from '@/core/app/screens';
+import { UserEditProfilePage } from '@/accounts';
 
 export default function SettingProfileScreen() {
   return <UserEditProfilePage />;

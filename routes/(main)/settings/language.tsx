@@ -1,3 +1,3 @@
-import { LanguageScreen } from '@/core/app/screens';
+import { LanguageScreen } from '@/shell/screens/LanguageScreen';
 
 export default LanguageScreen;

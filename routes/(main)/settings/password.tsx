@@ -1,4 +1,4 @@
-import { UserEditPasswordPage } from '@/core/app/screens';
+import { UserEditPasswordPage } from '@/accounts';
 
 export default function SettingPasswordScreen() {
   return <UserEditPasswordPage />;

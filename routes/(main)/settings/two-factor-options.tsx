@@ -1,4 +1,4 @@
-import { UserTwoFactorOptionPage } from '@/core/app/screens';
+import { UserTwoFactorOptionPage } from '@/accounts';
 
 export default function SettingTwoFactorScreen() {
   return <UserTwoFactorOptionPage />;

@@ -1,4 +1,4 @@
-import { UserTwoFactorPage } from '@/core/app/screens';
+import { UserTwoFactorPage } from '@/accounts';
 
 export default function SettingTwoFactorScreen() {
   return <UserTwoFactorPage />;

@@ -1,4 +1,4 @@
-import { VerifyScreen as VerifyPage } from '@/core/app/screens';
+import { VerifyScreen as VerifyPage } from '@/accounts';
 
 export default function VerifyScreen() {
   return <VerifyPage />;

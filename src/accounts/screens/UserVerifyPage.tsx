@@ -3,9 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { mimeTypes } from '@/core/helpers/mimeTypes';
 import { readPath, readRaw } from '@/core/helpers/readPath';
-import { useReloadableModule } from '@/core/hooks/lazyModule';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -18,8 +16,6 @@ import {
 } from '@/forms';
 import { Body } from '@/ui/body/Body';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { SpinnerLoading } from '@/ui/lists/spinners';
-import { LazyFailure } from '@/ui/overlays/AppLazyBoundary';
 import { SectionBlock, SectionBlockBody } from '@/ui/sections';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
@@ -36,10 +32,7 @@ export function UserVerifyPage() {
   const t = useTranslate();
   useScreenTitle(t('Request Identity Verification'));
   const { AppSetting } = useSettings();
-  // The picker's type filter needs the MIME-type table, which the browser build fetches with this page.
-  const types = useReloadableModule(mimeTypes);
-  const typesReady = types.value !== undefined;
-  const fileTypes = typesReady ? (AppSetting().getExtensionVerifyProfile(true) as string[]) : [];
+  const fileTypes = AppSetting().getExtensionVerifyProfile(true) as string[];
   const { formResponse } = useFormResponse();
   const { showToastSuccess, showToastError } = useAlertToast();
   const [earlier, setEarlier] = useState<FormFilePreviewItem[]>([]);
@@ -114,21 +107,15 @@ export function UserVerifyPage() {
                       "The Verified badge lets people know that an account is authentic. To receive the verified badge, please submit the verification documents such as a driver's license, ID card, passport... if you're a business please submit your company registration number. The information in the document must match the information on your account. Information shared will only be used for verification purposes and will be deleted automatically after the request is processed.\n- How to take the photos\n- Take the photos in a room with enough light\n- Select the highest quality setting on your device\n- Have your driver's license, ID card or passport on hand\n- Make sure that your whole document is in the frame, as well as your face - nothing can be censored",
                     )}
                   </AppText>
-                  {typesReady ? (
-                    <FormUploadFileInput
-                      ref={upload}
-                      name="file"
-                      placeholder={t('Upload Verification Documents')}
-                      multiple
-                      allowListAppend
-                      previewData={earlier}
-                      fileType={fileTypes}
-                    />
-                  ) : types.failed ? (
-                    <LazyFailure onReload={types.reload} />
-                  ) : (
-                    <SpinnerLoading fullW />
-                  )}
+                  <FormUploadFileInput
+                    ref={upload}
+                    name="file"
+                    placeholder={t('Upload Verification Documents')}
+                    multiple
+                    allowListAppend
+                    previewData={earlier}
+                    fileType={fileTypes}
+                  />
                   <View className="flex-row gap-3">
                     <AppButton
                       variant="action"

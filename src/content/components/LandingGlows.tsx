@@ -1,7 +1,7 @@
 import { memo, useId, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import * as svg from 'react-native-svg';
 
-import { useSvgModule } from '@/ui/svg/useSvgModule';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 const GLOWS = [
@@ -11,12 +11,10 @@ const GLOWS = [
 ] as const;
 
 /**
- * Three soft radial glows over the hero, drawn once the layer knows its size (and, in the browser
- * build, once the drawing library is loaded: the hero's text does not wait for its decoration).
+ * Three soft radial glows over the hero, drawn once the layer knows its size.
  */
 export const LandingGlows = memo(function LandingGlows() {
   const { colorSetting } = useThemeSetting();
-  const svg = useSvgModule();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const prefix = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -28,7 +26,7 @@ export const LandingGlows = memo(function LandingGlows() {
   const larger = Math.max(width, height);
   return (
     <View className="absolute inset-0" pointerEvents="none" onLayout={onLayout} aria-hidden>
-      {svg && width > 0 ? (
+      {width > 0 ? (
         <svg.Svg width={width} height={height}>
           <svg.Defs>
             {GLOWS.map((glow, index) => {

@@ -1,13 +1,19 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { useSettings } from '@/core/settings/useSettings';
+import {
+  UserContactEmailField,
+  UserContactMessageField,
+  UserContactNameField,
+  UserContactSubjectField,
+} from '@/forms';
 import { FormReCaptcha, type FormReCaptchaHandle } from '@/forms/fields/FormReCaptcha';
-import { lazyForm, useFormKit } from '@/forms/lazyForm';
 import { Body } from '@/ui/body/Body';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { SectionBlock, SectionBlockBody, SectionBlockHeader } from '@/ui/sections';
@@ -44,16 +50,11 @@ export function ContactScreen() {
   return withReCaptcha ? <FormReCaptcha ref={reCaptcha}>{page}</FormReCaptcha> : page;
 }
 
-const ContactForm = lazyForm(function ContactForm({
-  reCaptcha,
-}: {
-  reCaptcha: RefObject<FormReCaptchaHandle | null> | null;
-}) {
+function ContactForm({ reCaptcha }: { reCaptcha: RefObject<FormReCaptchaHandle | null> | null }) {
   const t = useTranslate();
-  const kit = useFormKit();
   const { formResponse } = useFormResponse();
   const { showToastSuccess } = useAlertToast();
-  const form = kit.useForm<ContactValues>({
+  const form = useForm<ContactValues>({
     defaultValues: { name: '', email: '', subject: '', message: '' },
   });
   const [busy, setBusy] = useState(false);
@@ -89,12 +90,12 @@ const ContactForm = lazyForm(function ContactForm({
   const send = () => form.handleSubmit(onValid)();
 
   return (
-    <kit.FormProvider {...form}>
+    <FormProvider {...form}>
       <View className="gap-3">
-        <kit.UserContactNameField />
-        <kit.UserContactEmailField />
-        <kit.UserContactSubjectField />
-        <kit.UserContactMessageField />
+        <UserContactNameField />
+        <UserContactEmailField />
+        <UserContactSubjectField />
+        <UserContactMessageField />
         <AppButton
           variant="action"
           isLoading={busy}
@@ -105,6 +106,6 @@ const ContactForm = lazyForm(function ContactForm({
           {t('Send')}
         </AppButton>
       </View>
-    </kit.FormProvider>
+    </FormProvider>
   );
-});
+}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { CancelUserApi, UserApi } from '@/core/api/UserApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -8,7 +9,7 @@ import { useFormResponse } from '@/core/refusal/formResponse';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reduxPersistor } from '@/core/store/reduxStore';
 import { SettingSliceAction } from '@/core/store/settingsSlice';
-import { lazyForm, useFormKit } from '@/forms/lazyForm';
+import { UserAccessCodeField } from '@/forms';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { SectionForm } from '@/ui/sections';
 
@@ -17,8 +18,7 @@ interface AccessCodeValues {
 }
 
 /** The site access-code form of the maintenance page; an accepted code is kept and the app starts over. */
-export const CoreAccessSiteModal = lazyForm(function CoreAccessSiteModal() {
-  const { FormProvider, UserAccessCodeField, useForm } = useFormKit();
+export function CoreAccessSiteModal() {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
@@ -86,4 +86,4 @@ export const CoreAccessSiteModal = lazyForm(function CoreAccessSiteModal() {
       </SectionForm>
     </FormProvider>
   );
-});
+}

@@ -9,7 +9,7 @@ import { useNavigationContext } from '@/ui/overlays/NavigationContext';
 import { SectionBlock, SectionBlockBody, SectionBlockHeader } from '@/ui/sections';
 import { AppText } from '@/ui/text/AppText';
 
-import { CoreAccessSiteModal } from './screens';
+import { CoreAccessSiteModal } from './CoreAccessSiteModal';
 
 /** 90% of the screen on the phone; a fixed width on wide screens. */
 export const ACCESS_MODAL_CLASSNAME = 'w-[90%] lg:w-[500]';

@@ -10,13 +10,11 @@ import { CoreAppSuggest } from '@/shell/CoreAppSuggest';
 import { UIProvider } from '@/ui/UIProvider';
 
 import { AppProvider } from './AppProvider';
-import { wireLaterScreens } from './wireLaterScreens';
 import { wireServices } from './wireServices';
 
 wireServices();
 // The contest blocks the server's layouts place; kept out of wireServices, which the test set-up runs.
 registerContestWidgets();
-wireLaterScreens();
 
 /** The root of the route tree: the provider tree around the root stack. */
 export function RootLayout() {

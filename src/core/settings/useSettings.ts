@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppHelper } from '@/core/helpers/AppHelper';
-import { mimeTypes } from '@/core/helpers/mimeTypes';
+import { mimeTypeOf } from '@/core/helpers/mimeTypes';
 import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
@@ -67,13 +67,11 @@ export function buildAppSetting(answer: InitAnswerData) {
     userVerifyEnable: flag('userVerifyEnable'),
     /**
      * The accepted extensions as sent, or with `asTypes` each piece as its MIME type (unknown ones
-     * unchanged). The types need the type table loaded (`mimeTypes`: at once on the phone).
+     * unchanged).
      */
     getExtensionVerifyProfile(asTypes = false): string | string[] {
       if (!asTypes) return extensions;
-      const typeOf = mimeTypes.loaded();
-      if (!typeOf) throw new Error('The MIME-type table is not loaded.');
-      return extensions.split(',').map((piece) => typeOf(piece) ?? piece);
+      return extensions.split(',').map((piece) => mimeTypeOf(piece) ?? piece);
     },
     broadcast,
     twoFactor: {

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { useLazyModule } from '@/core/hooks/lazyModule';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { useTranslate } from '@/core/i18n/useTranslate';
 
@@ -9,7 +8,7 @@ import { FormStylePhone } from '../styled/FormStylePhone';
 import type { FormFieldProps } from '../types';
 import { FormFrame } from './FormFrame';
 import type { PhoneCountry } from './phone';
-import { phoneNumberInput } from './phoneNumberInput';
+import { PhoneNumberInput } from './PhoneNumberInput';
 import { phoneValue } from './phoneValue';
 
 export type FormPhoneInputProps = Pick<
@@ -36,7 +35,6 @@ export const FormPhoneInput = memo(function FormPhoneInput({
   useController({ name, rules });
   const { setValue } = useFormContext();
   const ready = useIsReady();
-  const PhoneNumberInput = useLazyModule(phoneNumberInput);
   const [country, setCountry] = useState<PhoneCountry>();
   const [numberText, setNumberText] = useState('');
 
@@ -48,7 +46,7 @@ export const FormPhoneInput = memo(function FormPhoneInput({
 
   const control = (
     <FormStylePhone>
-      {ready && PhoneNumberInput ? (
+      {ready ? (
         <PhoneNumberInput
           country={country}
           numberText={numberText}

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppListener } from '@/core/events/listeners';
-import { useLazyModule } from '@/core/hooks/lazyModule';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
@@ -12,7 +11,7 @@ import { ImageAvatar } from '@/ui/images/ImageAvatar';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { sideBarDrawer } from './menuSideBarDrawer';
+import { MenuSideBarDrawer } from './MenuSideBarDrawer';
 
 /** The member's avatar in the header and the side drawer it opens with the personal menu. */
 export const MenuSideBar = memo(function MenuSideBar() {
@@ -55,9 +54,6 @@ export const MenuSideBar = memo(function MenuSideBar() {
   }, [open]);
   const close = useCallback(() => setOpen(false), []);
 
-  // The drawer's code comes with the first opening (a failed fetch leaves it closed); then it stays.
-  const Drawer = useLazyModule(sideBarDrawer, open, close);
-
   return (
     <>
       <PressableStyle
@@ -77,16 +73,14 @@ export const MenuSideBar = memo(function MenuSideBar() {
           />
         </View>
       </PressableStyle>
-      {Drawer ? (
-        <Drawer
-          open={open}
-          onClose={close}
-          list={list}
-          name={owner?.name ?? ''}
-          avatar={owner?.avatar}
-          rtl={rtl}
-        />
-      ) : null}
+      <MenuSideBarDrawer
+        open={open}
+        onClose={close}
+        list={list}
+        name={owner?.name ?? ''}
+        avatar={owner?.avatar}
+        rtl={rtl}
+      />
     </>
   );
 });

@@ -1,9 +1,5 @@
 import { memo, type ComponentType, type Ref } from 'react';
-import { View } from 'react-native';
-import type Svg from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
-
-import { useSvgModule } from '@/ui/svg/useSvgModule';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** What an icon drawing takes: `IconDefault` passes the size three times and the colour twice. */
 export interface IconProps extends SvgProps {
@@ -15,9 +11,6 @@ export interface IconProps extends SvgProps {
 
 export type IconComponent = ComponentType<IconProps>;
 
-/** A side of the empty place an icon keeps: given in points, else the icon's size. */
-const place = (side: IconProps['width'], size: number) => (typeof side === 'number' ? side : size);
-
 /** A circle as path data, so every drawing is a list of paths. */
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
@@ -28,11 +21,7 @@ const circle = (cx: number, cy: number, r: number) =>
  */
 function drawing(name: string, strokes: string[], fills: string[] = []): IconComponent {
   function Icon({ size = 24, width, height, color, fill, ...rest }: IconProps) {
-    const svg = useSvgModule();
     const ink = color ?? fill ?? 'currentColor';
-    // Until the drawing library is in, the icon keeps its place empty.
-    if (!svg) return <View style={{ width: place(width, size), height: place(height, size) }} />;
-    const { default: Svg, Path } = svg;
     return (
       <Svg viewBox="0 0 24 24" width={width ?? size} height={height ?? size} fill="none" {...rest}>
         {strokes.map((d) => (

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSvgModule } from '@/ui/svg/useSvgModule';
+import { SvgXml } from 'react-native-svg';
+
 import { cn } from '@/ui/theme/classNames';
 
 import { recolorSvg } from './recolorSvg';
@@ -22,7 +23,6 @@ export interface ImageSvgProps {
  */
 export const ImageSvg = memo(function ImageSvg({ url, fill, stroke, className }: ImageSvgProps) {
   const [xml, setXml] = useState<string | null>(null);
-  const svg = useSvgModule();
 
   useEffect(() => {
     const controller = new AbortController();
@@ -40,7 +40,7 @@ export const ImageSvg = memo(function ImageSvg({ url, fill, stroke, className }:
 
   return (
     <View className={cn('aspect-square w-full', className)}>
-      {xml !== null && svg ? <svg.SvgXml xml={xml} width="100%" height="100%" /> : null}
+      {xml !== null ? <SvgXml xml={xml} width="100%" height="100%" /> : null}
     </View>
   );
 });

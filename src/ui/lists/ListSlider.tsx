@@ -1,9 +1,6 @@
-import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ComponentType } from 'react';
 
-import { useLazyModule } from '@/core/hooks/lazyModule';
-
-import { flashList } from './flashList';
 import { sliderItemKey } from './rowKeys';
 
 export interface ListSliderItemProps<T> {
@@ -19,14 +16,11 @@ export interface ListSliderProps<T, P extends object = object> {
 
 const NO_ITEMS: readonly never[] = [];
 
-type RecyclingList = NonNullable<ReturnType<(typeof flashList)['loaded']>>;
-
 function ListSliderBase<T, P extends object = object>({
-  FlashList,
   data,
   Component,
   componentProps,
-}: ListSliderProps<T, P> & { FlashList: RecyclingList }) {
+}: ListSliderProps<T, P>) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<T>) => <Component item={item} {...(componentProps as P)} />,
     [Component, componentProps],
@@ -42,11 +36,5 @@ function ListSliderBase<T, P extends object = object>({
   );
 }
 
-function ListSliderLoader<T, P extends object = object>(props: ListSliderProps<T, P>) {
-  const FlashList = useLazyModule(flashList);
-  // The browser build's list code is still coming: the strip draws once it is in.
-  return FlashList ? <ListSliderBase {...props} FlashList={FlashList} /> : null;
-}
-
 /** A horizontal strip of items (option buttons, fixtures, a contest card's slider). */
-export const ListSlider = memo(ListSliderLoader) as typeof ListSliderLoader;
+export const ListSlider = memo(ListSliderBase) as typeof ListSliderBase;

@@ -1,4 +1,9 @@
-import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
 import {
   createElement,
   isValidElement,
@@ -20,14 +25,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLazyModule } from '@/core/hooks/lazyModule';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { EmptyMessageStyle } from '@/ui/sections/EmptyMessageStyle';
 import { useTabCollapsibleScroll } from '@/ui/tabs/collapsibleScroll';
 import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { flashList } from './flashList';
 import { ListCell } from './ListCell';
 import { listRowKey } from './rowKeys';
 import { SpinnerFullScreenLoading, SpinnerLoading } from './spinners';
@@ -96,10 +99,7 @@ function assignRef<H>(ref: Ref<H> | undefined, handle: H | null) {
   else if (ref) ref.current = handle;
 }
 
-type RecyclingList = NonNullable<ReturnType<(typeof flashList)['loaded']>>;
-
 function ListViewBase<T, P extends object = object>({
-  FlashList,
   data,
   component: Row,
   componentProps,
@@ -140,7 +140,7 @@ function ListViewBase<T, P extends object = object>({
   style,
   onScroll,
   ...rest
-}: ListViewProps<T, P> & { FlashList: RecyclingList }) {
+}: ListViewProps<T, P>) {
   const t = useTranslate();
   const { colorSetting } = useThemeSetting();
   const collapsibleScroll = useTabCollapsibleScroll();
@@ -338,22 +338,9 @@ function ListViewBase<T, P extends object = object>({
   );
 }
 
-function ListViewLoader<T, P extends object = object>(props: ListViewProps<T, P>) {
-  const FlashList = useLazyModule(flashList);
-  if (!FlashList) {
-    // The browser build's list code is still coming: the list's place holds a spinner.
-    return (
-      <View style={[LIST_STYLE, props.style]} testID="list-loading">
-        <SpinnerLoading fullW />
-      </View>
-    );
-  }
-  return <ListViewBase {...props} FlashList={FlashList} />;
-}
-
 /**
  * Every list of the app, over the recycling list. With a screen's `LoadMoreState` spread into it, it
  * pages: it moves `page` on when its end is reached, shows the first-load, empty and footer blocks, and
  * turns `refreshing` on when pulled.
  */
-export const ListView = memo(ListViewLoader) as typeof ListViewLoader;
+export const ListView = memo(ListViewBase) as typeof ListViewBase;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useIsFocused } from 'expo-router';
 import { shallowEqual } from 'react-redux';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { CreditRoutes } from '@/core/routes';
-import { lazyForm, useFormKit } from '@/forms/lazyForm';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -43,12 +43,8 @@ export interface CreditTransactionProps {
 const goToAddCredits = () => CreditRoutes.goToAddCredits(true);
 
 /** The member's transactions, paged, under a filter by type and period. */
-export const CreditTransaction = lazyForm(function CreditTransaction({
-  header = null,
-  onPressAdd = goToAddCredits,
-}: CreditTransactionProps) {
+export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }: CreditTransactionProps) {
   const t = useTranslate();
-  const { FormProvider, useForm, useWatch } = useFormKit();
   useScreenTitle(t('Credits Wallet'));
   const dispatch = useAppDispatch();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
@@ -155,4 +151,4 @@ export const CreditTransaction = lazyForm(function CreditTransaction({
       {...loadMore}
     />
   );
-});
+}

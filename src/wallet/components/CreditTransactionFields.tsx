@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
 import { isRecord } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { useFormKit } from '@/forms/lazyForm';
+import { FormDateTimePicker, FormOption } from '@/forms';
 
 const toOptions = (data: unknown): FormOptionItem[] => {
   const options = AppHelper.parseOptionData(data);
@@ -34,7 +34,6 @@ const FilterSelect = memo(function FilterSelect({
   required: string;
   label: string;
 }) {
-  const { FormOption } = useFormKit();
   const options = useHeldOptions(data);
   const [rules] = useState(() => ({ required }));
   if (options.length === 0) return null;
@@ -63,12 +62,10 @@ export const CreditTransactionDateTypeField = memo(function CreditTransactionDat
 
 export function CreditTransactionFromField() {
   const t = useTranslate();
-  const { FormDateTimePicker } = useFormKit();
   return <FormDateTimePicker name="from_date" mode="date" placeholder={t('From')} />;
 }
 
 export function CreditTransactionToField() {
   const t = useTranslate();
-  const { FormDateTimePicker } = useFormKit();
   return <FormDateTimePicker name="to_date" mode="date" placeholder={t('To')} />;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { router } from 'expo-router';
 import { Keyboard, View } from 'react-native';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { UserApi } from '@/core/api/UserApi';
 import { AppHelper } from '@/core/helpers/AppHelper';
@@ -11,7 +12,7 @@ import { UserRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch } from '@/core/store/hooks';
-import { lazyForm, useFormKit } from '@/forms/lazyForm';
+import { FormInput, FormTextarea } from '@/forms';
 import { SubmitGuardKeys, useSubmitGuard } from '@/contest';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
@@ -80,9 +81,8 @@ function Radio({
 }
 
 /** The redeem form: amount, method with its minimum and fee, and where the money goes. */
-export const CreditWithdraw = lazyForm(function CreditWithdraw() {
+export function CreditWithdraw() {
   const t = useTranslate();
-  const { FormInput, FormProvider, FormTextarea, useForm, useWatch } = useFormKit();
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
   const { showToastSuccess, showToastError } = useAlertToast();
@@ -326,4 +326,4 @@ export const CreditWithdraw = lazyForm(function CreditWithdraw() {
       </View>
     </FormProvider>
   );
-});
+}

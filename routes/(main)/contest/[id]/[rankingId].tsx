@@ -1,3 +1,3 @@
-import { EnterScreen } from '@/core/app/screens';
+import { EnterScreen } from '@/contest-entry';
 
 export default EnterScreen;

@@ -1,3 +1,3 @@
-import { InfoScreen } from '@/core/app/screens';
+import { InfoScreen } from '@/contest';
 
 export default InfoScreen;

@@ -1,3 +1,3 @@
-import { PlayerScreen } from '@/core/app/screens';
+import { PlayerScreen } from '@/contest-entry';
 
 export default PlayerScreen;

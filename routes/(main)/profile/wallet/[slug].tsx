@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreditTransactionPage } from '@/core/app/screens';
+import { CreditTransactionPage } from '@/wallet';
 
 export default function WalletScreen() {
   const { slug = '' } = useLocalSearchParams<{ slug?: string }>();

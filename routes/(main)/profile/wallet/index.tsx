@@ -1,4 +1,4 @@
-import { CreditTransactionPage } from '@/core/app/screens';
+import { CreditTransactionPage } from '@/wallet';
 
 export default function WalletScreen() {
   return <CreditTransactionPage />;

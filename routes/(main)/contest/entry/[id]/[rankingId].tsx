@@ -1,3 +1,3 @@
-import { EntryScreen } from '@/core/app/screens';
+import { EntryScreen } from '@/contest-entry';
 
 export default EntryScreen;

@@ -1,9 +1,8 @@
-import type { DfGameTypeModule } from './gameTypes';
+import type { DfGameTypeLoaders } from '@/contest/gameTypes';
 
-type Loader = () => Promise<DfGameTypeModule>;
-
-// Each game type's folder, loaded on demand through its feature's entry point.
-export const GAME_TYPE_LOADERS: Record<string, Loader> = {
+// Each game type's folder, loaded when one of its parts first opens: a whole area most members open for
+// one or two of the eight types.
+export const GAME_TYPE_LOADERS: DfGameTypeLoaders = {
   pick_winner: () => import('@/games/picks').then((picks) => picks.loadPickWinner()),
   draft_player: () => import('@/games/lineup').then((lineup) => lineup.loadDraftPlayer()),
   confidence_pickem: () => import('@/games/picks').then((picks) => picks.loadConfidencePickem()),
@@ -13,6 +12,3 @@ export const GAME_TYPE_LOADERS: Record<string, Loader> = {
   survivor: () => import('@/games/picks').then((picks) => picks.loadSurvivor()),
   margin_pickem: () => import('@/games/picks').then((picks) => picks.loadMarginPickem()),
 };
-
-/** The browser build's hand-over of the game folders; the phone build loads them itself. */
-export function setGameFolderSource(_load: () => Promise<unknown>): void {}
