@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,6 +20,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
+
+// The bundler writes each EXPO_PUBLIC_* value into the code it transforms, but Metro keys its transform
+// cache on the transformer's settings, not on the environment: with the values among the settings, an
+// export with other values (the demo account of `npm start`, none for the tests) never reuses old code.
+const publicEnvironment = Object.entries(process.env)
+  .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.transformer.publicEnvironmentHash = createHash('sha256')
+  .update(JSON.stringify(publicEnvironment))
+  .digest('hex');
 
 const withStyles = withNativeWind(config, { input: './global.css' });
 
