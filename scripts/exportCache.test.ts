@@ -16,12 +16,11 @@ process.stdout.write(worker.getCacheKey(settings, { projectRoot: process.cwd() }
 `;
 
 function transformCacheKey(env: Record<string, string>): string {
-  const inherited = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
-  );
+  const childEnv = { ...process.env };
+  for (const key of Object.keys(childEnv)) if (key.startsWith('EXPO_PUBLIC_')) delete childEnv[key];
   return execFileSync(process.execPath, ['-e', KEY_SCRIPT], {
     cwd: root,
-    env: { ...inherited, ...env },
+    env: Object.assign(childEnv, env),
     encoding: 'utf8',
   });
 }

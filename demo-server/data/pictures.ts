@@ -44,8 +44,7 @@ export function teamColour(teamId: number, lightness = 40): string {
   return `#${channel(0)}${channel(8)}${channel(4)}`;
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A shield in the team's colour with its abbreviation. */
 export function teamSvg(team: { id: number; abbr: string }): string {

@@ -60,9 +60,7 @@ export async function walletRoutes(app: FastifyInstance) {
         inPeriod(transaction, dateType, query(request, 'from_date'), query(request, 'to_date'), now),
       )
       .sort((a, b) => b.id - a.id);
-    const items = rows
-      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-      .map(transactionRecord);
+    const items = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(transactionRecord);
     return ok({ items, has_next_page: page * PAGE_SIZE < rows.length });
   });
 
