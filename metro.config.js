@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -10,5 +12,15 @@ const root = escape(__dirname);
 config.resolver.blockList = ['demo-server', 'bench', 'e2e', 'dist', 'dist-kit', 'dist-android'].map(
   (dir) => new RegExp(`^${root}/${dir}/.*`),
 );
+
+// The bundler writes each EXPO_PUBLIC_* value into the code it transforms, but Metro keys its transform
+// cache on the transformer's settings, not on the environment: with the values among the settings, an
+// export with other values (the demo account of `npm start`, none for the tests) never reuses old code.
+const publicEnvironment = Object.entries(process.env)
+  .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.transformer.publicEnvironmentHash = createHash('sha256')
+  .update(JSON.stringify(publicEnvironment))
+  .digest('hex');
 
 module.exports = withNativeWind(config, { input: './global.css' });

@@ -480,6 +480,17 @@ describe('the member and standings', () => {
       total_played: expect.any(Number),
     });
   });
+
+  it('answers member totals that are the sums of the sport rows, on both statistics answers', async () => {
+    const token = await signIn();
+    const rows = (await api('GET', '/users/stats', { token })).body.data as Json[];
+    const me = (await call('GET', '/api/user/me', { token })).body.data;
+    const keys = ['total_played', 'total_win', 'total_paid_contests', 'total_free_contests'];
+    for (const key of keys) expect(me[key]).toBe(rows.reduce((sum, row) => sum + row[key], 0));
+    expect(me.stats).toEqual(rows);
+    // The seeded complete contests count: more than the earlier seasons' 20 plays.
+    expect(me.total_played).toBeGreaterThan(20);
+  });
 });
 
 describe('the clock switch and the live channel', () => {
@@ -710,6 +721,19 @@ describe('lineup pools', () => {
   ])('sends player tiers in a %s pool: %s', async (gameType, tiered) => {
     const { body } = await api('GET', `/contests/player-list/${seedContestId(gameType, 'open')}?page=1`);
     const tiers = (body.data.items as Json[]).map((item) => item.tier);
+    expect(tiers.every((tier) => (tiered ? tier > 0 : tier === 0))).toBe(true);
+  });
+
+  it.each<[GameType, boolean]>([
+    ['draft_player', false],
+    ['showdown', false],
+    ['tiers', true],
+  ])("sends tiers in a %s entry's selections: %s", async (gameType, tiered) => {
+    const token = await signIn();
+    const info = (await api('GET', `/contests/info/${seedContestId(gameType, 'open')}`, { token })).body.data;
+    const { body } = await api('GET', `/contests/entry/${info.id}/${info.entry_id}`, { token });
+    const tiers = (body.data.items as Json[]).map((item) => item.tier);
+    expect(tiers.length).toBeGreaterThan(0);
     expect(tiers.every((tier) => (tiered ? tier > 0 : tier === 0))).toBe(true);
   });
 });

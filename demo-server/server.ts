@@ -13,6 +13,7 @@ import { initRoutes } from './routes/init';
 import { notificationRoutes } from './routes/notification';
 import { layoutRoutes } from './routes/layout';
 import { openIdRoutes } from './routes/openid';
+import { completePictureAddresses, pictureRoutes } from './routes/pictures';
 import { userRoutes } from './routes/user';
 import { utilityRoutes } from './routes/utility';
 import { walletRoutes } from './routes/wallet';
@@ -67,6 +68,7 @@ export async function buildServer({
 
   await app.register(
     async (api) => {
+      api.addHook('preSerialization', completePictureAddresses);
       await api.register(initRoutes);
       await api.register(userRoutes);
       await api.register(authRoutes);
@@ -80,6 +82,7 @@ export async function buildServer({
   );
   await app.register(demoRoutes, { realtime });
   await app.register(openIdRoutes);
+  await app.register(pictureRoutes);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, {

@@ -56,6 +56,32 @@ describe('site menus', () => {
     expect(urls).toContain('/contest/create');
     expect((menus.footer ?? []).some((item) => String(item.url).startsWith('https://'))).toBe(true);
   });
+
+  it('links only sport lobbies that hold contests, from the landing chips and the menus', async () => {
+    const site = (await call('GET', '/api/init')).body.data as Json;
+    const landing = ((site.config as Json).daily_fantasy as Json).landing_sports as Json[];
+    const menus = site.menus as Record<string, Json[]>;
+    const menuAliases = Object.values(menus)
+      .flat()
+      .flatMap((item) => [item, ...((item.childs as Json[]) ?? [])])
+      .map((item) => /^\/lobby\/(.+)$/.exec(String(item.url))?.[1])
+      .filter((alias) => alias !== undefined);
+    const aliases = [...landing.map((sport) => String(sport.alias)), ...menuAliases];
+    expect(new Set(aliases)).toEqual(new Set(['basketball', 'football', 'hockey']));
+    for (const alias of aliases) {
+      const lobby = await call('GET', `/api/daily-fantasy/contests/new?page=1&sport_alias=${alias}`);
+      const items = (lobby.body.data as Json).items as Json[];
+      expect(items.length).toBeGreaterThan(0);
+      expect(items.every((contest) => (contest.sport as Json).alias === alias)).toBe(true);
+    }
+  });
+
+  it("welcomes to the site's own name on the home layout", async () => {
+    const site = (await call('GET', '/api/init')).body.data as Json;
+    const { body } = await call('POST', '/api/layout/get-detail', { router: 'home', view_type: 'desktop' });
+    const top = ((body.data as Json).contents as Record<string, Json[]>).top ?? [];
+    expect(top.map((widget) => widget.title)).toContain(`Welcome to ${(site.config as Json).siteName}`);
+  });
 });
 
 describe('account deletion', () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seedContestId } from './data/contests';
 import { httpSend, listenForTests } from './testing/http';
 import { demo } from './state';
 
@@ -57,7 +58,97 @@ describe('wallet', () => {
       undefined,
       token,
     );
-    expect(items(list.body)[0]).toMatchObject({ status: 'pending', net: '-10.00' });
+    expect(items(list.body)[0]).toMatchObject({
+      status: 'pending',
+      net: '-10.00',
+      created_at: 'Mar 14, 2026 18:00 UTC',
+    });
+  });
+
+  const transactions = async (token: string, type = '') =>
+    items(
+      (
+        await call(
+          'GET',
+          `/wallet/get_transactions?page=1&type=${type}&date_type=30_day&from_date=&to_date=`,
+          undefined,
+          token,
+        )
+      ).body,
+    );
+
+  it('dates the rows by the demo clock, as readable dates, and filters the period by it', async () => {
+    const token = await signIn();
+    const rows = await transactions(token);
+    // The newest seeded row is two days before the demo clock's 14 March 2026, 18:00 UTC.
+    expect(rows[0]).toMatchObject({ id: 139, created_at: 'Mar 12, 2026 18:00 UTC' });
+    // Past 30 days by the demo clock: 15 seeded rows, the oldest from 12 February.
+    const second = await call(
+      'GET',
+      '/wallet/get_transactions?page=2&type=&date_type=30_day&from_date=&to_date=',
+      undefined,
+      token,
+    );
+    expect(items(second.body)).toHaveLength(5);
+    expect(items(second.body).at(-1)?.created_at).toBe('Feb 12, 2026 18:00 UTC');
+    const custom = await call(
+      'GET',
+      '/wallet/get_transactions?page=1&type=&date_type=custom&from_date=2026-03-10&to_date=2026-03-14',
+      undefined,
+      token,
+    );
+    expect(items(custom.body).map((row) => row.created_at)).toEqual([
+      'Mar 12, 2026 18:00 UTC',
+      'Mar 10, 2026 18:00 UTC',
+    ]);
+  });
+
+  it('books an entry fee when the member enters a paid contest and a refund when they leave it', async () => {
+    const token = await signIn();
+    const contestId = seedContestId('pick_winner', 'open');
+    const daily = (path: string, body: Json) =>
+      call('POST', `/daily-fantasy/contests/${path}`, body, token).then((answer) => answer.body.data as Json);
+    const draft = (await call('GET', `/daily-fantasy/contests/enter/${contestId}`, undefined, token)).body
+      .data as Json;
+    const winners = Object.fromEntries(
+      (draft.fixtures as Json[])
+        .filter((fixture) => fixture.status === 'scheduled')
+        .map((fixture) => [`winner_id[${fixture.id}]`, String((fixture.home_team as Json).id)]),
+    );
+    const saved = await daily('submit-pick', { contest_id: String(contestId), ...winners });
+    expect(saved).toMatchObject({ status: true });
+    const [fee] = await transactions(token, 'entry_fee');
+    expect(fee).toEqual({
+      id: 140,
+      type: 'entry_fee',
+      status: '',
+      description: 'Entry fee: Basketball Pick the Winner: Matchday 3',
+      created_at: 'Mar 14, 2026 18:00 UTC',
+      gross: '-5.00',
+      fee: '0.00',
+      net: '-5.00',
+    });
+
+    await daily(`leave/${contestId}/${String(saved.ranking_id)}`, {});
+    const [refund] = await transactions(token, 'leave_contest');
+    expect(refund).toMatchObject({ id: 141, created_at: 'Mar 14, 2026 18:00 UTC', net: '5.00' });
+    const me = await call('GET', '/user/me', undefined, token);
+    expect((me.body.data as Json).wallet_balance).toBe(250);
+    const types = await call('GET', '/wallet/config', undefined, token);
+    expect((types.body.data as Json).types).toHaveProperty('leave_contest');
+  });
+
+  it('books the refunds of a cancelled contest', async () => {
+    const token = await signIn();
+    await httpSend('POST', `${server.base}/__demo/contests/${seedContestId('pick_winner', 'open')}/clock`, {
+      body: { to: 'cancelled' },
+    });
+    const [refund] = await transactions(token, 'cancel_contest');
+    expect(refund).toMatchObject({
+      type: 'cancel_contest',
+      created_at: 'Mar 14, 2026 18:00 UTC',
+      net: '5.00',
+    });
   });
 
   it.each([

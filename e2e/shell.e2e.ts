@@ -25,7 +25,7 @@ async function openSideMenu() {
 
 it('draws the server layout on Home under the logo, wallet, bell and side-menu button', async () => {
   await signInAtHome(app);
-  await app.page.getByText('Welcome to Quorvex').waitFor();
+  await app.page.getByText('Welcome to Dezozavivizu Demo').waitFor();
   await app.page.getByText('How it works').waitFor();
   const [layout] = await app.requests('/layout/get-detail');
   expect(layout?.body).toEqual({ router: 'home', slug: '', view_type: 'desktop' });

@@ -242,7 +242,8 @@ export function selectionRecords(world: ContestWorld, contest: Contest, entry: E
           selection: playerRecord(world, contest, player),
           fixture: fixture ? fixtureRecord(world, fixture, contest) : {},
           slot: { id: slot.id, abbr: slot.abbr, accepts: slot.accepts },
-          tier: slot.tier || player.tier,
+          // As in the pool: only a tiers contest has tiers.
+          tier: contest.gameType === 'tiers' ? slot.tier || player.tier : 0,
           points: round2(points * (captain ? CAPTAIN_MULTIPLE : 1)),
           scores: sport.categories
             .map((c) => ({
@@ -659,4 +660,51 @@ export function recentGames(world: ContestWorld, contest: Contest, player: Playe
       const points = round2(sport.categories.reduce((sum, c) => sum + (counts[c.id] ?? 0) * c.points, 0));
       return { fixture, counts, points };
     });
+}
+
+/* ---------------------------------------------------------------- statistics */
+
+interface StatisticsHolder {
+  id: number;
+  /** `stats`: the member's rows of earlier seasons, per sport. */
+  profile: Record<string, unknown>;
+}
+
+const STAT_KEYS = ['total_played', 'total_win', 'total_paid_contests', 'total_free_contests'] as const;
+
+/** A member's statistics per sport: earlier seasons plus what they have finished in the contest world. */
+export function sportStatistics(world: ContestWorld, member: StatisticsHolder) {
+  const seeded = (member.profile.stats ?? []) as { sport: { id: number }; [key: string]: unknown }[];
+  const contestOf = (entry: Entry) => world.contests.find((c) => c.id === entry.contestId);
+  return world.sports
+    .map((sport) => {
+      const before = seeded.find((row) => row.sport.id === sport.id) ?? {};
+      const done = world.entries.filter((e) => {
+        const contest = contestOf(e);
+        return e.memberId === member.id && contest?.sportId === sport.id && contest.phase === 'complete';
+      });
+      const won = done.filter(
+        (e) => standings(world, contestOf(e)!).find((r) => r.entry.id === e.id)?.ranking === 1,
+      ).length;
+      const paid = done.filter((e) => (contestOf(e)?.entryFee ?? 0) > 0).length;
+      const add = (key: (typeof STAT_KEYS)[number], n: number) =>
+        Number((before as Record<string, unknown>)[key] ?? 0) + n;
+      return {
+        sport: { id: sport.id, name: sport.name, image: sport.image },
+        total_played: add('total_played', done.length),
+        total_win: add('total_win', won),
+        total_paid_contests: add('total_paid_contests', paid),
+        total_free_contests: add('total_free_contests', done.length - paid),
+      };
+    })
+    .filter((row) => row.total_played > 0);
+}
+
+/** The member record's statistics: the per-sport rows and their totals, so the two always agree. */
+export function memberStatistics(world: ContestWorld, member: StatisticsHolder) {
+  const stats = sportStatistics(world, member);
+  const totals = Object.fromEntries(
+    STAT_KEYS.map((key) => [key, stats.reduce((sum, row) => sum + row[key], 0)]),
+  ) as Record<(typeof STAT_KEYS)[number], number>;
+  return { ...totals, stats };
 }

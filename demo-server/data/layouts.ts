@@ -1,3 +1,5 @@
+import { siteConfig } from './site';
+
 /** The page layouts the server places widgets in, by router name; "sp_detail" pages are keyed by slug. */
 type Widget = Record<string, unknown>;
 
@@ -20,7 +22,7 @@ export function demoLayouts(): Record<string, DemoLayout> {
     home: {
       top: [
         html(
-          'Welcome to Quorvex',
+          `Welcome to ${siteConfig().siteName}`,
           '<p>Pick a contest, draft your lineup and follow the standings live.</p><p><a href="https://example.com/rules">Read the house rules</a></p>',
         ),
       ],

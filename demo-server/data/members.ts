@@ -1,3 +1,5 @@
+import { sportPicture } from './pictures';
+
 /**
  * The demo members. Passwords and codes are demo values, shown on the demo sign-in page and in the README:
  * demo@example.com / demo1234 (plain sign-in), secure@example.com / demo1234 (two-factor by e-mail, code
@@ -20,16 +22,17 @@ export const DEMO_CODE = '123456';
 /** The access code that the OpenID stand-in brings back (`/auth/login_with_code`), for social@example.com. */
 export const DEMO_OPENID_CODE = 'demo-openid-code';
 
+/** The demo member's earlier seasons; the answers add what they finish in the contest world. */
 const stats = () => [
   {
-    sport: { id: 1, name: 'Basketball', image: '/sports/basketball.png' },
+    sport: { id: 1, name: 'Basketball', image: sportPicture('basketball') },
     total_played: 14,
     total_win: 4,
     total_paid_contests: 9,
     total_free_contests: 5,
   },
   {
-    sport: { id: 2, name: 'Football', image: '/sports/football.png' },
+    sport: { id: 2, name: 'Football', image: sportPicture('football') },
     total_played: 6,
     total_win: 1,
     total_paid_contests: 2,
@@ -83,10 +86,6 @@ export function demoMembers(): DemoMember[] {
         email: 'demo@example.com',
         wallet_balance: 250,
         is_verify: true,
-        total_played: 20,
-        total_win: 5,
-        total_paid_contests: 11,
-        total_free_contests: 9,
         country_id: 1,
         state_id: 11,
         city_id: 111,

@@ -1,6 +1,7 @@
 import { DEMO_PUSHER_KEY } from '../realtime/config';
 
 import { DEMO_OPENID_PROVIDER } from './openid';
+import { SPORTS } from './sports';
 
 /** The demo site's configuration, as GET /init answers it. */
 export function siteConfig() {
@@ -90,11 +91,7 @@ export function siteConfig() {
       guest_lobby: true,
       create_contest_enabled: true,
       create_contest_leagues: null,
-      landing_sports: [
-        { id: 1, alias: 'nba', name: 'Basketball', image: '' },
-        { id: 2, alias: 'nfl', name: 'Football', image: '' },
-        { id: 3, alias: '', name: 'Tennis', image: '' },
-      ],
+      landing_sports: SPORTS.map(({ id, alias, name, image }) => ({ id, alias, name, image })),
       landing_stats: {
         contests_week: 3211,
         members: 12840,
@@ -104,6 +101,16 @@ export function siteConfig() {
     },
   };
 }
+
+/** Menu entries for each sport's lobby, by the alias the lobby answers; ids follow `parentId`. */
+const sportLobbies = (parentId: number) =>
+  SPORTS.map((sport) => ({
+    id: parentId + sport.id,
+    name: sport.name,
+    url: `/lobby/${sport.alias}`,
+    icon: '',
+    childs: [],
+  }));
 
 export function siteInit() {
   return {
@@ -121,10 +128,7 @@ export function siteInit() {
           name: 'Lobby',
           url: '/lobby',
           icon: '',
-          childs: [
-            { id: 11, name: 'Basketball', url: '/lobby/nba', icon: '', childs: [] },
-            { id: 12, name: 'Football', url: '/lobby/nfl', icon: '', childs: [] },
-          ],
+          childs: sportLobbies(10),
         },
         { id: 20, name: 'My Contests', url: '/my-contests', icon: '', childs: [] },
       ],
@@ -134,14 +138,11 @@ export function siteInit() {
           name: 'Lobby',
           url: '/lobby',
           icon: '',
-          childs: [
-            { id: 31, name: 'Basketball', url: '/lobby/nba', icon: '', childs: [] },
-            { id: 32, name: 'Football', url: '/lobby/nfl', icon: '', childs: [] },
-          ],
+          childs: sportLobbies(30),
         },
-        { id: 33, name: 'Create a contest', url: '/contest/create', icon: '', childs: [] },
-        { id: 34, name: 'How to play', url: '/how-to-play', icon: '', childs: [] },
-        { id: 35, name: 'Community forum', url: 'https://example.com/forum', icon: '', childs: [] },
+        { id: 34, name: 'Create a contest', url: '/contest/create', icon: '', childs: [] },
+        { id: 35, name: 'How to play', url: '/how-to-play', icon: '', childs: [] },
+        { id: 36, name: 'Community forum', url: 'https://example.com/forum', icon: '', childs: [] },
       ],
     },
   };

@@ -1,3 +1,4 @@
+import { playerPicture, sportPicture, teamPicture } from './pictures';
 import { noise, pick, seeded } from './random';
 
 /** The demo clock starts here: every seeded date is laid out around it. */
@@ -99,7 +100,7 @@ const basketball: Sport = {
   id: 1,
   alias: 'basketball',
   name: 'Basketball',
-  image: '/sports/basketball.png',
+  image: sportPicture('basketball'),
   team_sport: true,
   allow_draw: false,
   positions: [
@@ -141,7 +142,7 @@ const football: Sport = {
   id: 2,
   alias: 'football',
   name: 'Football',
-  image: '/sports/football.png',
+  image: sportPicture('football'),
   team_sport: true,
   allow_draw: true,
   positions: [
@@ -181,7 +182,7 @@ const hockey: Sport = {
   id: 3,
   alias: 'hockey',
   name: 'Hockey',
-  image: '/sports/hockey.png',
+  image: sportPicture('hockey'),
   team_sport: true,
   allow_draw: false,
   positions: [
@@ -354,7 +355,7 @@ export function sportsWorld(): SportsWorld {
       sportId: sport.id,
       name,
       abbr,
-      image: `/teams/${abbr.toLowerCase()}.png`,
+      image: teamPicture(abbr),
     }));
     teams.push(...sportTeams);
     EVENT_PLAN.forEach((plan, round) => {
@@ -397,7 +398,7 @@ export function sportsWorld(): SportsWorld {
             teamId: team.id,
             positionId: Number(positionId),
             name: personName(random),
-            image: `/players/${id}.png`,
+            image: playerPicture(id),
             baseSalary,
             tier: 0,
             status:

@@ -1,3 +1,6 @@
+import { dateFormat } from './contestRecords';
+import { DEMO_EPOCH, days } from './sports';
+
 /** The demo wallet: transaction types and a member's seeded transactions, newest first by id. */
 export const TRANSACTION_TYPES: Record<string, string> = {
   buy: 'Credits added',
@@ -5,6 +8,7 @@ export const TRANSACTION_TYPES: Record<string, string> = {
   entry_fee: 'Entry fee',
   win_contest: 'Contest winnings',
   cancel_contest: 'Contest cancelled',
+  leave_contest: 'Contest left',
   send: 'Sent to a member',
   commission: 'Commission',
 };
@@ -14,8 +18,8 @@ export interface DemoTransaction {
   type: string;
   status: string;
   description: string;
-  /** Days before now. */
-  daysAgo: number;
+  /** When it was booked, by the demo clock (ms). */
+  createdAt: number;
   gross: number;
   fee: number;
   net: number;
@@ -23,22 +27,24 @@ export interface DemoTransaction {
 
 const money = (value: number) => `${value < 0 ? '-' : ''}${Math.abs(value).toFixed(2)}`;
 
-/** A transaction as the server answers it: amounts as formatted texts. */
-export function transactionRecord(transaction: DemoTransaction, now = Date.now()) {
-  const created = new Date(now - transaction.daysAgo * 86_400_000);
+/** A transaction as the server answers it: amounts and the date as formatted texts. */
+export function transactionRecord(transaction: DemoTransaction) {
   return {
     id: transaction.id,
     type: transaction.type,
     status: transaction.status,
     description: transaction.description,
-    created_at: created.toISOString().slice(0, 10),
+    created_at: dateFormat(transaction.createdAt),
     gross: money(transaction.gross),
     fee: money(transaction.fee),
     net: money(transaction.net),
   };
 }
 
-/** 40 transactions of several kinds over the last 80 days, so the list pages and the filters bite. */
+/**
+ * 40 transactions of several kinds over the 80 days before the demo clock's start, so the list pages and
+ * the filters bite.
+ */
 export function seedTransactions(): DemoTransaction[] {
   const kinds: [string, string, string, number][] = [
     ['buy', '', 'Credits added by card', 50],
@@ -58,7 +64,7 @@ export function seedTransactions(): DemoTransaction[] {
       type,
       status,
       description,
-      daysAgo: 80 - index * 2,
+      createdAt: DEMO_EPOCH - days(80 - index * 2),
       gross: net,
       fee,
       net: net < 0 ? net - fee : net,

@@ -33,6 +33,7 @@ import {
   rankingRecord,
   recentGames,
   salaryFormat,
+  sportStatistics,
   standings,
   type Viewer,
 } from '../data/contestRecords';
@@ -47,6 +48,8 @@ import {
 } from '../data/survivor';
 import { EMAIL, field, invalid, ok, rawField, refuse, requireMember } from '../envelope';
 import { demo, memberByToken } from '../state';
+
+import { bookTransaction } from './wallet';
 
 export const PAGE_SIZE = 10;
 const world = () => demo.df;
@@ -593,6 +596,15 @@ export async function dailyFantasyRoutes(app: FastifyInstance) {
       const fee = feeOf(contest);
       if (balanceOf(who.member) < fee) return notEnoughFund(reply, contest, who.member);
       setBalance(who.member, balanceOf(who.member) - fee);
+      if (fee > 0)
+        bookTransaction(who.member.id, {
+          type: 'entry_fee',
+          status: '',
+          description: `Entry fee: ${contest.name}`,
+          gross: -fee,
+          fee: 0,
+          net: -fee,
+        });
       const entries = memberEntries(world(), contest, who.member.id);
       world().entries.push({
         id: world().nextEntryId++,
@@ -642,7 +654,17 @@ export async function dailyFantasyRoutes(app: FastifyInstance) {
       return refuse(reply, 422, 'contest_closed', 'This contest has started: you can no longer leave it.');
     world().entries.splice(world().entries.indexOf(entry), 1);
     const fee = feeOf(contest);
-    if (fee > 0) setBalance(who.member, balanceOf(who.member) + fee);
+    if (fee > 0) {
+      setBalance(who.member, balanceOf(who.member) + fee);
+      bookTransaction(who.member.id, {
+        type: 'leave_contest',
+        status: '',
+        description: `Refund: left ${contest.name}`,
+        gross: fee,
+        fee: 0,
+        net: fee,
+      });
+    }
     return ok({
       status: true,
       message:
@@ -852,31 +874,7 @@ export async function dailyFantasyRoutes(app: FastifyInstance) {
   app.get('/daily-fantasy/users/stats', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
-    const seeded = (member.profile.stats ?? []) as { sport: { id: number }; [key: string]: unknown }[];
-    return ok(
-      SPORTS.map((sport) => {
-        // The record's earlier seasons, plus what the member has finished in the contest world.
-        const before = seeded.find((row) => row.sport.id === sport.id) ?? {};
-        const done = world().entries.filter((e) => {
-          const contest = contestById(e.contestId);
-          return e.memberId === member.id && contest?.sportId === sport.id && contest.phase === 'complete';
-        });
-        const won = done.filter((e) => {
-          const contest = contestById(e.contestId)!;
-          const row = standings(world(), contest).find((r) => r.entry.id === e.id);
-          return row?.ranking === 1;
-        });
-        const paid = done.filter((e) => (contestById(e.contestId)?.entryFee ?? 0) > 0).length;
-        const add = (key: string, n: number) => Number((before as Record<string, unknown>)[key] ?? 0) + n;
-        return {
-          sport: { id: sport.id, name: sport.name, image: sport.image },
-          total_played: add('total_played', done.length),
-          total_win: add('total_win', won.length),
-          total_paid_contests: add('total_paid_contests', paid),
-          total_free_contests: add('total_free_contests', done.length - paid),
-        };
-      }).filter((row) => row.total_played > 0),
-    );
+    return ok(sportStatistics(world(), member));
   });
 
   app.get('/daily-fantasy/contests/create/form', async (request, reply) => {

@@ -17,6 +17,8 @@ import { roundPickOpen, stepSurvivor } from '../data/survivor';
 import type { RealtimeServer } from '../realtime/RealtimeServer';
 import { demo, holdPaths, resetDemo, type Fault } from '../state';
 
+import { bookTransaction } from './wallet';
+
 /** The contest channel and event that the ranking page listens on. */
 export const contestChannel = (id: number) => `private-Tessary.DezozAvivizu.Models.DfContest.${id}`;
 export const CONTEST_LIVE_EVENT = 'DezozAvivizu.Contest.Live';
@@ -52,9 +54,17 @@ function moveContest(contest: Contest, phase: Phase) {
   ) {
     for (const entry of demo.df.entries.filter((e) => e.contestId === contest.id)) {
       const member = demo.members.find((m) => m.id === entry.memberId);
-      if (member)
-        member.profile.wallet_balance =
-          Math.round((Number(member.profile.wallet_balance) + contest.entryFee) * 100) / 100;
+      if (!member) continue;
+      member.profile.wallet_balance =
+        Math.round((Number(member.profile.wallet_balance) + contest.entryFee) * 100) / 100;
+      bookTransaction(member.id, {
+        type: 'cancel_contest',
+        status: '',
+        description: `Refund: ${contest.name} cancelled`,
+        gross: contest.entryFee,
+        fee: 0,
+        net: contest.entryFee,
+      });
     }
   }
   contest.phase = phase;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { memberStatistics } from '../data/contestRecords';
 import { DEMO_CODE, genders, timezones, type DemoMember } from '../data/members';
 import { cities, countries, states } from '../data/places';
 import {
@@ -63,7 +64,7 @@ export async function userRoutes(app: FastifyInstance) {
   app.get('/user/me', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
-    return ok(member.profile);
+    return ok({ ...member.profile, ...memberStatistics(demo.df, member) });
   });
 
   app.get('/user/ping', async (request, reply) => {

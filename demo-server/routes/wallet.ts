@@ -15,10 +15,22 @@ const query = (request: FastifyRequest, key: string) => {
 
 function inPeriod(transaction: DemoTransaction, dateType: string, from: string, to: string, now: number) {
   const days = { '30_day': 30, '60_day': 60, '90_day': 90 }[dateType];
-  if (days !== undefined) return transaction.daysAgo <= days;
+  if (days !== undefined) return transaction.createdAt >= now - days * DAY_MS;
   if (dateType !== 'custom') return true;
-  const created = new Date(now - transaction.daysAgo * DAY_MS).toISOString().slice(0, 10);
+  const created = new Date(transaction.createdAt).toISOString().slice(0, 10);
   return (!DATE.test(from) || created >= from) && (!DATE.test(to) || created <= to);
+}
+
+/**
+ * Books a transaction of the member's, dated by the demo clock: what the member does (entering, leaving,
+ * redeeming) and what happens to their contests shows in the wallet as it does on the balance.
+ */
+export function bookTransaction(memberId: number, row: Omit<DemoTransaction, 'id' | 'createdAt'>): number {
+  const list = demo.transactions.get(memberId) ?? [];
+  const id = Math.max(0, ...list.map((transaction) => transaction.id)) + 1;
+  list.push({ ...row, id, createdAt: demo.df.now });
+  demo.transactions.set(memberId, list);
+  return id;
 }
 
 const decimal = (value: unknown) => (typeof value === 'number' ? value : parseFloat(String(value ?? '')));
@@ -41,16 +53,14 @@ export async function walletRoutes(app: FastifyInstance) {
     const page = Math.max(1, Math.trunc(Number(query(request, 'page')) || 1));
     const type = query(request, 'type');
     const dateType = query(request, 'date_type');
-    const now = Date.now();
+    const now = demo.df.now;
     const rows = (demo.transactions.get(member.id) ?? [])
       .filter((transaction) => !type || transaction.type === type)
       .filter((transaction) =>
         inPeriod(transaction, dateType, query(request, 'from_date'), query(request, 'to_date'), now),
       )
       .sort((a, b) => b.id - a.id);
-    const items = rows
-      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-      .map((row) => transactionRecord(row, now));
+    const items = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(transactionRecord);
     return ok({ items, has_next_page: page * PAGE_SIZE < rows.length });
   });
 
@@ -107,20 +117,15 @@ export async function walletRoutes(app: FastifyInstance) {
     // The credits are held at once; the request is booked as a pending redeem.
     member.profile.wallet_balance = Math.round((balance - amount) * 100) / 100;
     demo.withdrawals.push({ memberId: member.id, amount, type, bank_account: account });
-    const list = demo.transactions.get(member.id) ?? [];
     const fee = Math.round(amount * decimal(method.fee)) / 100;
-    const id = Math.max(0, ...list.map((row) => row.id)) + 1;
-    list.push({
-      id,
+    const id = bookTransaction(member.id, {
       type: 'withdraw',
       status: 'pending',
       description: type === 'paypal' ? 'Redeem to PayPal' : 'Redeem by bank transfer',
-      daysAgo: 0,
       gross: -amount,
       fee,
       net: -amount,
     });
-    demo.transactions.set(member.id, list);
     return ok({ id });
   });
 }
