@@ -52,6 +52,30 @@ it('lets a guest search the lobby by keyword and game type and see only matching
   const texts = await rowTexts();
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.every((text) => text.includes('Draft Player'))).toBe(true);
+  // The featured block loaded once, when the lobby opened; a search asks only for the list.
+  expect(await app.requests('/daily-fantasy/contests/featured')).toEqual([]);
+});
+
+it('shows a lobby whose first page failed as a refusal with "Reload", and the contests once reloaded', async () => {
+  const { page } = app;
+  // Off the app first, so that only the lobby opened below meets the fault.
+  await page.goto(`${app.baseUrl}/api/__seed`);
+  await app.control('POST', '/__demo/faults', {
+    faults: [{ mode: 'fail', paths: ['/daily-fantasy/contests/new'], times: 1 }],
+  });
+  await page.goto(`${app.baseUrl}/lobby`);
+  const lobby = page.getByTestId('lobby-lobby');
+  await lobby.getByText('Something went wrong! Please try again.').waitFor();
+  expect(await lobby.getByText('No contests found').count()).toBe(0);
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  await lobby.getByRole('button', { name: 'Reload' }).click();
+  await page.locator('[data-testid^="contest-row-"]').first().waitFor();
+  expect(await lobby.getByText('Something went wrong! Please try again.').count()).toBe(0);
+  expect((await app.requests('/daily-fantasy/contests/new')).map((request) => request.query)).toEqual([
+    { page: '1' },
+    { page: '1' },
+  ]);
 });
 
 it('shows a guest a contest with its tabs, and brings the guest back to it after signing in at "Enter"', async () => {
