@@ -52,6 +52,31 @@ it('lets a guest search the lobby by keyword and game type and see only matching
   const texts = await rowTexts();
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.every((text) => text.includes('Draft Player'))).toBe(true);
+  // The featured block loaded once, when the lobby opened; a search asks only for the list.
+  expect(await app.requests('/daily-fantasy/contests/featured')).toEqual([]);
+});
+
+it('shows a lobby whose first page failed as a refusal with "Reload", and the contests once reloaded', async () => {
+  const { page } = app;
+  // Off the app first, so that only the lobby opened below meets the fault.
+  await page.goto(`${app.baseUrl}/api/__seed`);
+  await app.control('DELETE', '/__demo/requests');
+  await app.control('POST', '/__demo/faults', {
+    faults: [{ mode: 'fail', paths: ['/daily-fantasy/contests/new'], times: 1 }],
+  });
+  await page.goto(`${app.baseUrl}/lobby`);
+  const lobby = page.getByTestId('lobby-lobby');
+  await lobby.getByText('Something went wrong! Please try again.').waitFor();
+  expect(await lobby.getByText('No contests found').count()).toBe(0);
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  await lobby.getByRole('button', { name: 'Reload' }).click();
+  await page.locator('[data-testid^="contest-row-"]').first().waitFor();
+  expect(await lobby.getByText('Something went wrong! Please try again.').count()).toBe(0);
+  expect((await app.requests('/daily-fantasy/contests/new')).map((request) => request.query)).toEqual([
+    { page: '1' },
+    { page: '1' },
+  ]);
 });
 
 it('shows a guest a contest with its tabs, and brings the guest back to it after signing in at "Enter"', async () => {
@@ -82,6 +107,27 @@ it('shows a guest a contest with its tabs, and brings the guest back to it after
   await signIn();
   await page.waitForURL((url) => url.pathname === '/contest/101', { timeout: 15000 });
   expect(pathname()).toBe('/contest/101');
+});
+
+it('shows no figures on a contest info page until its contest has come', async () => {
+  const { page } = app;
+  await app.control('POST', '/__demo/hold', { paths: ['/daily-fantasy/contests/info'] });
+  await page.goto(`${app.baseUrl}/contest/info/101`);
+  await waitForRequest(app, '/daily-fantasy/contests/info/101');
+  const detail = page.getByTestId('contest-detail');
+  await detail.getByTestId('contest-summary-pending').waitFor();
+  await page.getByRole('tab', { name: 'Detail' }).waitFor();
+  // Read as drawn: the eyebrow labels are set in capitals.
+  const shown = (await detail.innerText()).toLowerCase();
+  for (const figure of ['0 / 0', 'no prize', 'prize pool', 'entries', '0 game', 'entries are closed.'])
+    expect(shown).not.toContain(figure);
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  await app.control('POST', '/__demo/hold', { paths: [] });
+  await detail.getByTestId('contest-summary').waitFor();
+  await detail.getByText('Enter', { exact: true }).waitFor();
+  expect(await detail.getByTestId('contest-summary-pending').count()).toBe(0);
+  expect(await detail.innerText()).toMatch(/\d+ \/ \d+/);
 });
 
 it('lets a member create a contest and find it in the lobby', async () => {

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { DfApi } from '../api';
@@ -99,5 +99,24 @@ describe('the contest detail', () => {
     await waitFor(() => expect(rest.sent(INFO)).toHaveLength(3));
     expect(screen.queryByText('Reload')).toBeNull();
     expect(screen.getAllByText('Hockey Pick the Winner: Matchday 3').length).toBeGreaterThan(0);
+  });
+
+  it('shows no figures and no action until its contest comes, and its tabs from the start', async () => {
+    let answer: (reply: RestReply) => void = () => undefined;
+    rest.on('GET', INFO, () => new Promise<RestReply>((resolve) => (answer = resolve)));
+    openDetail();
+    await waitFor(() => expect(rest.sent(INFO)).toHaveLength(1));
+    expect(screen.getByTestId('contest-summary-pending')).toBeTruthy();
+    for (const figure of ['Entries', '0 / 0', 'No prize', 'Prize pool', /0 Game/, 'Entries are closed.'])
+      expect(screen.queryByText(figure)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Detail' })).toBeTruthy();
+
+    await act(async () =>
+      answer({ body: { data: contestRecord({ fixtures: [{ id: 1, name: 'A v B' }] }) } }),
+    );
+    expect(await screen.findByText('7 / 10')).toBeTruthy();
+    expect(screen.getByText('200.00 Credits')).toBeTruthy();
+    expect(screen.getByText('1 Game')).toBeTruthy();
+    expect(screen.getByText('Enter')).toBeTruthy();
   });
 });

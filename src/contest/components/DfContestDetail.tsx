@@ -164,7 +164,7 @@ export const DfContestDetail = memo(function DfContestDetail({ id, tabIndex = 0 
 
   return (
     <View className="flex-1 gap-3" testID="contest-detail">
-      <DfContestSummary contest={raw ?? {}} moneyHidden={moneyHidden} header={false} action={action} />
+      <DfContestSummary contest={raw} moneyHidden={moneyHidden} header={false} action={action} />
       <View className="flex-1">
         <Tabs navigationState={navigationState} renderScene={renderScene} onIndexChange={setIndex} lazy />
       </View>

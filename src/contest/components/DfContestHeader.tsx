@@ -24,7 +24,7 @@ export const DfContestHeader = memo(function DfContestHeader({ id }: { id: numbe
 
   return (
     <View className="mb-2">
-      <DfContestSummary contest={contest ?? {}} moneyHidden={moneyHidden} />
+      <DfContestSummary contest={contest} moneyHidden={moneyHidden} />
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip } from '@/ui/chips/AppChip';
 import { AppProgressBar } from '@/ui/chips/AppProgressBar';
 import { ImageDefault } from '@/ui/images/ImageDefault';
+import { AppSkeletonText } from '@/ui/skeletons/AppSkeleton';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
@@ -16,6 +17,7 @@ import { entryLimitText, prizePoolLabel } from '../summaryTexts';
 import { DfStatusChip } from './DfStatusChip';
 
 export interface DfContestSummaryProps {
+  /** The stored record; nothing while none has come, and the card then stands in for it. */
   contest?: unknown;
   moneyHidden?: boolean;
   /** The header form of the enter and result screens; false gives the detail form. */
@@ -37,6 +39,17 @@ function Stat({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** The card of a contest not yet loaded: no figures, since zeros would read as the contest's own. */
+function PendingSummary({ action }: { action?: ReactNode }) {
+  return (
+    <AppSurface level={1} className="gap-3 p-4" testID="contest-summary-pending">
+      <AppSkeletonText _lines={1} className="h-[24px] w-3/5" />
+      <AppSkeletonText _lines={2} className="h-[16px] w-full" />
+      {action ?? null}
+    </AppSurface>
+  );
+}
+
 /** The contest card: heading, start and games or entry limit, state, entries and money figures. */
 export const DfContestSummary = memo(function DfContestSummary({
   contest,
@@ -44,6 +57,16 @@ export const DfContestSummary = memo(function DfContestSummary({
   header = true,
   action,
 }: DfContestSummaryProps) {
+  if (contest === undefined || contest === null) return <PendingSummary action={action} />;
+  return <HeldSummary contest={contest} moneyHidden={moneyHidden} header={header} action={action} />;
+});
+
+function HeldSummary({
+  contest,
+  moneyHidden,
+  header,
+  action,
+}: Required<Omit<DfContestSummaryProps, 'action'>> & { action?: ReactNode }) {
   const t = useTranslate();
   const { colorSetting } = useThemeSetting();
   const record = readDfContest(contest);
@@ -129,4 +152,4 @@ export const DfContestSummary = memo(function DfContestSummary({
       {action ?? null}
     </AppSurface>
   );
-});
+}

@@ -48,7 +48,7 @@ export const DfContestInfo = memo(function DfContestInfo({
   onLeave?: () => void;
 }) {
   const t = useTranslate();
-  const { contest } = useStoredContest(id);
+  const { raw, contest } = useStoredContest(id);
   const Status = DfGameTypes.get(contest.game_type)?.ContestStatus;
   const fixtures = contest.fixtures;
   const rawFixtures = useAppSelector(
@@ -68,6 +68,8 @@ export const DfContestInfo = memo(function DfContestInfo({
       }),
     [rawFixtures, t],
   );
+  // No game count for a contest that has not come: 0 would read as a contest without games.
+  if (raw === undefined) return <TabScroll>{null}</TabScroll>;
   return (
     <TabScroll>
       {Status ? (

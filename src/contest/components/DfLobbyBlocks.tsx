@@ -1,6 +1,6 @@
 import type { AsyncThunk } from '@reduxjs/toolkit';
 import { useLocalSearchParams } from 'expo-router';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useExpoRouter } from '@/core/hooks/useExpoRouter';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -38,6 +38,18 @@ interface BlockSetup {
 }
 
 /**
+ * The block loads of one lobby opening, by list. The lobby draws its list afresh after a search, header
+ * widgets and all; a block drawn again so takes the load of its first drawing instead of asking anew.
+ */
+const OpeningLoads = createContext<Map<string, Promise<unknown>> | null>(null);
+
+/** Around a page's widgets: each block among them loads once while the page stays open. */
+export function DfBlockLoadsOnce({ children }: { children: ReactNode }) {
+  const [loads] = useState(() => new Map<string, Promise<unknown>>());
+  return <OpeningLoads.Provider value={loads}>{children}</OpeningLoads.Provider>;
+}
+
+/**
  * Loads one contest list and shows it as a slider. The first load asks for page 1 afresh, so contests
  * that dropped out of the list since an earlier load (closed ones too) do not linger ahead of fresh ones.
  */
@@ -52,9 +64,15 @@ function useBlockList(tag: string, action: BlockAction, sportAlias: string | und
   );
 
   const key = `${tag}|${sportAlias ?? ''}`;
+  const openingLoads = useContext(OpeningLoads);
   useEffect(() => {
-    void Promise.resolve(dispatch(action({ ...argument, page: 1 }))).finally(() => setLoadedKey(key));
-  }, [dispatch, action, argument, key]);
+    let load = openingLoads?.get(key);
+    if (!load) {
+      load = Promise.resolve(dispatch(action({ ...argument, page: 1 })));
+      openingLoads?.set(key, load);
+    }
+    void load.finally(() => setLoadedKey(key));
+  }, [dispatch, action, argument, key, openingLoads]);
   const loading = loadedKey !== key;
 
   useDfMoneyHiddenChange(() => {

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { DfCreateContestPage } from '../screens/DfCreateContestPage';
@@ -147,5 +147,92 @@ describe('the payout rows', () => {
     create();
     await waitFor(() => expect(saved()).toBeDefined());
     expect(saved()!.multi_payout_value).toBe(JSON.stringify([{ from: '', to: '', value: '' }]));
+  });
+});
+
+describe('the league, its events and their fixtures', () => {
+  const TWO_LEAGUES = { sports: { 3: 'Hockey', 4: 'Curling' } };
+  const fixturesAsked = () =>
+    rest.requests.map((request) => request.path).filter((path) => path.startsWith(`${BASE}/fixtures/`));
+
+  it.each<[string, RestReply]>([
+    ['no events', { body: { data: [] } }],
+    ['a failed events request', 'network'],
+    ['a refused events request', { status: 403, body: { error: { code: 'forbidden', message: 'No' } } }],
+  ])('sends neither the old event nor its fixtures under a new league with %s', async (_, reply) => {
+    // The server hands out an event's fixtures whatever league it is asked with.
+    rest.on('GET', /\/create\/fixtures\/\d+\/31$/, {
+      body: { data: { fixtures: [{ id: 311, name: 'A v B', start_date_format: 'Mar 15' }] } },
+    });
+    let answerEvents: (reply: RestReply) => void = () => undefined;
+    rest.on('GET', `${BASE}/events/4`, () => new Promise<RestReply>((resolve) => (answerEvents = resolve)));
+    await openCreate(TWO_LEAGUES);
+
+    fireEvent.press(screen.getByText('Curling'));
+    await waitFor(() => expect(rest.sent(`${BASE}/events/4`)).toHaveLength(1));
+    await act(async () => answerEvents(reply));
+    await waitFor(() => expect(screen.queryByText('A v B')).toBeNull());
+    create();
+    await waitFor(() => expect(saved()).toBeDefined());
+
+    expect(saved()).toMatchObject({ df_sport_id: '4', df_event_id: '', fixtures: '' });
+    expect(fixturesAsked()).toEqual([`${BASE}/fixtures/3/31`]);
+  });
+
+  it("asks for a league's fixtures with its own event only, and drops an answer for a league left", async () => {
+    let answerLeft: (reply: RestReply) => void = () => undefined;
+    rest.on('GET', `${BASE}/events/4`, { body: { data: [{ id: 41, name: 'Round 1' }] } });
+    rest.on(
+      'GET',
+      `${BASE}/fixtures/4/41`,
+      () => new Promise<RestReply>((resolve) => (answerLeft = resolve)),
+    );
+    await openCreate(TWO_LEAGUES);
+
+    fireEvent.press(screen.getByText('Curling'));
+    await waitFor(() => expect(rest.sent(`${BASE}/fixtures/4/41`)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Hockey'));
+    await waitFor(() => expect(rest.sent(`${BASE}/fixtures/3/31`)).toHaveLength(2));
+    expect(await screen.findByText('A v B')).toBeTruthy();
+    await act(async () => answerLeft({ body: { data: { fixtures: [{ id: 411, name: 'E v F' }] } } }));
+    create();
+    await waitFor(() => expect(saved()).toBeDefined());
+
+    expect(saved()).toMatchObject({ df_sport_id: '3', df_event_id: '31', fixtures: '311' });
+    expect(screen.queryByText('E v F')).toBeNull();
+    expect(fixturesAsked()).toEqual([
+      `${BASE}/fixtures/3/31`,
+      `${BASE}/fixtures/4/41`,
+      `${BASE}/fixtures/3/31`,
+    ]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    [null, false],
+  ])('with start_time_tbd %p leaves the fixture out: %p', async (tbd, left) => {
+    rest.on('GET', `${BASE}/events/5`, { body: { data: [{ id: 51, name: 'Round 1' }] } });
+    rest.on('GET', `${BASE}/fixtures/5/51`, {
+      body: {
+        data: {
+          fixtures: [
+            { id: 511, name: 'A v B', start_date_format: 'Mar 15' },
+            { id: 512, name: 'C v D', start_date_format: 'Soon', start_time_tbd: tbd },
+          ],
+        },
+      },
+    });
+    await openCreate({ sports: { 5: 'Rugby' } });
+    const chip = screen.getByTestId('fixture-chip-512');
+    expect(chip.props['aria-disabled'] ?? chip.props.accessibilityState?.disabled ?? false).toBe(left);
+    create();
+    await waitFor(() => expect(saved()).toBeDefined());
+    expect(saved()!.fixtures).toBe(left ? '511' : '511,512');
   });
 });

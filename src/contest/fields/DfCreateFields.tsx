@@ -15,6 +15,7 @@ import { cn } from '@/ui/theme/classNames';
 
 import { DfApi } from '../api';
 import { readWhole } from '../prizes';
+import { recordFlag } from '../records';
 
 const NO_OPTIONS: FormOptionItem[] = [];
 
@@ -59,20 +60,20 @@ export const DfCreateSportField = memo(function DfCreateSportField({ data }: { d
 
 export const DfCreateEventField = memo(function DfCreateEventField() {
   const t = useTranslate();
-  const { setValue } = useFormContext();
+  const { setValue, getValues } = useFormContext();
   const sportId = useWatch({ name: 'sport_id' }) as unknown;
   const [items, setItems] = useState<FormOptionItem[]>(NO_OPTIONS);
   useLatest(
     [sportId],
     () => {
       setItems(NO_OPTIONS);
+      // An event belongs to its league: none is chosen until the new league's own row comes up.
+      setValue('event_id', '');
       return chosen(sportId) ? DfApi.createContestEvents({ sportId: sportId as string }, false) : undefined;
     },
     (answer) => {
-      const list = optionList(readRaw(answer, 'data'));
-      setItems(list);
-      // A league without events must not keep the event of the league chosen before.
-      if (list.length === 0) setValue('event_id', '');
+      if (getValues('sport_id') !== sportId) return;
+      setItems(optionList(readRaw(answer, 'data')));
     },
   );
   if (items.length === 0) return null;
@@ -121,20 +122,29 @@ export const DfCreateFixtureField = memo(function DfCreateFixtureField() {
   const eventId = useWatch({ name: 'event_id' }) as unknown;
   const [fixtures, setFixtures] = useState<FixtureChip[]>([]);
   const [loading, setLoading] = useState(false);
+  const lastPair = useRef<{ sportId: unknown; eventId: unknown } | null>(null);
   useLatest(
     [sportId, eventId],
     () => {
+      const last = lastPair.current;
+      lastPair.current = { sportId, eventId };
+      // An event that stayed while the league moved on is the old league's; its own comes next.
+      const oldLeagueEvent = last !== null && last.sportId !== sportId && last.eventId === eventId;
       setFixtures([]);
-      if (!chosen(sportId) || !chosen(eventId)) return undefined;
+      setLoading(false);
+      // The chosen fixtures go with the pair they were loaded for.
+      setValue('fixtures', []);
+      if (oldLeagueEvent || !chosen(sportId) || !chosen(eventId)) return undefined;
       setLoading(true);
       return DfApi.createContestFixtures({ sportId: sportId as string, eventId: eventId as string }, false);
     },
     (answer) => {
+      if (getValues('sport_id') !== sportId || getValues('event_id') !== eventId) return;
       const list = readPath(answer, 'data.fixtures', [] as unknown[]).map((fixture) => ({
         id: readPath(fixture, 'id', 0 as number | string),
         name: readPath(fixture, 'name', ''),
         start: readPath(fixture, 'start_date_format', ''),
-        tbd: readRaw(fixture, 'start_time_tbd') === true,
+        tbd: recordFlag(readRaw(fixture, 'start_time_tbd')),
       }));
       setFixtures(list);
       setValue(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
@@ -162,5 +162,100 @@ describe('the create-contest page', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
     expect(screen.queryByText('Create Contest')).toBeNull();
+  });
+});
+
+describe('the create-contest answer', () => {
+  const press = () => fireEvent.press(screen.getByText('Create Contest'));
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['a typed field', { name: 'That name is taken' }, 'That name is taken', true],
+    ['a select, chosen by itself', { entry_fee: 'Fee too high' }, 'Fee too high', true],
+    ['a league, never typed in', { sport_id: 'League closed' }, 'League closed', false],
+    ['a body name that no field holds', { df_event_id: 'Event is over' }, 'Event is over', false],
+  ])('places a server message for %s under it, else in a toast', async (_, detail, text, underField) => {
+    rest.on('POST', BASE, {
+      status: 422,
+      body: { error: { code: 'validation', message: 'Invalid', detail } },
+    });
+    await openCreate();
+    await fillIn();
+    press();
+    expect(await screen.findByText(text)).toBeTruthy();
+    const toasts = screen.queryByTestId('app-toast-layer');
+    expect(toasts !== null && within(toasts).queryByText(text) !== null).toBe(!underField);
+    expect(moves()).toEqual([]);
+    expect(screen.getByLabelText('Contest name').props.value).toBe('Friends');
+  });
+
+  it('shows the message of a refusal without details in a toast', async () => {
+    rest.on('POST', BASE, { status: 403, body: { error: { code: 'forbidden', message: 'Not today' } } });
+    await openCreate();
+    await fillIn();
+    press();
+    expect(await screen.findByText('Not today')).toBeTruthy();
+    expect(moves()).toEqual([]);
+  });
+
+  it('takes an answer without the new id for a failure and keeps the member on the page', async () => {
+    rest.on('POST', BASE, { body: { data: { status: true } } });
+    await openCreate();
+    await fillIn();
+    press();
+    expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Contest has been created.')).toBeNull();
+    expect(moves()).toEqual([]);
+    expect(screen.getByText('Create Contest')).not.toBeDisabled();
+  });
+
+  it('sends one request for a second press while the first is pending', async () => {
+    let answer: (reply: RestReply) => void = () => undefined;
+    rest.on('POST', BASE, () => new Promise<RestReply>((resolve) => (answer = resolve)));
+    await openCreate();
+    await fillIn();
+    press();
+    await waitFor(() => expect(rest.sent(BASE)).toHaveLength(1));
+    expect(screen.getByTestId('create-contest-submit')).toBeDisabled();
+    press();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(rest.sent(BASE)).toHaveLength(1);
+
+    await act(async () => answer({ body: { data: { id: 5001 } } }));
+    expect(await screen.findByText('Contest has been created.')).toBeTruthy();
+    expect(rest.sent(BASE)).toHaveLength(1);
+    expect(moves()).toEqual(['/lobby']);
+  });
+});
+
+describe('the fee and prize-type selects', () => {
+  const fee = () => screen.getByTestId('option-select-entry_fee');
+  const prizeType = () => screen.getByTestId('option-select-prize_type');
+
+  it.each<[string, boolean]>([
+    ['', false],
+    ['0', false],
+    ['ten', false],
+    ['12', true],
+    ['3 friends', true],
+  ])('with the size %p enable the fee: %p', async (size, enabled) => {
+    await openCreate();
+    await fillIn();
+    fireEvent.changeText(screen.getByLabelText('Size'), size);
+    if (enabled) await waitFor(() => expect(fee()).not.toBeDisabled());
+    else await waitFor(() => expect(fee()).toBeDisabled());
+  });
+
+  it.each<[string, { id: number | string; name: string }[], boolean]>([
+    ['a paid fee', [{ id: 5, name: '5 Credits' }], true],
+    ['a free fee', [{ id: '0', name: 'Free' }], false],
+  ])('with %s enable the prize type: %p, and send the prize type either way', async (_, fees, enabled) => {
+    rest.on('POST', BASE, { body: { data: { id: 5001 } } });
+    await openCreate({ body: { data: { ...OPTIONS, entry_fees: fees } } });
+    await fillIn();
+    if (enabled) await waitFor(() => expect(prizeType()).not.toBeDisabled());
+    else expect(prizeType()).toBeDisabled();
+    fireEvent.press(screen.getByText('Create Contest'));
+    await waitFor(() => expect(saved()).toBeDefined());
+    expect(saved()).toMatchObject({ entry_fee: fees[0]!.id, prize_type: 'winner_take_all' });
   });
 });

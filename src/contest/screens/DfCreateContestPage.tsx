@@ -177,6 +177,7 @@ export function DfCreateContestPage() {
             isLoading={guard.isSubmitting}
             isDisabled={guard.isSubmitting}
             onPress={() => void submit()}
+            testID="create-contest-submit"
           >
             {t('Create Contest')}
           </AppButton>

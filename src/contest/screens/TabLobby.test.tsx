@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { DfListener } from '@/core/events/listeners';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import type { AppStore } from '@/core/store/store';
 
+import { DfBlockFeatured } from '../components/DfLobbyBlocks';
 import { DfContestSliceAction } from '../slice';
 import { contestRecord, lobbyStore, type LobbyStoreOptions } from '../testing/lobbyStore';
 
@@ -140,5 +141,51 @@ describe('the lobby list', () => {
       'There are no open contests for this sport right now. Check back soon or create your own.',
     );
     expect(screen.getByText('Create a contest')).toBeTruthy();
+  });
+
+  it.each<[string, RestReply, string]>([
+    ['a failed request', 'network', 'Something went wrong! Please try again.'],
+    [
+      'a server refusal',
+      { status: 503, body: { error: { code: 'maintenance', message: 'Back in a minute' } } },
+      'Back in a minute',
+    ],
+  ])(
+    'shows %s of its first page as a refusal with "Reload", not as an empty lobby',
+    async (_, reply, text) => {
+      rest.once('GET', NEW, reply);
+      rest.on('GET', NEW, page([5], false));
+      await openLobby();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('No contests found')).toBeNull();
+      expect(screen.queryByText('Create a contest')).toBeNull();
+
+      fireEvent.press(screen.getByText('Reload'));
+      expect(await screen.findByText('Contest 5')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(rest.sent(NEW).map((request) => request.query)).toEqual([{ page: '1' }, { page: '1' }]);
+    },
+  );
+
+  it('asks its featured block for contests once per opening, whatever the searches', async () => {
+    const FEATURED = '/daily-fantasy/contests/featured';
+    rest.on('GET', NEW, page([5], false));
+    rest.on('GET', FEATURED, page([7]));
+    renderWithProviders(
+      <TabLobby headerContent={[<DfBlockFeatured key="featured" />]} footerContent={[]} />,
+      {
+        store: lobbyStore(),
+        route: 'lobby',
+      },
+    );
+    expect(await screen.findByText('Contest 7')).toBeTruthy();
+    await act(async () => DfListener.searchContest.callback({ keyword: 'draft' }, ''));
+    await waitFor(() => expect(rest.sent(NEW)).toHaveLength(2));
+    await act(async () => DfListener.searchContest.callback({}, ''));
+    await waitFor(() => expect(rest.sent(NEW)).toHaveLength(3));
+    expect(await screen.findByText('Contest 5')).toBeTruthy();
+
+    expect(screen.getByText('Contest 7')).toBeTruthy();
+    expect(rest.sent(FEATURED)).toHaveLength(1);
   });
 });

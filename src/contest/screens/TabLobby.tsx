@@ -8,6 +8,7 @@ import { readRaw } from '@/core/helpers/readPath';
 import { useExpoRouter } from '@/core/hooks/useExpoRouter';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
+import { GENERIC_REFUSAL, loadRefusal } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes';
 import { useAuth } from '@/core/session/useAuth';
 import { AppConstant } from '@/core/settings/AppConstant';
@@ -21,6 +22,7 @@ import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 
 import { DfApi, type DfContestSearch } from '../api';
 import { DfContestRow } from '../components/DfContestRow';
+import { DfBlockLoadsOnce } from '../components/DfLobbyBlocks';
 import { useDfMoneyHiddenChange } from '../hooks/useDfMoneyHiddenChange';
 import { DfContestSliceData } from '../selectors';
 import { DfContestSliceAction } from '../slice';
@@ -69,6 +71,9 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
   const [listKey, setListKey] = useState(0);
   const lastAsked = useRef(0);
   const [askAgain, setAskAgain] = useState(0);
+  // The refusal of the latest first page, set as it settles: shown as an empty list, it would tell the
+  // member that there is nothing to enter.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const dropPending = useCallback(() => {
     generation.current += 1;
@@ -118,6 +123,10 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
       pending.current.delete(request);
       if (generation.current !== noted) return;
       if (readRaw(action, 'payload.data.has_next_page') === false) setNoMoreData(true);
+      if (page === 1) {
+        const refused = loadRefusal(action, t(GENERIC_REFUSAL));
+        setFailure(refused ? refused.message : null);
+      }
       setFinishLoadData(true);
     });
     // Each page (and each restart at page 1) is asked for once.
@@ -171,19 +180,30 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
 
   return (
     <View className="flex-1" testID={`lobby-${listName}`}>
-      <ListView
-        key={listKey}
-        data={ids}
-        component={LobbyRow}
-        ListHeaderComponent={header}
-        LoadingComponent={DfSkeletonTableList}
-        emptyMessage={t('No contests found')}
-        emptyDescription={description}
-        emptyIcon="contest"
-        emptyButtonTitle={offerCreate ? t('Create a contest') : undefined}
-        emptyOnPress={offerCreate ? () => DfRoutes.goToCreateContest(true) : undefined}
-        {...loadMore}
-      />
+      <DfBlockLoadsOnce>
+        <ListView
+          key={listKey}
+          data={ids}
+          component={LobbyRow}
+          ListHeaderComponent={header}
+          LoadingComponent={DfSkeletonTableList}
+          {...(failure === null
+            ? {
+                emptyMessage: t('No contests found'),
+                emptyDescription: description,
+                emptyIcon: 'contest',
+                emptyButtonTitle: offerCreate ? t('Create a contest') : undefined,
+                emptyOnPress: offerCreate ? () => DfRoutes.goToCreateContest(true) : undefined,
+              }
+            : {
+                emptyMessage: failure,
+                emptyIcon: 'info',
+                emptyButtonTitle: t('Reload'),
+                emptyOnPress: restart,
+              })}
+          {...loadMore}
+        />
+      </DfBlockLoadsOnce>
     </View>
   );
 }
