@@ -121,8 +121,8 @@ describe('the sign-up page', () => {
   });
 
   it.each([
-    ['on', true, { token: 'test-recaptcha-token' }],
-    ['off', false, {}],
+    ['on', true, 'test-recaptcha-token'],
+    ['off', false, undefined],
   ])('with the site reCAPTCHA %s sends a token only when it is on', async (_case, on, token) => {
     rest.on('POST', '/auth/signup', { status: 422, body: { error: { code: 'invalid', message: 'No.' } } });
     await openSignup(withFields({}), { signupEnableRecapcha: on, recaptchaPublicKey: 'key' });
@@ -130,7 +130,7 @@ describe('the sign-up page', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     await flush();
     const body = rest.sent('/auth/signup')[0]?.body as Record<string, unknown>;
-    expect(body.token).toBe(token.token);
+    expect(body.token).toBe(token);
     expect('token' in body).toBe(on);
   });
 });
