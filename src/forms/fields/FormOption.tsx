@@ -165,7 +165,7 @@ export const FormOption = memo(function FormOption({
   ) : (
     <FormStyleSelect
       selectedValue={shown ? String(shown.value) : ''}
-      initialLabel={shown?.label ?? (placeholder ?? '')}
+      initialLabel={shown?.label ?? placeholder ?? ''}
       isDisabled={disabled}
       accessibilityLabel={accessibleName}
       testID={`option-select-${name}`}
