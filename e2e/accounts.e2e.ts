@@ -236,3 +236,54 @@ it('sets up two-factor by e-mail after the password check, the password never in
   const [verify] = await app.requests('/two_factor/verify_setup_email');
   expect(verify?.body).toMatchObject({ code: '123456', email: 'demo@example.com' });
 });
+
+it('offers the time zones on the profile page and saves the one picked on the option page', async () => {
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}/settings/profile`);
+  // The demo sends its time zones as a map of value to label; the saved one is New York.
+  const row = app.page.getByTestId('option-row-timezone');
+  await row.filter({ hasText: 'New York' }).waitFor();
+  await app.page.getByText('Timezone', { exact: true }).waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await row.click();
+  const search = app.page.getByLabel('Search', { exact: true });
+  await search.waitFor();
+  await app.page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await app.page.getByRole('button', { name: 'London', exact: true }).click();
+  await row.filter({ hasText: 'London' }).waitFor();
+  await app.page.getByTestId('profile-save').click();
+  const saved = await waitForRequest(app, '/user/store_edit_profile');
+  expect(saved.body).toMatchObject({ timezone: 'Europe/London', gender_id: 1 });
+});
+
+it('opens earlier identity documents by the rule for server addresses, never in place of the app', async () => {
+  const web = `${app.baseUrl}/api/uploads/earlier-id`;
+  const documents = [
+    { name: 'on-the-web.pdf', file_url: web },
+    { name: 'intent.pdf', file_url: 'intent://scan#Intent;scheme=zxing;end' },
+    { name: 'own-scheme.pdf', file_url: 'dezozavivizu://settings/password' },
+    { name: 'other-host.pdf', file_url: '//evil.example.com/id.pdf' },
+    { name: 'in-the-app.pdf', file_url: '/settings/profile' },
+  ];
+  await app.page.route('**/api/user_verify/get_files', (route) =>
+    route.fulfill({ json: { data: documents } }),
+  );
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}/verify-profile`);
+  const opened = () => app.page.evaluate(() => window.__openedUrls ?? []);
+
+  await app.page.getByText('on-the-web.pdf', { exact: true }).click();
+  await app.page.waitForFunction(() => (window.__openedUrls ?? []).length > 0);
+  expect(await opened()).toEqual([web]);
+  for (const name of ['intent.pdf', 'own-scheme.pdf', 'other-host.pdf']) {
+    await app.page.getByText(name, { exact: true }).click();
+  }
+  // Links are offered only for the addresses that may open.
+  expect(await app.page.getByRole('link').allTextContents()).toEqual(['on-the-web.pdf', 'in-the-app.pdf']);
+  expect(await opened()).toEqual([web]);
+  expect(pathname()).toBe('/verify-profile');
+
+  await app.page.getByText('in-the-app.pdf', { exact: true }).click();
+  await app.page.waitForURL((url) => url.pathname === '/settings/profile');
+  expect(await opened()).toEqual([web]);
+});

@@ -23,7 +23,7 @@ export {
   useCanRedeemCredits,
   useDfCreateContest,
 } from './hooks/menuRules';
-export { addressKind, openAddress } from './hooks/openAddress';
+export { addressKind, openAddress } from '@/core/navigation/openAddress';
 export { useNotificationBadgeText } from './hooks/useNotificationBadgeText';
 export { NavigationHeaderBar } from './NavigationHeaderBar';
 export { isGuestPath, useDfGuestLobby } from './guestPaths';

@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { AuthApi, CancelAuthApi, type AuthSignupConfig } from '@/core/api/AuthApi';
 import { UserApi } from '@/core/api/UserApi';
-import { readPath } from '@/core/helpers/readPath';
+import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AuthRoutes } from '@/core/routes';
@@ -88,7 +88,8 @@ export function SignupScreen() {
           <PhoneSignupOptions />
           <AuthPasswordField isNew />
           {shows(config, 'genderShow') ? (
-            <AuthGenderField data={readPath(config, 'genders', [] as unknown)} />
+            // A list of records or a map of value to label: the field reads both.
+            <AuthGenderField data={readRaw(config, 'genders')} />
           ) : null}
           {shows(config, 'birthShow') ? <AuthBirthdayField /> : null}
           {locationShow ? <AuthLocationField data={countries} /> : null}

@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { CancelUserApi, UserApi } from '@/core/api/UserApi';
 import { UserListener } from '@/core/events/listeners';
-import { readPath } from '@/core/helpers/readPath';
+import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -119,9 +119,10 @@ export function UserEditProfilePage() {
       <UserAboutField />
       <UserLocationField data={countries} />
       <UserAddressField />
-      <UserGenderField data={readPath(profile, 'genders', [] as unknown)} />
+      {/* Option lists come as a list of records or as a map of value to label; the fields read both. */}
+      <UserGenderField data={readRaw(profile, 'genders')} />
       <UserBirthdayField />
-      <UserTimezoneField data={readPath(profile, 'timezones', [] as unknown)} />
+      <UserTimezoneField data={readRaw(profile, 'timezones')} />
     </SettingsForm>
   );
 }

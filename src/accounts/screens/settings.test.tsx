@@ -220,6 +220,30 @@ describe('identity verification', () => {
     expect(await screen.findByText('Your request has been submitted.')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a web address in the system browser',
+      'https://files.example.com/id.pdf',
+      [],
+      ['https://files.example.com/id.pdf'],
+    ],
+    ['an app path in the app', '/settings/profile', [['/settings/profile']], []],
+    ['an intent: link nowhere', 'intent://scan#Intent;scheme=zxing;end', [], []],
+    ['a file: link nowhere', 'file:///sdcard/Download/id.pdf', [], []],
+    ['a content: link nowhere', 'content://media/external/file/12', [], []],
+    ["the app's own scheme nowhere", 'dezozavivizu://settings/password', [], []],
+    ['a //host address nowhere', '//evil.example.com/id.pdf', [], []],
+  ])('opens an earlier document at %s', async (_case, address, navigated, opened) => {
+    rest.on('GET', '/user_verify/get_files', { body: { data: [{ name: 'id.pdf', file_url: address }] } });
+    renderAccount(<UserVerifyPage />, { config: { userVerifyEnable: true } });
+    fireEvent.press(await screen.findByText('id.pdf'));
+    await flush();
+    expect(router.navigate.mock.calls).toEqual(navigated);
+    expect(devicePlatform.openedUrls).toEqual(opened);
+    // An address that opens nothing is not offered as a link.
+    expect(screen.queryAllByRole('link')).toHaveLength(navigated.length + opened.length);
+  });
+
   it('sends nothing when nothing is picked', async () => {
     rest.on('GET', '/user_verify/get_files', { body: { data: [] } });
     renderAccount(<UserVerifyPage />, { config: { userVerifyEnable: true } });

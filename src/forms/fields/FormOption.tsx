@@ -22,8 +22,11 @@ export interface FormOptionProps {
   rules?: FormRules;
   label?: string | false | null;
   tooltip?: string | null;
-  /** Shown while no option is; exactly "" makes the field take the first option by itself. */
-  placeholder?: string;
+  /**
+   * Shown while no option is; exactly "" makes the field take the first option by itself, and null
+   * shows nothing without taking one.
+   */
+  placeholder?: string | null;
   disabled?: boolean;
   container?: boolean;
   onSelectItemChange?: (item: FormOptionItem) => void;
@@ -45,7 +48,7 @@ const doNothing = () => undefined;
 export function optionForValue(
   data: FormOptionItem[],
   value: unknown,
-  placeholder: string,
+  placeholder: string | null,
 ): { shown?: FormOptionItem; write: boolean } {
   const found =
     value === undefined || value === null
@@ -151,7 +154,7 @@ export const FormOption = memo(function FormOption({
         numberOfLines={1}
         className={cn('flex-1 text-md', shown ? 'text-form-inputText' : 'text-form-inputPlaceholder')}
       >
-        {shown?.label ?? placeholder}
+        {shown?.label ?? placeholder ?? ''}
       </Text>
       <IconDefault
         name={iconSetting('form', 'selectDown')}
@@ -162,7 +165,7 @@ export const FormOption = memo(function FormOption({
   ) : (
     <FormStyleSelect
       selectedValue={shown ? String(shown.value) : ''}
-      initialLabel={shown?.label ?? (placeholder || '')}
+      initialLabel={shown?.label ?? placeholder ?? ''}
       isDisabled={disabled}
       accessibilityLabel={accessibleName}
       testID={`option-select-${name}`}

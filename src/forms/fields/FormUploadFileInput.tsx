@@ -3,6 +3,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
+import { addressKind, openAddress } from '@/core/navigation/openAddress';
 import { mediaPicker } from '@/core/platform/mediaPicker';
 import type { PickedAsset } from '@/core/platform/types';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -48,8 +49,9 @@ function FileRow({ name, url, onRemove }: { name: string; url?: string; onRemove
   const { colorSetting } = useThemeSetting();
   return (
     <View className="flex-row items-start justify-between gap-2">
-      {url ? (
-        <PressableStyle url={url} role="link" className="flex-1">
+      {/* A document's address comes from the server: it opens only by the rule for server addresses. */}
+      {addressKind(url) !== 'none' ? (
+        <PressableStyle onPress={() => openAddress(url)} role="link" className="flex-1">
           <AppText variant="link">{name}</AppText>
         </PressableStyle>
       ) : (

@@ -2,7 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { mockRest, type RestReply } from '@/core/api/testing/restMock';
 import { AppListener } from '@/core/events/listeners';
-import { AuthLocationField, FormSelectLocationField } from '@/forms';
+import {
+  AuthLocationField,
+  FormCityField,
+  FormCountryField,
+  FormSelectLocationField,
+  FormStateField,
+  type LocationChoiceFieldProps,
+} from '@/forms';
+
+import type { ComponentType } from 'react';
 
 import { renderForm } from '../testing/renderForm';
 
@@ -158,5 +167,22 @@ describe('AuthLocationField', () => {
     );
     expect(screen.getByText('Location')).toBeOnTheScreen();
     expect(screen.getByText('Country')).toBeOnTheScreen();
+  });
+});
+
+describe('a location choice on its own', () => {
+  it.each<[string, ComponentType<LocationChoiceFieldProps>, string, string]>([
+    ['FormCountryField', FormCountryField, 'country_id', 'Country'],
+    ['FormStateField', FormStateField, 'state_id', 'State'],
+    ['FormCityField', FormCityField, 'city_id', 'City'],
+  ])('%s with its label never takes the first option by itself', (_name, Field, key, label) => {
+    const harness = renderForm(<Field showLabel data={COUNTRIES.slice(1)} />);
+    // The label is drawn; the state field's row also shows "State" as its placeholder.
+    expect(screen.getAllByText(label)[0]).toBeOnTheScreen();
+    expect(screen.getByTestId(`option-row-${key}`)).not.toHaveTextContent('United States');
+    expect(harness.form().getValues(key)).toBeUndefined();
+    act(() => harness.form().reset({ [key]: 99 }));
+    expect(screen.getByTestId(`option-row-${key}`)).not.toHaveTextContent('United States');
+    expect(harness.form().getValues(key)).toBe(99);
   });
 });

@@ -35,7 +35,7 @@ export const FormCountryField = memo(function FormCountryField({
       data={data}
       rules={rules}
       label={showLabel ? t('Country') : undefined}
-      placeholder={showLabel ? undefined : t('Country')}
+      placeholder={showLabel ? null : t('Country')}
     />
   );
 });
@@ -73,7 +73,7 @@ export const FormCityField = memo(function FormCityField({
       data={data}
       rules={rules}
       label={showLabel ? t('City') : undefined}
-      placeholder={showLabel ? undefined : t('City')}
+      placeholder={showLabel ? null : t('City')}
     />
   );
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppListener } from '@/core/events/listeners';
 import { useTranslate } from '@/core/i18n/useTranslate';
+import { openAddress } from '@/core/navigation/openAddress';
 import { SettingRoutes } from '@/core/routes';
 import { useAuth } from '@/core/session/useAuth';
 import { useSettings } from '@/core/settings/useSettings';
@@ -14,8 +15,6 @@ import { SHELL_CONTAINER } from '@/ui/body/shell';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
-
-import { openAddress } from '../hooks/openAddress';
 
 const closeSideMenus = () => AppListener.afterSelectSidebarItem.callback({});
 

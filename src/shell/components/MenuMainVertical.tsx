@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { openAddress } from '@/core/navigation/openAddress';
 import type { SiteMenuItem } from '@/core/settings/types';
 import { useSettings } from '@/core/settings/useSettings';
 import { ImageDefault } from '@/ui/images/ImageDefault';
@@ -10,7 +11,6 @@ import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { useDfCreateContest } from '../hooks/menuRules';
-import { openAddress } from '../hooks/openAddress';
 
 import {
   AppAccordion,

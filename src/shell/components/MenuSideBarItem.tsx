@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { SidebarMenuItem } from '@/core/config/AppConfigData';
 import { AppListener } from '@/core/events/listeners';
 import { useTranslate } from '@/core/i18n/useTranslate';
+import { openAddress } from '@/core/navigation/openAddress';
 import { UserRoutes } from '@/core/routes';
 import { useAuth } from '@/core/session/useAuth';
 import { useOwner } from '@/core/session/useOwner';
@@ -13,7 +14,6 @@ import { ListMenuItem } from '@/ui/lists/ListMenuItem';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { hideForEmailState, useCanRedeemCredits } from '../hooks/menuRules';
-import { openAddress } from '../hooks/openAddress';
 
 import { UserDeleteAccount } from './UserDeleteAccount';
 
