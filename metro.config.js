@@ -40,8 +40,18 @@ const WEB_MODULES = new Map([
   ['react-native-web/dist/index', reactNativeWeb],
   ['react-native-web/dist/cjs/index', reactNativeWeb],
 ]);
+// The gesture library asks for reanimated only to drive gestures on the UI thread, which the browser
+// build's one gesture user (the avatar crop editor) does not do: without it the library runs its
+// handlers in JavaScript, and reanimated stays out of the browser build.
+const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveStyled = withStyles.resolver.resolveRequest;
 withStyles.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(GESTURE_HANDLER)
+  )
+    return { type: 'empty' };
   const webModule = platform === 'web' ? WEB_MODULES.get(moduleName) : undefined;
   if (webModule) return { type: 'sourceFile', filePath: webModule };
   return (resolveStyled ?? context.resolveRequest)(context, moduleName, platform);

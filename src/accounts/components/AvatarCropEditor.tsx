@@ -50,9 +50,12 @@ export const AvatarCropEditor = memo(function AvatarCropEditor({
 
   // The handlers run on the JavaScript thread: the view is React state, read by the drawing below.
   const gesture = useMemo(() => {
+    // Recognised at the first move: a drag counts only from its recognition, and the image should
+    // not trail the finger by the slop.
     const pan = Gesture.Pan()
       .runOnJS(true)
       .enabled(!busy)
+      .minDistance(0)
       .onChange((event) =>
         setView((current) => panView(size, current, event.changeX, event.changeY, framePoints, minSize)),
       );
@@ -79,19 +82,24 @@ export const AvatarCropEditor = memo(function AvatarCropEditor({
 
   return (
     <GestureHandlerRootView className="flex-1" testID="avatar-crop-editor">
-      <View className="flex-1 items-center justify-center bg-surface-s3 p-4" onLayout={onLayout}>
-        <GestureDetector gesture={gesture}>
-          <View
-            testID="avatar-crop-frame"
-            accessibilityLabel={t('Crop avatar image')}
-            className="overflow-hidden border-2 border-accent-base"
-            style={{ width: framePoints, height: framePoints }}
-          >
-            {framePoints > 0 ? (
-              <Image source={{ uri: image }} style={imageStyle} resizeMode="stretch" alt="" />
-            ) : null}
-          </View>
-        </GestureDetector>
+      <View className="flex-1 bg-surface-s3 p-4">
+        <View className="flex-1 items-center justify-center" onLayout={onLayout}>
+          <GestureDetector gesture={gesture}>
+            <View
+              testID="avatar-crop-frame"
+              role="img"
+              accessibilityLabel={t('Crop avatar image')}
+              className="overflow-hidden"
+              style={{ width: framePoints, height: framePoints }}
+            >
+              {framePoints > 0 ? (
+                <Image source={{ uri: image }} style={imageStyle} resizeMode="stretch" alt="" />
+              ) : null}
+              {/* Drawn over the image, so the frame's edge hides the same strip on every side. */}
+              <View pointerEvents="none" className="absolute inset-0 border-2 border-accent-base" />
+            </View>
+          </GestureDetector>
+        </View>
       </View>
       <View
         className="flex-row items-center justify-between gap-3 border-t border-surface-line p-4"
