@@ -1,4 +1,5 @@
 /* Shared Jest set-up: the device seam gets its in-memory fakes, native modules their mocks. */
+import 'react-native-gesture-handler/jestSetup';
 import { wireServices } from '@/core/app/wireServices';
 import { devicePlatform } from '@/core/platform/fakes';
 

@@ -1,20 +1,24 @@
 import { router } from 'expo-router';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { UserListener } from '@/core/events/listeners';
 import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { imageCrop } from '@/core/platform/imageCrop';
+import type { ImageRect, ImageSize } from '@/core/platform/types';
 import { GENERIC_REFUSAL, refusalMessage } from '@/core/refusal/formResponse';
+import { SettingRoutes } from '@/core/routes/SettingRoutes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { UserSliceAction } from '@/core/store/userSlice';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { ImageDefault } from '@/ui/images/ImageDefault';
-import { SpinnerFullScreenLoading } from '@/ui/lists/spinners';
+import { SpinnerFullScreenLoading, SpinnerLoading } from '@/ui/lists/spinners';
 import { useAlert } from '@/ui/overlays/useAlert';
+import { AppText } from '@/ui/text/AppText';
 
 import { AccountApi } from '../api';
+import { canCrop } from './cropGeometry';
+import { AvatarCropEditor } from './AvatarCropEditor';
 
 /** The crop is a square of at least 50 by 50. */
 export const MIN_CROP_SIZE = 50;
@@ -23,16 +27,37 @@ const goBack = () => {
   if (router.canGoBack()) router.back();
 };
 
-/** The picked image, cropped square and uploaded as the member's avatar. */
+/** The picked image's size: undefined while it is read, null when it cannot be. */
+function useImageSize(image: string) {
+  const [measured, setMeasured] = useState<{ image: string; size: ImageSize | null }>();
+  useEffect(() => {
+    let live = true;
+    void imageCrop.measure(image).then((size) => {
+      if (live) setMeasured({ image, size });
+    });
+    return () => {
+      live = false;
+    };
+  }, [image]);
+  return measured?.image === image ? measured.size : undefined;
+}
+
+/** The picked image, cropped square in the crop editor and uploaded as the member's avatar. */
 export const UserCropAvatar = memo(function UserCropAvatar({ image }: { image: string }) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const { alert } = useAlert();
   const [busy, setBusy] = useState(false);
+  const size = useImageSize(image);
 
-  const complete = async () => {
+  // Opened without a picked image (an address typed or kept), the page has nothing to crop.
+  useEffect(() => {
+    if (!image) SettingRoutes.replaceWithProfile();
+  }, [image]);
+
+  const complete = async (rect: ImageRect) => {
     setBusy(true);
-    const cropped = await imageCrop.cropSquare(image, MIN_CROP_SIZE);
+    const cropped = await imageCrop.crop(image, rect);
     if (!cropped) {
       setBusy(false);
       return alert(null, t(GENERIC_REFUSAL));
@@ -49,32 +74,43 @@ export const UserCropAvatar = memo(function UserCropAvatar({ image }: { image: s
     alert(null, refusalMessage(answer, t(GENERIC_REFUSAL)));
   };
 
+  if (!image) return null;
+  if (size && canCrop(size, MIN_CROP_SIZE)) {
+    return (
+      <View className="flex-1">
+        <AvatarCropEditor
+          image={image}
+          size={size}
+          minSize={MIN_CROP_SIZE}
+          busy={busy}
+          onCancel={goBack}
+          onComplete={(rect) => void complete(rect)}
+        />
+        {busy ? <SpinnerFullScreenLoading transparent /> : null}
+      </View>
+    );
+  }
+
+  const problem =
+    size === null
+      ? t(GENERIC_REFUSAL)
+      : size
+        ? t('Please choose a picture of at least {size} × {size} pixels.', { size: MIN_CROP_SIZE })
+        : '';
   return (
     <View className="flex-1 gap-4 p-4">
-      {image ? (
-        <View className="aspect-square w-full overflow-hidden rounded-card">
-          <ImageDefault
-            uri={image}
-            alt={t('Crop avatar image')}
-            className="h-full w-full"
-            resizeMode="cover"
-          />
-        </View>
-      ) : null}
+      {problem ? (
+        <AppText testID="avatar-problem" className="flex-1">
+          {problem}
+        </AppText>
+      ) : (
+        <SpinnerLoading />
+      )}
       <View className="flex-row justify-end gap-3">
-        <AppButton variant="subtle" isDisabled={busy} onPress={goBack} testID="avatar-cancel">
+        <AppButton variant="subtle" onPress={goBack} testID="avatar-cancel">
           {t('Cancel')}
         </AppButton>
-        <AppButton
-          variant="action"
-          isDisabled={busy || !image}
-          onPress={() => void complete()}
-          testID="avatar-save"
-        >
-          {t('Save')}
-        </AppButton>
       </View>
-      {busy ? <SpinnerFullScreenLoading transparent /> : null}
     </View>
   );
 });

@@ -49,7 +49,7 @@ describe('the avatar', () => {
         <UserCropAvatar image="file:///picked.jpg" />
       </>,
     );
-    fireEvent.press(screen.getByTestId('avatar-save'));
+    fireEvent.press(await screen.findByTestId('avatar-save'));
     await flush();
     expect(saved).not.toHaveBeenCalled();
     expect(router.back).not.toHaveBeenCalled();
@@ -60,9 +60,12 @@ describe('the avatar', () => {
   it('uploads the square crop as "asdasdsad.png" and stores the new address', async () => {
     rest.on('POST', '/user/upload_avatar', { body: { data: { avatar: 'https://cdn.example.com/new.jpg' } } });
     const { store } = renderAccount(<UserCropAvatar image="file:///picked.jpg" />);
-    fireEvent.press(screen.getByTestId('avatar-save'));
+    fireEvent.press(await screen.findByTestId('avatar-save'));
     await flush();
-    expect(devicePlatform.crop.calls).toEqual([{ uri: 'file:///picked.jpg', minSize: 50 }]);
+    // The fake picture is 400 by 300: the editor opens on its largest centred square.
+    expect(devicePlatform.crop.calls).toEqual([
+      { uri: 'file:///picked.jpg', rect: { originX: 50, originY: 0, width: 300, height: 300 } },
+    ]);
     const body = rest.sent('/user/upload_avatar')[0]?.body as FormData;
     const part = body.get('file') as File;
     expect(part.name).toBe('asdasdsad.png');

@@ -22,7 +22,7 @@ export interface RestCall {
 }
 
 // Operations return the axios response; the group hands callers its body.
-type Operation<Req> = (request: Req, call: RestCall) => Promise<AxiosResponse>;
+type Operation<Req> = (request: Req, call: RestCall) => Promise<AxiosResponse | undefined>;
 type AnyOperation = Operation<never>;
 
 type RequestOf<Op> = Op extends Operation<infer Req> ? Req : never;
@@ -107,10 +107,21 @@ export const restGet =
   (_request: NoRequest, { client, signal }: RestCall) =>
     client.get(path, { signal });
 
-/** Posts a multipart form; `fill` adds its parts (files through the device seam). */
-export async function restMultipart(call: RestCall, path: string, fill: (form: FormData) => Promise<void>) {
+/**
+ * Posts a multipart form; `fill` adds its parts (files through the device seam). A part that cannot be
+ * read (a picked file gone since) fails the request as a transport failure does: an empty answer.
+ */
+export async function restMultipart(
+  call: RestCall,
+  path: string,
+  fill: (form: FormData) => Promise<void>,
+): Promise<AxiosResponse | undefined> {
   const form = new FormData();
-  await fill(form);
+  try {
+    await fill(form);
+  } catch {
+    return undefined;
+  }
   // The one-shot header is set right before the client is taken, so no other request picks it up.
   AxiosService.instance().setHeaders({ 'Content-Type': 'multipart/form-data' });
   return call.client.post(path, form, { signal: call.signal });

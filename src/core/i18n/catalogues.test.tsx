@@ -63,8 +63,8 @@ const anyValues = Object.fromEntries(
 );
 
 describe('the catalogues', () => {
-  it('hold the same 560 ids', () => {
-    expect(Object.keys(en)).toHaveLength(560);
+  it('hold the same 563 ids', () => {
+    expect(Object.keys(en)).toHaveLength(563);
     expect(Object.keys(vi).sort()).toEqual(Object.keys(en).sort());
   });
 
@@ -81,7 +81,7 @@ describe('the catalogues', () => {
   it('give Vietnamese the English text between asterisks but for 41 translations and "Credits Wallet"', () => {
     const asterisked = Object.keys(vi).filter((id) => vi[id] === `*${en[id]}*`);
     const translated = Object.keys(vi).filter((id) => !vi[id]?.startsWith('*'));
-    expect(asterisked).toHaveLength(518);
+    expect(asterisked).toHaveLength(521);
     expect(translated).toHaveLength(41);
     expect(vi['Credits Wallet']).toBe('*Wallet*');
   });

@@ -11,6 +11,8 @@ import type {
   BackButton,
   CroppedImage,
   ImageCrop,
+  ImageRect,
+  ImageSize,
   SignInBrowser,
   SignInSessionResult,
   ColorScheme,
@@ -145,10 +147,14 @@ function signInState() {
   };
 }
 
-/** The crop fake answers with `answer` (a square of the given address by default). */
+/**
+ * The crop fake: every image measures `size` (null: it cannot be read), and a crop answers with `answer`
+ * (by default the asked rectangle, under an address that names it).
+ */
 function cropState() {
   return {
-    calls: [] as { uri: string; minSize: number }[],
+    size: { width: 400, height: 300 } as ImageSize | null,
+    calls: [] as { uri: string; rect: ImageRect }[],
     answer: undefined as CroppedImage | null | undefined,
   };
 }
@@ -173,6 +179,7 @@ export const devicePlatform = {
   recaptcha: recaptcha.control,
   signIn: signInState(),
   crop: cropState(),
+  goneFiles: [] as string[],
   /** Presses the hardware back button; gives true when a listener handled it. */
   pressBack(): boolean {
     return backStack.press();
@@ -209,6 +216,7 @@ export const devicePlatform = {
       dateTimePicker: dateTimePickerState(),
       signIn: signInState(),
       crop: cropState(),
+      goneFiles: [],
     });
     linkListeners.clear();
     recaptcha.control.reset();
@@ -336,8 +344,10 @@ export const devicePush: DevicePush = {
 };
 
 // The picked file's content is not read in tests: a small blob under the file's name and type stands in.
+// An address listed in `devicePlatform.goneFiles` fails to read, as a file removed since it was picked.
 export const formFiles: FormFiles = {
   async append(form, field, file) {
+    if (devicePlatform.goneFiles.includes(file.uri)) throw new Error(`Cannot read ${file.uri}`);
     form.append(field, new Blob([file.uri], { type: file.type }), file.name);
   },
 };
@@ -381,10 +391,15 @@ export const signInBrowser: SignInBrowser = {
 };
 
 export const imageCrop: ImageCrop = {
-  async cropSquare(uri, minSize) {
-    devicePlatform.crop.calls.push({ uri, minSize });
+  async measure() {
+    return devicePlatform.crop.size;
+  },
+  async crop(uri, rect) {
+    devicePlatform.crop.calls.push({ uri, rect });
     const { answer } = devicePlatform.crop;
-    return answer === undefined ? { uri: `${uri}#square`, width: 200, height: 200 } : answer;
+    if (answer !== undefined) return answer;
+    const { originX, originY, width, height } = rect;
+    return { uri: `${uri}#${originX},${originY},${width}x${height}`, width, height };
   },
 };
 

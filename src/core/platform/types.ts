@@ -188,7 +188,21 @@ export interface CroppedImage {
   height: number;
 }
 
-/** Crops a picked image to a square of at least `minSize` on each side; nothing when it cannot. */
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+/** A rectangle of an image, in its pixels. */
+export interface ImageRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** Reads a picked image's size and cuts a rectangle out of it; nothing when the image cannot be read. */
 export interface ImageCrop {
-  cropSquare(uri: string, minSize: number): Promise<CroppedImage | null>;
+  measure(uri: string): Promise<ImageSize | null>;
+  crop(uri: string, rect: ImageRect): Promise<CroppedImage | null>;
 }

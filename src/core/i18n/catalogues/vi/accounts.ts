@@ -125,4 +125,8 @@ export const accounts: MessageCatalogue = {
   'QR code': '*QR code*',
   'This sign-in link was not started in this app or has expired.':
     '*This sign-in link was not started in this app or has expired.*',
+  'Please choose a picture of at least {size} × {size} pixels.':
+    '*Please choose a picture of at least {size} × {size} pixels.*',
+  'Zoom in': '*Zoom in*',
+  'Zoom out': '*Zoom out*',
 };

@@ -1,3 +1,0 @@
-import type { ImageCrop } from './types';
-
-export declare const imageCrop: ImageCrop;
