@@ -39,3 +39,23 @@ it('opens a comparison right under the tab bar after the standings were scrolled
   expect((await tab.boundingBox())!.y).toBeCloseTo(barBefore!.y, 0);
   expect((await pressed.boundingBox())!.y).toBeCloseTo(rowBefore!.y, 0);
 });
+
+it.each([
+  ['the My Contests tab', '/my-contests', '[data-testid^="contest-row-"]'],
+  ['the statistics page', '/profile', '[data-testid="df-sport-stat-row"]'],
+])('draws the rows of %s across the full width of their list', async (_, path, rowSelector) => {
+  await signInAtHome(app);
+  const { page } = app;
+  await page.goto(`${app.baseUrl}${path}`);
+  const row = page.locator(rowSelector).first();
+  await row.waitFor();
+  // The row against the list that scrolls it.
+  const [rowBox, listBox] = await row.evaluate((inner) => {
+    const element = inner.closest('[data-testid="app-list-row"]') ?? inner;
+    let list = element.parentElement;
+    while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    const edges = (rect: DOMRect) => [Math.round(rect.left), Math.round(rect.right)];
+    return [edges(element.getBoundingClientRect()), edges(list!.getBoundingClientRect())];
+  });
+  expect(rowBox).toEqual(listBox);
+});
