@@ -124,6 +124,7 @@ export const DfMyContestList = memo(function DfMyContestList({ type, header = nu
         component={MyContestRow}
         componentProps={rowProps}
         ListHeaderComponent={listHeader}
+        fullW
         LoadingComponent={DfSkeletonTableList}
         emptyMessage={empty.title}
         emptyDescription={empty.description}

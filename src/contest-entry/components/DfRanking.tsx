@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { readRaw } from '@/core/helpers/readPath';
@@ -9,6 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppListRow } from '@/ui/lists/AppListRow';
 import { ListView } from '@/ui/lists/ListView';
 import { useLoadMore } from '@/ui/lists/useLoadMore';
+import {
+  CollapsibleControlContext,
+  CollapsiblePageContext,
+  type CollapsibleControl,
+} from '@/ui/tabs/collapsibleScroll';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 import { AppText } from '@/ui/text/AppText';
 
@@ -22,12 +27,15 @@ import {
   wholeNumber,
 } from '@/contest';
 
+import { contestRankingTag, StandingsListener } from '../hooks/standingsMoved';
 import { DfRankingContext, useDfRankingContext, type DfRankingContextValue } from './DfRankingContext';
 import { DfRankingRow } from './DfRankingRow';
+import { hiddenStandingsStyle } from './hiddenStandingsStyle';
 import { joinedLastClass, type DfJoined } from './joined';
 
-/** The list tag of a contest's standings. */
-export const contestRankingTag = (contestId: number | string) => `contestRanking${contestId}`;
+export { contestRankingTag };
+
+const useStandingsMoved = StandingsListener.moved.register;
 
 export interface DfRankingListItemProps {
   item: number | string;
@@ -117,26 +125,98 @@ export const DfRanking = memo(function DfRanking({ contestId, rankingId, joined 
   const loadMore = useLoadMore();
   const { page, setIsLoading, setNoMoreData, setFinishLoadData } = loadMore;
 
+  // One standings request at a time, answered in order: a page-1 answer untags the list, so a later
+  // page must not be stored before it.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const askPage = useCallback(
+    (asked: number) => {
+      const answer = queue.current.then(() =>
+        dispatch(DfApi.rankingList({ rankingId, type: tag, page: asked, refreshing: false })),
+      );
+      queue.current = answer.catch(() => undefined);
+      return answer;
+    },
+    [dispatch, rankingId, tag],
+  );
+
   useEffect(() => {
     if (positiveId(rankingId) === 0) return;
     setIsLoading(true);
-    void Promise.resolve(dispatch(DfApi.rankingList({ rankingId, type: tag, page, refreshing: false }))).then(
-      (action) => {
-        if (readRaw(action, 'payload.data.has_next_page') === false) setNoMoreData(true);
-        setFinishLoadData(true);
-      },
-    );
+    void askPage(page).then((action) => {
+      if (readRaw(action, 'payload.data.has_next_page') === false) setNoMoreData(true);
+      setFinishLoadData(true);
+    });
     // Each page is asked for once, when the page number reaches it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
 
-  const context = useMemo<DfRankingContextValue>(
-    () => ({
-      onSelectRanking: ({ rankingId: selected }) => setCompared(wholeNumber(selected)),
-      onHideOpponent: () => setCompared(0),
-    }),
-    [],
+  // A live answer that moved the standings brings only the top rows: the pages held are asked again,
+  // once for a burst of answers (one more run when answers came while one was running).
+  const pagesHeld = useRef(page);
+  useEffect(() => {
+    pagesHeld.current = page;
+  }, [page]);
+  const reload = useRef<'idle' | 'running' | 'again'>('idle');
+  const onStandingsMoved = useCallback(() => {
+    if (positiveId(rankingId) === 0) return;
+    if (reload.current !== 'idle') {
+      reload.current = 'again';
+      return;
+    }
+    const askAgain = async () => {
+      reload.current = 'running';
+      let last: unknown;
+      for (let asked = 1; asked <= pagesHeld.current; asked += 1) last = await askPage(asked);
+      setNoMoreData(readRaw(last, 'payload.data.has_next_page') === false);
+      if ((reload.current as string) === 'again') return askAgain();
+      reload.current = 'idle';
+    };
+    void askAgain();
+  }, [askPage, rankingId, setNoMoreData]);
+  useStandingsMoved(onStandingsMoved, [onStandingsMoved], String(contestId));
+
+  // The folding header above the tabs follows whichever list shows: the detail view starts at its top,
+  // so the header unfolds with it, and the hidden list moves it no more; closing the detail gives the
+  // header back to the list where it was left.
+  const collapsible = useContext(CollapsibleControlContext);
+  const pageKey = useContext(CollapsiblePageContext);
+  const fold = useRef({ collapsible, pageKey });
+  useEffect(() => {
+    fold.current = { collapsible, pageKey };
+  }, [collapsible, pageKey]);
+  const listOffset = useRef(0);
+  const comparing = useRef(false);
+  const listControl = useMemo<CollapsibleControl | null>(
+    () =>
+      collapsible && {
+        ...collapsible,
+        report(routeKey, offsetY) {
+          listOffset.current = offsetY;
+          if (!comparing.current) collapsible.report(routeKey, offsetY);
+        },
+      },
+    [collapsible],
   );
+  const context = useMemo<DfRankingContextValue>(() => {
+    const reportFold = (offset: number) => {
+      const { collapsible: control, pageKey: key } = fold.current;
+      if (control && key !== null) control.report(key, offset);
+    };
+    return {
+      onSelectRanking: ({ rankingId: selected }) => {
+        const id = wholeNumber(selected);
+        comparing.current = id !== 0;
+        setCompared(id);
+        reportFold(0);
+      },
+      onHideOpponent: () => {
+        if (!comparing.current) return;
+        comparing.current = false;
+        setCompared(0);
+        reportFold(listOffset.current);
+      },
+    };
+  }, []);
   const itemProps = useMemo(
     () => ({ viewRankingId: rankingId, withHead: false, joined }),
     [rankingId, joined],
@@ -161,21 +241,25 @@ export const DfRanking = memo(function DfRanking({ contestId, rankingId, joined 
   return (
     <DfRankingContext.Provider value={context}>
       <View className="flex-1" testID="df-ranking">
-        <View className={compared !== 0 ? 'hidden' : 'flex-1'}>
-          <ListView
-            data={ids}
-            component={DfRankingListItem}
-            componentProps={itemProps}
-            ListHeaderComponent={header}
-            disableRefresh
-            tabCollapsible
-            {...loadMore}
-          />
+        <View className="flex-1" style={compared !== 0 ? hiddenStandingsStyle : undefined}>
+          <CollapsibleControlContext.Provider value={listControl}>
+            <ListView
+              data={ids}
+              component={DfRankingListItem}
+              componentProps={itemProps}
+              ListHeaderComponent={header}
+              disableRefresh
+              tabCollapsible
+              {...loadMore}
+            />
+          </CollapsibleControlContext.Provider>
         </View>
         {compared !== 0 && Detail ? (
-          <AppLazyBoundary>
-            <Detail rankingId={compared} opponent joined={Boolean(joined)} />
-          </AppLazyBoundary>
+          <View className="absolute inset-0">
+            <AppLazyBoundary>
+              <Detail rankingId={compared} opponent joined={Boolean(joined)} />
+            </AppLazyBoundary>
+          </View>
         ) : null}
       </View>
     </DfRankingContext.Provider>

@@ -114,6 +114,7 @@ export const DfUserStats = memo(function DfUserStats({ header = null }: { header
       data={rows}
       component={StatRowView}
       ListHeaderComponent={listHeader}
+      fullW
       LoadingComponent={DfSkeletonTableList}
       emptyMessage={t('No stats found')}
       emptyDescription={t('Play a contest to see your results by sport here.')}

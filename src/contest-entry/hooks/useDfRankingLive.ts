@@ -5,11 +5,12 @@ import { PusherService } from '@/core/realtime/PusherService';
 import { AppConstant } from '@/core/settings/AppConstant';
 import { useSettings } from '@/core/settings/useSettings';
 import { deepEqual } from '@/core/store/deepEqual';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 
 import { DfApi, DfConstant, DfContestSliceData, recordFlag } from '@/contest';
 
 import { readStartTime } from './readStartTime';
+import { StandingsListener, standingsMoved } from './standingsMoved';
 
 const SUBSCRIPTION_ERROR = 'pusher:subscription_error';
 
@@ -87,10 +88,17 @@ export function useDfRankingLive({
     const next = liveStateOf(readRaw(answer, 'payload.data.contest'));
     if (next) latestSetLive.current(next);
   }, []);
-  const liveUpdate = useCallback(
-    () => void Promise.resolve(dispatch(DfApi.liveUpdate({ rankingId }))).then(apply),
-    [apply, dispatch, rankingId],
-  );
+  const store = useAppStore();
+  const liveUpdate = useCallback(() => {
+    const before = store.getState();
+    void Promise.resolve(dispatch(DfApi.liveUpdate({ rankingId }))).then((answer) => {
+      apply(answer);
+      // The answer's rows joined no list: rows that left the top would keep their old places.
+      if (standingsMoved(before, contestId, readRaw(answer, 'payload.data.ranking_list'))) {
+        StandingsListener.moved.callback({ contestId }, String(contestId));
+      }
+    });
+  }, [apply, dispatch, rankingId, contestId, store]);
 
   // A delayed update outlives a change of way; only closing the page cancels it.
   const delayed = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

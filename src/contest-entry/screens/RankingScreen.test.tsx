@@ -195,3 +195,48 @@ it.each(['abc', '0', '12a'])('asks nothing for the ranking id %p', async (id) =>
   expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
   expect(rest.requests).toHaveLength(0);
 });
+
+describe('timing paths', () => {
+  it('polls while the connection is down and takes the channel again once it is back', async () => {
+    await connect();
+    answerResult();
+    rest.on('GET', '/daily-fantasy/ranking/live/10036', { body: { data: { contest: contest() } } });
+    await openPage(true);
+    const client = FakePusher.latest()!;
+    expect(client.subscribe).toHaveBeenCalledTimes(1);
+    act(() => client.connection.setState('unavailable'));
+    await flush();
+    expect(client.unsubscribe).toHaveBeenCalledWith(CHANNEL);
+    await advance(60000);
+    expect(live()).toHaveLength(1);
+    act(() => client.connection.setState('connected'));
+    await flush();
+    expect(client.subscribe).toHaveBeenCalledTimes(2);
+    // No polling beside the channel again.
+    await advance(180000);
+    expect(live()).toHaveLength(1);
+  });
+
+  it('holds no channel and asks nothing more for a contest complete at opening, real time up', async () => {
+    await connect();
+    answerResult({ is_live: false, is_complete: true });
+    await openPage(true);
+    await advance(180000);
+    expect(FakePusher.latest()!.subscribe).not.toHaveBeenCalled();
+    expect(rest.requests.map((request) => request.path)).toEqual(['/daily-fantasy/ranking/result/10036']);
+  });
+
+  it('stops watching the start once the contest info is refused', async () => {
+    answerResult({ is_live: false, start_date: '2026-03-14 18:00:00' });
+    rest.on('GET', '/daily-fantasy/contests/info/104', {
+      status: 404,
+      body: { error: { code: 'not_found', message: 'Contest not found.', detail: {} } },
+    });
+    await openPage();
+    await advance(60000);
+    expect(rest.sent('/daily-fantasy/contests/info/104')).toHaveLength(1);
+    await advance(60000 * 5);
+    expect(rest.sent('/daily-fantasy/contests/info/104')).toHaveLength(1);
+    expect(live()).toHaveLength(0);
+  });
+});

@@ -59,9 +59,15 @@ export const DfRoutes = {
   goToInfo(contestId: Id, params: RouteParams = {}): void {
     navigateTo(`/contest/info/${contestId}`, params);
   },
-  /** Replaces, so going back from the entry page skips the enter page it took the place of. */
+  /**
+   * Replaces, so going back from the entry page skips the enter page it took the place of. An accepted
+   * entry whose answer gave no whole ranking id lands on the member's upcoming contests: a path without
+   * one reads as the enter page of a contest named "entry", and the entry would look refused.
+   */
   goToEntry(contestId: Id, rankingId: Id, params: RouteParams = {}): void {
-    replaceWith(`/contest/entry/${contestId}/${rankingId}`, params);
+    if (/^[1-9]\d*$/.test(String(rankingId))) {
+      replaceWith(`/contest/entry/${contestId}/${rankingId}`, params);
+    } else replaceWith('/profile/upcoming-contests');
   },
   goToHowToPlay,
 };

@@ -91,6 +91,11 @@ describe('moves made', () => {
       () => DfRoutes.goToEntry(12, 7, { edited: 1 }),
       ['replace', { pathname: '/contest/entry/12/7', params: { edited: 1 } }],
     ],
+    ...['', 0, '0', 'Ok', '[object Object]', '7a'].map((given): [string, () => unknown, unknown[]] => [
+      `DfRoutes.goToEntry for an accepted entry with the ranking id ${JSON.stringify(given)}`,
+      () => DfRoutes.goToEntry(12, given, { edited: 1 }),
+      ['replace', '/profile/upcoming-contests'],
+    ]),
     [
       'DfRoutes.goToHowToPlay',
       () => DfRoutes.goToHowToPlay('draft_player', true),
