@@ -71,3 +71,32 @@ it('draws a toast above an alert above a modal, and closes them newest first on 
   await back();
   expect(await exited()).toBe(true);
 });
+
+it('draws the alert and the modal as named modal dialogs that take the focus and close newest first on Escape', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/overlays`);
+  await page.getByTestId('kit-open-modal').click();
+  const modal = page.getByRole('dialog', { name: 'Access code' });
+  await modal.waitFor();
+  expect(await modal.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+
+  await page.getByTestId('kit-show-alert').click();
+  const alertBox = page.getByRole('dialog', { name: 'Leave contest?' });
+  await alertBox.waitFor();
+  expect(await alertBox.getAttribute('aria-modal')).toBe('true');
+  expect(await alertBox.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-alert').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('app-modal').count()).toBe(1);
+  // The focus goes back to the button in the modal that raised the alert.
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBe(
+    'kit-show-alert',
+  );
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-modal').waitFor({ state: 'detached' });
+  // With nothing open, Escape reaches nothing: the device's own back handling is not asked.
+  await page.keyboard.press('Escape');
+  expect(await exited()).toBe(false);
+});

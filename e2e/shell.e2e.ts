@@ -1,6 +1,9 @@
 import {
   accessibilityFindings,
+  loginThroughApi,
   openApp,
+  resetDemo,
+  storeSession,
   waitForRequest,
   type AppSession,
   signInAtHome,
@@ -11,6 +14,8 @@ let app: AppSession;
 
 beforeEach(async () => {
   app = await openApp();
+  // The demo's records outlive one server: a test before may have deleted the member.
+  await resetDemo(app);
 });
 afterEach(async () => {
   await app?.close();
@@ -113,4 +118,116 @@ it('deletes the account after the password check, signs out and restarts as a gu
   expect(pathname()).toBe('/');
   const stored = await app.page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
   expect(stored).not.toContain('"isAuthenticated":true');
+});
+
+/** The side-menu button's badge ground and the strokes of its chevron, as drawn. */
+const badgeColours = (index: number) =>
+  app.page.evaluate((at) => {
+    const button = document.querySelectorAll('[data-testid="menu-sidebar-button"]')[at];
+    const chevron = button?.querySelector('svg');
+    const badge = chevron?.parentElement;
+    if (!button || !chevron || !badge) throw new Error('side-menu button or its badge missing');
+    const strokes = Array.from(chevron.querySelectorAll('path')).map((path) => getComputedStyle(path).stroke);
+    return { badge: getComputedStyle(badge).backgroundColor, strokes: Array.from(new Set(strokes)) };
+  }, index);
+
+it("draws the side-menu button's badge and chevron for a member without a photo, on Home and Menu", async () => {
+  await signInAtHome(app);
+  // Light mode: the header group's avatar arrow ground (#E7EEF8) and icon (#4B5A70).
+  const drawn = { badge: 'rgb(231, 238, 248)', strokes: ['rgb(75, 90, 112)'] };
+  await app.page.getByTestId('menu-sidebar-button').first().waitFor();
+  expect(await badgeColours(0)).toEqual(drawn);
+  await app.page.getByTestId('tab_menu').click();
+  await app.page.getByTestId('user-profile-header').waitFor();
+  const buttons = app.page.getByTestId('menu-sidebar-button');
+  expect(await buttons.count()).toBe(2);
+  expect(await badgeColours(1)).toEqual(drawn);
+});
+
+it('opens the side menu as a named dialog that takes the focus and closes on Escape', async () => {
+  await signInAtHome(app);
+  await openSideMenu();
+  const dialog = app.page.getByRole('dialog', { name: 'Menu' });
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('aria-modal')).toBe('true');
+  expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  await app.page.keyboard.press('Escape');
+  await app.page.getByTestId('menu-sidebar').waitFor({ state: 'detached' });
+  // The focus goes back to the button that opened it.
+  expect(await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBe(
+    'menu-sidebar-button',
+  );
+});
+
+it("offers home on a shared contest link opened cold, and reads the Scoring tab's points", async () => {
+  await storeSession(app, await loginThroughApi(app));
+  await app.page.goto(`${app.baseUrl}/contest/info/101`);
+  await app.page.getByTestId('contest-detail').waitFor();
+  expect(await app.page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
+  await app.page.getByRole('tab', { name: 'Scoring' }).click();
+  await app.page.getByRole('tab', { name: 'Scoring', selected: true }).waitFor();
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+
+  await app.page.getByRole('button', { name: 'Home', exact: true }).click();
+  await app.page.getByTestId('tab_home').waitFor();
+  expect(pathname()).toBe('/');
+});
+
+it('offers home on a member page after a reload, and back once the member came from another page', async () => {
+  await signInAtHome(app);
+  await app.page.goto(`${app.baseUrl}/settings/display`);
+  await app.page.getByText('Use system', { exact: true }).waitFor();
+  await app.page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+  await app.page.getByRole('button', { name: 'Home', exact: true }).click();
+  await app.page.getByTestId('tab_home').waitFor();
+
+  await openSideMenu();
+  await app.page.getByText('Display').click();
+  await app.page.waitForURL((url) => url.pathname === '/settings/display');
+  await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+  await app.page.waitForURL((url) => url.pathname === '/');
+});
+
+it('asks for the entry fee in a modal dialog that takes the focus and closes on Escape', async () => {
+  const token = await loginThroughApi(app);
+  const answer = await fetch(`${app.baseUrl}/api/daily-fantasy/contests/enter/101`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const draft = (await answer.json()) as { data: { fixtures: { home_team: { name: string } }[] } };
+  await storeSession(app, token);
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/contest/101`);
+  await page.getByText('Select Winners').waitFor();
+  for (const fixture of draft.data.fixtures) {
+    await page.getByRole('button', { name: fixture.home_team.name, exact: true }).click();
+  }
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await submit.click();
+  const dialog = page.getByRole('dialog', { name: 'Confirm your entry' });
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('aria-modal')).toBe('true');
+  expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  expect(await accessibilityFindings(page)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  expect(await app.requests('/daily-fantasy/contests/submit-pick')).toEqual([]);
+
+  await submit.click();
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByText("You're in!").waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+});
+
+it('closes the bottom-sheet picker on Escape without choosing', async () => {
+  await storeSession(app, await loginThroughApi(app));
+  const { page } = app;
+  await page.goto(`${app.baseUrl}/profile/wallet`);
+  await page.getByTestId('option-select-type').click();
+  const option = page.getByRole('menuitem', { name: 'Entry fee' });
+  await option.waitFor();
+  expect(await accessibilityFindings(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await option.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('option-select-type').innerText()).not.toContain('Entry fee');
 });

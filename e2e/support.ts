@@ -146,7 +146,7 @@ export interface AccessibilityFinding {
 
 /**
  * Runs axe-core (WCAG 2 A and AA) on the page as it stands, once in the light and once in the dark
- * colour scheme, and returns the serious and critical findings. The brand button's own palette
+ * colour scheme, and returns every finding. The one exception: the brand button's own palette
  * contrast is accepted by design, so colour-contrast findings on elements marked
  * `data-brand-button` are left out. The page's colour scheme is put back to light afterwards.
  */
@@ -169,7 +169,6 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
         .then((result) =>
           result.violations.flatMap((violation) =>
             violation.nodes
-              .filter((node) => node.impact === 'serious' || node.impact === 'critical')
               .filter(
                 (node) =>
                   !(

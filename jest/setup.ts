@@ -97,3 +97,20 @@ const NodeImmediate = setImmediate(() => undefined).constructor;
 global.clearImmediate = ((handle?: unknown) => {
   if (handle instanceof NodeImmediate) nodeClearImmediate(handle as NodeJS.Immediate);
 }) as typeof clearImmediate;
+
+// A colour lookup that misses (a token read from the wrong group) gives the empty text, and the vector
+// library only warns about it while the drawing goes blank: the test that draws it fails instead.
+const invalidColours: string[] = [];
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (typeof message === 'string' && message.includes('is not a valid color or brush')) {
+    invalidColours.push(message);
+  }
+  consoleWarn(...args);
+};
+afterEach(() => {
+  if (invalidColours.length === 0) return;
+  const found = invalidColours.splice(0);
+  throw new Error(`A drawing was given a colour that is not one: ${found.join('; ')}`);
+});

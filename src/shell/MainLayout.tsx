@@ -4,6 +4,7 @@ import { SafeAreaWrapper } from '@/core/hooks/SafeAreaWrapper';
 import { AppStack } from '@/core/app/AppStack';
 
 import { isGuestPath } from './guestPaths';
+import { stackScreenOptions } from './stackScreenOptions';
 import { useDfGuestScreenOptions } from './useDfGuestScreenOptions';
 import { useSignInGate } from './useSignInGate';
 
@@ -17,7 +18,7 @@ export function MainLayout() {
   if (!admitted) return redirect ? <Redirect href="/(auth)" /> : null;
   return (
     <SafeAreaWrapper>
-      <AppStack screenOptions={guestMode ? { title: '', ...guestOptions } : undefined}>
+      <AppStack screenOptions={guestMode ? { title: '', ...guestOptions } : stackScreenOptions}>
         <AppStack.Screen name="index" options={{ headerShown: false }} />
       </AppStack>
     </SafeAreaWrapper>

@@ -2,6 +2,7 @@ import { SafeAreaWrapper } from '@/core/hooks/SafeAreaWrapper';
 import { AppStack } from '@/core/app/AppStack';
 import { useAuth } from '@/core/session/useAuth';
 
+import { stackScreenOptions } from './stackScreenOptions';
 import { useDfGuestScreenOptions } from './useDfGuestScreenOptions';
 
 /** The stack of a root-level area (contact, language, options, how-to-play, static pages). */
@@ -17,7 +18,7 @@ export function StackLayout({
   const guest = guestHeader && !isAuthenticated;
   return (
     <SafeAreaWrapper>
-      <AppStack screenOptions={guest ? { title: '', ...guestOptions } : undefined}>
+      <AppStack screenOptions={guest ? { title: '', ...guestOptions } : stackScreenOptions}>
         <AppStack.Screen name={screen} options={{ title: '' }} />
       </AppStack>
     </SafeAreaWrapper>

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { StatusBar, Text } from 'react-native';
 
 import { initAnswer } from '@/core/testing/fixtures';
 import { inFirstPass } from '@/core/testing/firstPass';
 import { makeStore } from '@/core/store/store';
 import { settingsInitialState } from '@/core/store/settingsSlice';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders, renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import type { GameTypeLookup } from '../hooks/useLandingGameTypes';
 import { AuthLandingPage } from './AuthLandingPage';
@@ -52,5 +54,29 @@ describe('the landing page', () => {
       expect(screen.queryByText('How it works')).toBeNull();
       expect(screen.queryByTestId('footer')).toBeNull();
     });
+  });
+});
+
+describe("the landing page's status bar", () => {
+  const lightBars = () =>
+    screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.barStyle === 'light-content');
+
+  it('asks for light content while focused and gives the bar back when another page covers it', async () => {
+    renderRouterWithProviders(
+      {
+        '(auth)/_layout': () => <Stack />,
+        '(auth)/index': () => <AuthLandingPage lookupGameType={lookup} />,
+        '(auth)/login': () => <Text>login page</Text>,
+      },
+      { store: guestStore(), initialUrl: '/' },
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('landing-page')).toBeTruthy();
+    expect(lightBars()).toHaveLength(1);
+
+    act(() => router.push('/login'));
+    await act(async () => undefined);
+    expect(screen.getByText('login page')).toBeTruthy();
+    expect(lightBars()).toHaveLength(0);
   });
 });

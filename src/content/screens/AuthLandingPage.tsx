@@ -1,3 +1,5 @@
+import { useIsFocused } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -52,6 +54,8 @@ export function AuthLandingPage({ lookupGameType }: AuthLandingPageProps) {
   // What lies below the first screenful comes in a second pass that React may interrupt, so the first
   // frame is the hero and the first ways to play rather than the whole page.
   const whole = useSecondPass();
+  // Light icons on the dark hero; unmounting the entry hands the bar back to the style below it.
+  const focused = useIsFocused();
   return (
     <ScrollView
       className="flex-1 bg-surface-ground"
@@ -59,6 +63,7 @@ export function AuthLandingPage({ lookupGameType }: AuthLandingPageProps) {
       showsVerticalScrollIndicator={false}
       testID="landing-page"
     >
+      {focused ? <StatusBar style="light" /> : null}
       <LandingHero width={width} sports={sports} statsBelow={statsShown} />
       {statsShown ? <LandingStats stats={stats} moneyHidden={moneyHidden} /> : null}
       <LandingGameTypes items={whole ? cards : cards.slice(0, FIRST_CARDS)} />

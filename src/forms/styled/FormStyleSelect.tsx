@@ -91,23 +91,26 @@ export const FormStyleSelect = memo(function FormStyleSelect({
         />
       </Pressable>
       <BottomSheet isOpen={open} onClose={close} accessibilityLabel={accessibilityLabel ?? t('option')}>
-        {items.map((item) => (
-          <Pressable
-            key={item.value}
-            role="menuitem"
-            disabled={item.isDisabled}
-            aria-disabled={item.isDisabled || undefined}
-            onPress={() => {
-              setOpen(false);
-              onValueChange?.(item.value);
-            }}
-            className={cn('px-4 py-3', item.isDisabled && 'opacity-50')}
-          >
-            <Text className={cn('text-md text-select-textOption', item.isDisabled && 'font-semibold')}>
-              {item.label}
-            </Text>
-          </Pressable>
-        ))}
+        {/* Menu items are read as such only inside a menu. */}
+        <View role="menu">
+          {items.map((item) => (
+            <Pressable
+              key={item.value}
+              role="menuitem"
+              disabled={item.isDisabled}
+              aria-disabled={item.isDisabled || undefined}
+              onPress={() => {
+                setOpen(false);
+                onValueChange?.(item.value);
+              }}
+              className={cn('px-4 py-3', item.isDisabled && 'opacity-50')}
+            >
+              <Text className={cn('text-md text-select-textOption', item.isDisabled && 'font-semibold')}>
+                {item.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
         <View className="h-2" />
       </BottomSheet>
     </>

@@ -1,10 +1,11 @@
-import { createContext, forwardRef, useContext, type ReactNode } from 'react';
+import { createContext, forwardRef, useCallback, useContext, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type ViewProps } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { IconDefault } from '@/ui/icons/IconDefault';
 import { NavigationContext, useNavigationContext } from '@/ui/overlays/NavigationContext';
 import { OverlayPortal } from '@/ui/overlays/OverlayHost';
+import { useOverlayFocus } from '@/ui/overlays/overlayFocus';
 import { useDismissOnTop } from '@/ui/overlays/overlayStack';
 import { cn } from '@/ui/theme/classNames';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
@@ -75,11 +76,22 @@ export function AppDrawerBackdrop({ className, ...props }: PressableProps & { cl
 export const AppDrawerContent = forwardRef<View, ViewProps & { className?: string }>(
   function AppDrawerContent({ className, ...props }, ref) {
     const { anchor, size } = useContext(DrawerContext);
+    // The panel takes the focus as it opens; the caller's handle still reaches it.
+    const focusRef = useOverlayFocus();
+    const setRef = useCallback(
+      (node: View | null) => {
+        focusRef?.(node);
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+      },
+      [focusRef, ref],
+    );
     return (
       <View
-        ref={ref}
+        ref={setRef}
         role="dialog"
         aria-modal
+        tabIndex={-1}
         className={cn(
           'absolute bottom-0 top-0 bg-surface-s1',
           anchor === 'left' ? 'left-0' : 'right-0',

@@ -65,11 +65,11 @@ export const MenuSideBar = memo(function MenuSideBar() {
         className="h-9 min-w-9 items-center justify-center"
       >
         <ImageAvatar uri={owner?.avatar} size="sm" alt={owner?.name || t('Menu')} />
-        <View className="absolute -bottom-0.5 -right-0.5 h-4 w-4 items-center justify-center rounded-full bg-listItem-avatarArrowBg">
+        <View className="absolute -bottom-0.5 -right-0.5 h-4 w-4 items-center justify-center rounded-full bg-header-avatarArrowBg">
           <IconDefault
             name={iconSetting('common', 'down')}
             size={12}
-            color={colorSetting('listItem', 'avatarArrowIcon')}
+            color={colorSetting('header', 'avatarArrowIcon')}
           />
         </View>
       </PressableStyle>

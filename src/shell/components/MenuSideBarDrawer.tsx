@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { SidebarMenuItem } from '@/core/config/AppConfigData';
+import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSafeInsets } from '@/ui/body/useSafeInsets';
 import { ImageAvatar } from '@/ui/images/ImageAvatar';
 import { ListView } from '@/ui/lists/ListView';
@@ -38,10 +39,11 @@ export const MenuSideBarDrawer = memo(function MenuSideBarDrawer({
   rtl,
 }: MenuSideBarDrawerProps) {
   const insets = useSafeInsets();
+  const t = useTranslate();
   return (
     <AppDrawer isOpen={open} onClose={onClose} anchor={rtl ? 'left' : 'right'} size="lg">
       <AppDrawerBackdrop />
-      <AppDrawerContent testID="menu-sidebar">
+      <AppDrawerContent testID="menu-sidebar" aria-label={t('Menu')}>
         <AppDrawerHeader style={{ paddingTop: insets.top + 16 }}>
           <ImageAvatar uri={avatar} size="xl" alt={name} />
           <AppHeading size="lg" className="mt-2 text-center">

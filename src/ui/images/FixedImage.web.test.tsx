@@ -19,6 +19,20 @@ describe('FixedImage (web)', () => {
   });
 
   it.each([
+    ['a picture from a URL', { source: { uri: 'https://cdn.example.com/p/7.png' } }],
+    ['a shipped image', { source: 7 }],
+  ])('makes %s with a name an image of that name', (_case, props) => {
+    render(<FixedImage {...props} alt="Ann Lee" accessibilityLabel="Ann Lee" />);
+    expect(screen.getByLabelText('Ann Lee').props.role).toBe('img');
+  });
+
+  it('leaves a picture without a name out of the images read out', () => {
+    render(<FixedImage source={{ uri: 'https://cdn.example.com/p/7.png' }} alt="" />);
+    expect(screen.UNSAFE_queryAllByProps({ role: 'img' })).toEqual([]);
+    expect(hostImage()?.props.alt).toBe('');
+  });
+
+  it.each([
     ['cover', 'cover'],
     ['stretch', 'fill'],
     ['center', 'none'],

@@ -33,15 +33,18 @@ export const FixedImage = forwardRef<View, FixedImageProps>(function FixedImage(
   const uri = remoteUri(source);
   const [failed, setFailed] = useState<string | null>(null);
 
+  // A named picture is an image to assistive technology: a name on a plain box is not read out.
+  const label = accessibilityLabel ?? alt;
+  const role = label ? 'img' : rest.role;
   const fit = FIT[resizeMode ?? 'cover'];
   if (uri === null || fit === undefined || rest.onLayout) {
-    return <Image ref={ref as never} {...props} />;
+    return <Image ref={ref as never} {...props} accessibilityLabel={label || undefined} role={role} />;
   }
-  const label = accessibilityLabel ?? alt;
   return (
     <View
       ref={ref}
       {...rest}
+      role={role}
       aria-label={label || undefined}
       style={[{ overflow: 'hidden', zIndex: 0 }, style]}
     >

@@ -7,6 +7,7 @@ import { AppText } from '@/ui/text/AppText';
 import type { AlertBody, AlertButton } from './NavigationContext';
 import { OverlayHeader } from './OverlayHeader';
 import { OverlayPortal } from './OverlayHost';
+import { useOverlayFocus } from './overlayFocus';
 import { useDismissOnTop } from './overlayStack';
 
 export interface AlertStyleProps {
@@ -23,8 +24,9 @@ const variantOf = (button: AlertButton) =>
 const NO_BUTTONS: AlertButton[] = [];
 
 /**
- * The alert dialog. A press on the backdrop never closes it; the back button runs the first "cancel"
- * button's action, then closes it. Drawn only while open and with a body.
+ * The alert dialog. A press on the backdrop never closes it; the back button (Escape in the browser)
+ * runs the first "cancel" button's action, then closes it. Drawn only while open and with a body; it
+ * takes the focus while shown.
  */
 export const AlertStyle = memo(function AlertStyle({
   header = null,
@@ -41,16 +43,23 @@ export const AlertStyle = memo(function AlertStyle({
     close();
   }, [buttons, close]);
   useDismissOnTop(shown, dismiss);
+  const focusRef = useOverlayFocus();
 
   if (!shown) return null;
+  // Named by its header, else by its message when that is text.
+  const name = header || (typeof body === 'string' ? body : undefined);
   return (
     <OverlayPortal>
       <View className="flex-1 items-center justify-center" testID="app-alert" accessibilityViewIsModal>
         {/* The theme has no backdrop colour: its shadow colour, half transparent, dims the page. */}
         <View className="absolute inset-0 bg-tabs-shadow opacity-50" />
         <View
+          ref={focusRef}
           className="w-[90%] rounded-[16px] border border-surface-line bg-body-bgNormal p-4"
-          role="alert"
+          role="dialog"
+          aria-modal
+          aria-label={name}
+          tabIndex={-1}
           testID="app-alert-box"
         >
           {header ? <OverlayHeader title={header} titleClassName="flex-1" onClose={close} /> : null}

@@ -6,6 +6,7 @@ import { cn } from '@/ui/theme/classNames';
 
 import { OverlayHeader } from './OverlayHeader';
 import { OverlayPortal } from './OverlayHost';
+import { useOverlayFocus } from './overlayFocus';
 import { useDismissOnTop } from './overlayStack';
 
 export interface ModalStyleProps extends ViewProps {
@@ -34,6 +35,7 @@ export const ModalStyle = memo(function ModalStyle({
 }: ModalStyleProps) {
   const close = useCallback(() => setIsOpen?.(false), [setIsOpen]);
   useDismissOnTop(isOpen, close);
+  const focusRef = useOverlayFocus();
 
   if (!isOpen) return null;
   return (
@@ -47,8 +49,13 @@ export const ModalStyle = memo(function ModalStyle({
             onPress={closeOnOverlayClick ? close : undefined}
           />
           <View
+            ref={focusRef}
             testID="app-modal-box"
+            role="dialog"
+            aria-label={title || undefined}
+            tabIndex={-1}
             {...rest}
+            aria-modal
             accessibilityViewIsModal
             className={cn(
               'max-h-[90%] rounded-[16px] border border-surface-line bg-surface-s1 p-4',

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { backButton } from '@/core/platform/backButton';
 import type { Unsubscribe } from '@/core/platform/types';
 
+import { listenForEscape } from './escapeKey';
+
 /** One open overlay; the cell is read at dismissal time, so the latest action given is the one run. */
 interface OverlayEntry {
   dismiss: () => void;
@@ -11,6 +13,7 @@ interface OverlayEntry {
 /** App-wide, oldest first. Not held by any screen: overlays of every screen share it. */
 const entries: OverlayEntry[] = [];
 let removeBackListener: Unsubscribe | null = null;
+let removeEscapeListener: Unsubscribe | null = null;
 
 /**
  * Closes the newest overlay. Gives false when none is open, so the back press goes on to the other
@@ -29,20 +32,31 @@ function releaseBackListener() {
   removeBackListener = null;
 }
 
+function releaseEscapeListener() {
+  removeEscapeListener?.();
+  removeEscapeListener = null;
+}
+
 function push(entry: OverlayEntry) {
   entries.push(entry);
   // Registering anew at every opening keeps the stack ahead of listeners registered before it.
   releaseBackListener();
   removeBackListener = backButton.addListener(dismissTopOverlay);
+  removeEscapeListener ??= listenForEscape(dismissTopOverlay);
 }
 
 function remove(entry: OverlayEntry) {
   const at = entries.lastIndexOf(entry);
   if (at >= 0) entries.splice(at, 1);
-  if (entries.length === 0) releaseBackListener();
+  if (entries.length > 0) return;
+  releaseBackListener();
+  releaseEscapeListener();
 }
 
-/** While `active`, the calling overlay is on the stack and the back button runs its latest `onDismiss`. */
+/**
+ * While `active`, the calling overlay is on the stack and the back button (Escape in the browser) runs
+ * its latest `onDismiss`.
+ */
 export function useDismissOnTop(active: boolean, onDismiss: () => void): void {
   const entry = useRef<OverlayEntry>({ dismiss: onDismiss });
   useEffect(() => {

@@ -63,6 +63,16 @@ describe('the alert host', () => {
     expect(screen.queryByLabelText('Close')).toBeNull();
   });
 
+  it.each([
+    ['its header', 'Join contest?', 'The entry fee is 5.00.', 'Join contest?'],
+    ['its message without a header', null, 'The entry fee is 5.00.', 'The entry fee is 5.00.'],
+  ])('is a modal dialog named by %s', (_case, header, message, name) => {
+    mountApp();
+    alert(header, message, [{ text: 'Cancel', style: 'cancel' }, { text: 'Join' }]);
+    const box = screen.getByTestId('app-alert-box');
+    expect(box.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': name });
+  });
+
   it('does not appear without a body and leaves the back button alone', () => {
     mountApp();
     alert('Title', null);

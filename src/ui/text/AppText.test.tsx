@@ -45,7 +45,7 @@ describe('AppText', () => {
 
   it('drops the replaceable classes of label when the caller gives classes', async () => {
     expect(await styleOf({ variant: 'label', className: 'text-state-positive' })).toMatchObject({
-      color: '#0A8F65',
+      color: '#08724F',
       fontWeight: '400',
     });
     expect((await styleOf({ variant: 'label' })).fontWeight).toBe('600');

@@ -118,27 +118,28 @@ describe('text contrast', () => {
   const levels = (mode: Mode) =>
     ['s1', 's2', 's3'].map((level) => over(hex('surface', level, mode), hex('surface', 'ground', mode)));
 
+  const asHex = (channelsOf: number[]) =>
+    `#${channelsOf
+      .map((c) =>
+        Math.round(c * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+  /** A soft token laid over each surface level. */
+  const softOver = (group: string, token: string, mode: Mode) =>
+    levels(mode).map((level) => over(hex(group, token, mode), asHex(level)));
+
   it.each(['light', 'dark'] as Mode[])('small text tokens reach 4.5:1 where they are drawn (%s)', (mode) => {
     const grounds: [string, string, number[][]][] = [
       ['ink', 'tertiary', levels(mode)],
       ['body', 'textLink', levels(mode)],
       ['accent', 'text', levels(mode)],
-      [
-        'accent',
-        'text',
-        levels(mode).map((level) =>
-          over(
-            hex('accent', 'soft', mode),
-            `#${level
-              .map((c) =>
-                Math.round(c * 255)
-                  .toString(16)
-                  .padStart(2, '0'),
-              )
-              .join('')}`,
-          ),
-        ),
-      ],
+      ['accent', 'text', softOver('accent', 'soft', mode)],
+      // Success text: the Scoring tab's points on the page, the entry banner's heading on its soft ground.
+      ['state', 'positive', levels(mode)],
+      ['state', 'positive', softOver('state', 'positiveSoft', mode)],
+      ['state', 'positiveSoftText', softOver('state', 'positiveSoft', mode)],
       ['form', 'inputPlaceholder', [over(hex('form', 'inputBg', mode), hex('surface', 's1', mode))]],
     ];
     const failing = grounds.flatMap(([group, token, list]) =>

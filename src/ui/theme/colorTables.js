@@ -50,8 +50,8 @@ const colorPalette = {
   gold64: '#F5C451',
   gold64Alpha26: '#F5C45126',
   gold94: '#FBF0D3',
+  green24: '#08724F',
   green26: '#097C58',
-  green31: '#0A8F65',
   green33: '#0A9F72',
   green39: '#0FB77A',
   green49: '#34C759',
@@ -365,7 +365,8 @@ const colorTokens = {
   state: {
     live: { light: 'red52', dark: 'red63' },
     liveSoft: { light: 'red95', dark: 'red63Alpha24' },
-    positive: { light: 'green31', dark: 'mint60' },
+    // Dark enough for 4.5:1 as text on white, the page ground and its own soft ground.
+    positive: { light: 'green24', dark: 'mint60' },
     positiveSoft: { light: 'mint93', dark: 'mint60Alpha1F' },
     negative: { light: 'red44', dark: 'coral70' },
     negativeSoft: { light: 'rose94', dark: 'coral70Alpha1F' },
