@@ -33,6 +33,28 @@ const transformed = [
   '@react-native-firebase/.*',
 ];
 
+// The device seam's services that Jest runs on an in-memory fake (src/core/platform/fakes/<service>.ts).
+const deviceFakes = [
+  'appForeground',
+  'appReload',
+  'backButton',
+  'clipboard',
+  'colorScheme',
+  'dateTimePicker',
+  'formFiles',
+  'imageCrop',
+  'mediaPicker',
+  'permissions',
+  'push',
+  'reCaptcha',
+  'rightToLeft',
+  'signInBrowser',
+  'storage',
+  'systemAlert',
+  'systemToast',
+  'urlOpener',
+];
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: [
@@ -44,6 +66,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
+    // Before the alias: only the service's own address is caught, not `./push.native` and the like.
+    [`^@/core/platform/(${deviceFakes.join('|')})$`]: '<rootDir>/src/core/platform/fakes/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest/styleStub.js',
   },

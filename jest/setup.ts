@@ -1,64 +1,7 @@
-/* Shared Jest set-up: the device seam gets its in-memory fakes, native modules their mocks. */
+/* Shared Jest set-up: native modules get their mocks (the device seam's fakes are mapped in jest.config.js). */
 import 'react-native-gesture-handler/jestSetup';
 import { wireServices } from '@/core/app/wireServices';
 import { devicePlatform } from '@/core/platform/fakes';
-
-jest.mock('@/core/platform/storage', () => ({
-  secureStorage: jest.requireActual('@/core/platform/fakes').secureStorage,
-}));
-jest.mock('@/core/platform/backButton', () => ({
-  backButton: jest.requireActual('@/core/platform/fakes').backButton,
-}));
-jest.mock('@/core/platform/systemToast', () => ({
-  systemToast: jest.requireActual('@/core/platform/fakes').systemToast,
-}));
-jest.mock('@/core/platform/systemAlert', () => ({
-  systemAlert: jest.requireActual('@/core/platform/fakes').systemAlert,
-}));
-jest.mock('@/core/platform/appReload', () => ({
-  appReload: jest.requireActual('@/core/platform/fakes').appReload,
-}));
-jest.mock('@/core/platform/permissions', () => ({
-  permissions: jest.requireActual('@/core/platform/fakes').permissions,
-}));
-jest.mock('@/core/platform/appForeground', () => ({
-  appForeground: jest.requireActual('@/core/platform/fakes').appForeground,
-}));
-jest.mock('@/core/platform/colorScheme', () => ({
-  colorScheme: jest.requireActual('@/core/platform/fakes').colorScheme,
-}));
-jest.mock('@/core/platform/rightToLeft', () => ({
-  rightToLeft: jest.requireActual('@/core/platform/fakes').rightToLeft,
-}));
-jest.mock('@/core/platform/clipboard', () => ({
-  clipboard: jest.requireActual('@/core/platform/fakes').clipboard,
-}));
-jest.mock('@/core/platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('@/core/platform/fakes').urlOpener,
-}));
-
-jest.mock('@/core/platform/push', () => ({
-  devicePush: jest.requireActual('@/core/platform/fakes').devicePush,
-}));
-jest.mock('@/core/platform/formFiles', () => ({
-  formFiles: jest.requireActual('@/core/platform/fakes').formFiles,
-}));
-jest.mock('@/core/platform/mediaPicker', () => ({
-  mediaPicker: jest.requireActual('@/core/platform/fakes').mediaPicker,
-}));
-jest.mock('@/core/platform/dateTimePicker', () => ({
-  DateTimePickerModal: jest.requireActual('@/core/platform/fakes').DateTimePickerModal,
-}));
-jest.mock('@/core/platform/signInBrowser', () => ({
-  signInBrowser: jest.requireActual('@/core/platform/fakes').signInBrowser,
-}));
-jest.mock('@/core/platform/imageCrop', () => ({
-  imageCrop: jest.requireActual('@/core/platform/fakes').imageCrop,
-}));
-jest.mock('@/core/platform/reCaptcha', () => ({
-  ReCaptchaProvider: jest.requireActual('@/core/platform/fakes').ReCaptchaProvider,
-  reCaptchaControl: jest.requireActual('@/core/platform/fakes').reCaptchaControl,
-}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

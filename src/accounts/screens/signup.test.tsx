@@ -8,12 +8,7 @@ import { resetRoute } from '@/shell/testing/expoRouterMock';
 import { flush, renderAccount } from '../testing/renderAccount';
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('expo-router', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  // The terms and privacy links only need to draw their text here.
-  const Link = ({ children }: { children?: unknown }) => <Text>{children as string}</Text>;
-  return { ...jest.requireActual('@/shell/testing/expoRouterMock'), Link };
-});
+jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 
 let rest: RestMock;
 beforeEach(() => {

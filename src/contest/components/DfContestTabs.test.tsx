@@ -6,18 +6,18 @@ import type { AppStore } from '@/core/store/store';
 
 import { DfApi } from '../api';
 import { contestRecord, lobbyStore } from '../testing/lobbyStore';
-import { moves, resetRoute } from '../testing/routerMock';
+import { moves, resetRoute } from '@/shell/testing/expoRouterMock';
 
 import { DfContestHowToPlay, DfContestInfo, DfContestScoring } from './DfContestTabs';
 
-jest.mock('expo-router', () => jest.requireActual('@/contest/testing/routerMock'));
+jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 
 const INFO = '/daily-fantasy/contests/info/12';
 const RULES = '/daily-fantasy/contests/how-to-play/12';
 
 let rest: RestMock;
 beforeEach(() => {
-  resetRoute();
+  resetRoute({ canGoBack: true });
   rest = mockRest();
 });
 afterEach(() => rest.restore());

@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/store/store';
 
 import { DfContestSliceAction } from '../slice';
 import { lobbyStore, type LobbyStoreOptions } from '../testing/lobbyStore';
-import { resetRoute } from '../testing/routerMock';
+import { resetRoute } from '@/shell/testing/expoRouterMock';
 
 import { DfLobbyFilterPage } from '../screens/DfLobbyFilterPage';
 
@@ -21,7 +21,7 @@ function openFilter(
   options: LobbyStoreOptions = {},
   store: AppStore = lobbyStore({ df: { ...DF, ...options.df } }),
 ) {
-  resetRoute();
+  resetRoute({ canGoBack: true });
   const heard: unknown[] = [];
   function Listener() {
     DfListener.searchContest.register((payload) => heard.push(payload), [], '');

@@ -6,20 +6,20 @@ import type { AppStore } from '@/core/store/store';
 
 import { DfApi } from '../api';
 import { contestRecord, lobbyStore, type LobbyStoreOptions } from '../testing/lobbyStore';
-import { moves, resetRoute, router } from '../testing/routerMock';
+import { moves, resetRoute, router } from '@/shell/testing/expoRouterMock';
 
 import { DfContestCard } from './DfContestCard';
 import { DfContestChips } from './DfContestChips';
 import { DfContestHeader } from './DfContestHeader';
 import { DfContestSummary } from './DfContestSummary';
 
-jest.mock('expo-router', () => jest.requireActual('@/contest/testing/routerMock'));
+jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 
 const INFO = '/daily-fantasy/contests/info/12';
 
 let rest: RestMock;
 beforeEach(() => {
-  resetRoute();
+  resetRoute({ canGoBack: true });
   rest = mockRest();
 });
 afterEach(() => rest.restore());

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { useDfMoneyHiddenChange } from '../hooks/useDfMoneyHiddenChange';
 import { contestRecord, lobbyStore, setDfSettings } from '../testing/lobbyStore';
-import { moves, resetRoute } from '../testing/routerMock';
+import { moves, resetRoute } from '@/shell/testing/expoRouterMock';
 
 import { DfContestRow } from './DfContestRow';
 import { DfEnterButton } from './DfEnterButton';
@@ -15,10 +15,10 @@ import { DfEntriesBar } from './DfEntriesBar';
 import { DfRankChip } from './DfRankChip';
 import { DfStatusChip } from './DfStatusChip';
 
-jest.mock('expo-router', () => jest.requireActual('@/contest/testing/routerMock'));
+jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 
 beforeEach(() => {
-  resetRoute();
+  resetRoute({ canGoBack: true });
   clearAuthReturn();
 });
 

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { DfCreateContestPage } from '../screens/DfCreateContestPage';
 import { lobbyStore } from '../testing/lobbyStore';
-import { resetRoute } from '../testing/routerMock';
+import { resetRoute } from '@/shell/testing/expoRouterMock';
 
 const BASE = '/daily-fantasy/contests/create';
 // The selects start on their first option: multi-entry, a fee of 10 and the payout editor.
@@ -23,7 +23,7 @@ const OPTIONS = {
 
 let rest: RestMock;
 beforeEach(() => {
-  resetRoute();
+  resetRoute({ canGoBack: true });
   rest = mockRest();
   rest.on('GET', `${BASE}/events/3`, { body: { data: [{ id: 31, name: 'Matchday 3' }] } });
   rest.on('GET', `${BASE}/fixtures/3/31`, {

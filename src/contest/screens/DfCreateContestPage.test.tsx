@@ -4,7 +4,7 @@ import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/rest
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { lobbyStore, type LobbyStoreOptions } from '../testing/lobbyStore';
-import { moves, resetRoute } from '../testing/routerMock';
+import { moves, resetRoute } from '@/shell/testing/expoRouterMock';
 
 import { DfCreateContestPage } from './DfCreateContestPage';
 
@@ -26,7 +26,7 @@ const OPTIONS = {
 
 let rest: RestMock;
 beforeEach(() => {
-  resetRoute();
+  resetRoute({ canGoBack: true });
   rest = mockRest();
   rest.on('GET', `${BASE}/events/3`, { body: { data: [{ id: 31, name: 'Matchday 3' }] } });
   rest.on('GET', `${BASE}/events/4`, { body: { data: [] } });

@@ -21,7 +21,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
 }));
 
-// The test setup puts the in-memory stand-in in place of the device module; this test is of the module itself.
+// Jest maps the service's address to its fake; this test is of the phone module itself, reached by its file.
 const { devicePush } = jest.requireActual<{ devicePush: DevicePush }>('./push.native');
 
 // Handlers registered when the module loaded (clearMocks empties the call lists before each test).

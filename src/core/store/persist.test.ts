@@ -2,7 +2,8 @@ import type { Persistor, Storage } from 'redux-persist';
 
 import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { devicePlatform, secureStorage } from '@/core/platform/fakes';
+import { devicePlatform } from '@/core/platform/fakes';
+import { secureStorage } from '@/core/platform/storage';
 import { sessionOf } from '@/core/session/useAuth';
 import { memberRecord } from '@/core/testing/fixtures';
 

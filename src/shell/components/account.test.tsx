@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import { appReload } from '@/core/platform/appReload';
 import { devicePlatform } from '@/core/platform/fakes';
 import type { AppStore } from '@/core/store/store';
 import { TestProviders } from '@/core/testing/renderWithProviders';
@@ -84,7 +85,7 @@ describe('deleting the account', () => {
     });
     const signedInAtReload: boolean[] = [];
     const store = renderIn(<UserDeleteAccount />);
-    const reload = jest.spyOn(jest.requireMock('@/core/platform/appReload').appReload, 'reload');
+    const reload = jest.spyOn(appReload, 'reload');
     reload.mockImplementation(async () => {
       signedInAtReload.push(store.getState().token.isAuthenticated);
     });
