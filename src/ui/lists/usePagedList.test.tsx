@@ -41,7 +41,12 @@ function makeServer() {
     });
     return Object.assign(promise, { abort });
   });
-  return { fetchPage, requests, pages: () => requests.map((request) => request.ask.page) };
+  const request = (index: number): Request => {
+    const found = requests[index];
+    if (!found) throw new Error(`request ${index + 1} was not sent`);
+    return found;
+  };
+  return { fetchPage, requests, request, pages: () => requests.map((sent) => sent.ask.page) };
 }
 
 function renderList(options: Partial<PagedListOptions> = {}) {
@@ -75,14 +80,14 @@ describe('usePagedList', () => {
     await flush();
     expect(list.requests.map((request) => request.ask)).toEqual([{ page: 1, refreshing: false }]);
     expect(list.state()).toMatchObject({ isLoading: true, finishLoadData: false });
-    await list.requests[0].answer(body);
+    await list.request(0).answer(body);
     expect(list.state()).toMatchObject({ isLoading: false, finishLoadData: true, noMoreData: ended });
   });
 
   it('asks each page once when the list moves on to it', async () => {
     const list = renderList();
     await flush();
-    await list.requests[0].answer(more);
+    await list.request(0).answer(more);
     await list.step(() => list.list().loadMore.setPage(2));
     await list.step(() => list.list().loadMore.setPage(3));
     expect(list.pages()).toEqual([1, 2, 3]);
@@ -91,7 +96,7 @@ describe('usePagedList', () => {
   it('takes in a failed request as an answer, leaving paging open', async () => {
     const list = renderList();
     await flush();
-    await list.requests[0].fail();
+    await list.request(0).fail();
     expect(list.state()).toMatchObject({ finishLoadData: true, noMoreData: false, isLoading: false });
   });
 
@@ -99,17 +104,17 @@ describe('usePagedList', () => {
     const onAnswer = jest.fn();
     const list = renderList({ onAnswer });
     await flush();
-    await list.requests[0].answer(more);
+    await list.request(0).answer(more);
     await list.step(() => list.list().loadMore.setPage(2));
     await list.step(() => list.list().refresh());
     expect(list.pages()).toEqual([1, 2, 1]);
 
-    await list.requests[1].answer({ items: [2], has_next_page: false });
+    await list.request(1).answer({ items: [2], has_next_page: false });
     expect(list.state()).toMatchObject({ page: 1, finishLoadData: false, noMoreData: false });
     expect(onAnswer).toHaveBeenCalledTimes(1);
 
     const fresh = { payload: { data: more } };
-    await list.requests[2].answer(more);
+    await list.request(2).answer(more);
     expect(list.state()).toMatchObject({ page: 1, finishLoadData: true, noMoreData: false });
     expect(onAnswer).toHaveBeenLastCalledWith(fresh, 1);
   });
@@ -124,15 +129,15 @@ describe('usePagedList', () => {
     await flush();
     if (when === 'a restart') await list.step(() => list.list().refresh());
     else list.view.unmount();
-    expect(list.requests[0].abort).toHaveBeenCalledTimes(aborted ? 1 : 0);
+    expect(list.request(0).abort).toHaveBeenCalledTimes(aborted ? 1 : 0);
   });
 
   it('does not abort a request that has been answered', async () => {
     const list = renderList({ abortStale: true });
     await flush();
-    await list.requests[0].answer(more);
+    await list.request(0).answer(more);
     await list.step(() => list.list().refresh());
-    expect(list.requests[0].abort).not.toHaveBeenCalled();
+    expect(list.request(0).abort).not.toHaveBeenCalled();
   });
 
   it.each<[string, number]>([
@@ -143,10 +148,10 @@ describe('usePagedList', () => {
     const list = renderList({ onRestart });
     await flush();
     for (let page = 1; page < at; page += 1) {
-      await list.requests[page - 1].answer(more);
+      await list.request(page - 1).answer(more);
       await list.step(() => list.list().loadMore.setPage(page + 1));
     }
-    await list.requests[at - 1].answer(more);
+    await list.request(at - 1).answer(more);
     await list.step(() => {
       list.list().refresh();
       list.list().refresh();
@@ -163,16 +168,16 @@ describe('usePagedList', () => {
     const onRestart = jest.fn();
     const list = renderList({ onRestart });
     await flush();
-    await list.requests[0].answer(more);
+    await list.request(0).answer(more);
     if (at === 2) {
       await list.step(() => list.list().loadMore.setPage(2));
-      await list.requests[1].answer(more);
+      await list.request(1).answer(more);
     }
     await list.step(() => list.list().loadMore.setRefreshing(true));
     expect(onRestart).toHaveBeenCalledTimes(1);
     expect(list.requests.map((request) => request.ask).slice(at)).toEqual([{ page: 1, refreshing: true }]);
     expect(list.state()).toMatchObject({ page: 1, refreshing: true });
-    await list.requests[at].answer(more);
+    await list.request(at).answer(more);
     expect(list.state()).toMatchObject({ refreshing: false, finishLoadData: true });
   });
 
@@ -190,14 +195,14 @@ describe('usePagedList', () => {
   it('ends a list loaded in one request with its first answer', async () => {
     const list = renderList({ onePage: true });
     await flush();
-    await list.requests[0].answer(more);
+    await list.request(0).answer(more);
     expect(list.state()).toMatchObject({ finishLoadData: true, noMoreData: true });
   });
 
   it('reads the end of the list with the given rule', async () => {
     const list = renderList({ isLastPage: (answer) => answer !== undefined });
     await flush();
-    await list.requests[0].answer(more);
+    await list.request(0).answer(more);
     expect(list.state()).toMatchObject({ noMoreData: true });
   });
 
@@ -205,15 +210,15 @@ describe('usePagedList', () => {
     it('asks the next server page at once after an empty one that says more follow', async () => {
       const list = renderList({ skipEmptyPages: 5 });
       await flush();
-      await list.requests[0].answer(emptyMore);
-      await list.requests[1].answer(emptyMore);
+      await list.request(0).answer(emptyMore);
+      await list.request(1).answer(emptyMore);
       expect(list.state()).toMatchObject({ finishLoadData: false });
-      await list.requests[2].answer(more);
+      await list.request(2).answer(more);
       expect(list.state()).toMatchObject({ finishLoadData: true, noMoreData: false });
 
       // List page 2 is server page 2 + the two pages skipped; page 1 again starts from server page 1.
       await list.step(() => list.list().loadMore.setPage(2));
-      await list.requests[3].answer(more);
+      await list.request(3).answer(more);
       await list.step(() => list.list().refresh());
       expect(list.pages()).toEqual([1, 2, 3, 4, 1]);
     });
@@ -224,7 +229,7 @@ describe('usePagedList', () => {
     ])('counts the list as ended after %p empty pages in a row (%p requests)', async (max, asked) => {
       const list = renderList({ skipEmptyPages: max });
       await flush();
-      for (let index = 0; index < asked; index += 1) await list.requests[index].answer(emptyMore);
+      for (let index = 0; index < asked; index += 1) await list.request(index).answer(emptyMore);
       expect(list.pages()).toHaveLength(asked);
       expect(list.state()).toMatchObject({ finishLoadData: true, noMoreData: true });
     });
@@ -232,7 +237,7 @@ describe('usePagedList', () => {
     it('takes an empty page in as it is without the option', async () => {
       const list = renderList();
       await flush();
-      await list.requests[0].answer(emptyMore);
+      await list.request(0).answer(emptyMore);
       expect(list.pages()).toEqual([1]);
       expect(list.state()).toMatchObject({ finishLoadData: true, noMoreData: false });
     });
@@ -244,27 +249,27 @@ describe('usePagedList', () => {
     list.list().reloadPages();
     await flush();
     expect(list.pages()).toEqual([1]);
-    await list.requests[0].answer(more);
+    await list.request(0).answer(more);
     expect(list.pages()).toEqual([1, 1]);
   });
 
   it('asks the pages held again in order, once more for calls made while it runs', async () => {
     const list = renderList({ serial: true });
     await flush();
-    await list.requests[0].answer(more);
+    await list.request(0).answer(more);
     await list.step(() => list.list().loadMore.setPage(2));
-    await list.requests[1].answer(more);
+    await list.request(1).answer(more);
 
     await list.step(() => list.list().reloadPages());
     await list.step(() => {
       list.list().reloadPages();
       list.list().reloadPages();
     });
-    await list.requests[2].answer(more);
-    await list.requests[3].answer({ items: [2], has_next_page: false });
+    await list.request(2).answer(more);
+    await list.request(3).answer({ items: [2], has_next_page: false });
     expect(list.state()).toMatchObject({ noMoreData: true });
-    await list.requests[4].answer(more);
-    await list.requests[5].answer(more);
+    await list.request(4).answer(more);
+    await list.request(5).answer(more);
     expect(list.pages()).toEqual([1, 2, 1, 2, 1, 2]);
     expect(list.state()).toMatchObject({ page: 2, noMoreData: false });
 
