@@ -1,15 +1,14 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { EntityId } from '@/core/helpers/AppHelper';
-import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { AppConstant } from '@/core/settings/AppConstant';
 import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ListView } from '@/ui/lists/ListView';
-import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 
 import {
@@ -64,54 +63,12 @@ export const DfMyContestList = memo(function DfMyContestList({ type, header = nu
   const empty = useEmptyTexts(type);
   const selectIds = useMemo(() => DfRankingSliceData.getMyContests({ type }), [type]);
   const ids = useAppSelector(selectIds, deepEqual);
-  const loadMore = useLoadMore();
-  const {
-    page,
-    refreshing,
-    setIsLoading,
-    setNoMoreData,
-    setFinishLoadData,
-    setResetLoadMore,
-    setRefreshing,
-  } = loadMore;
-
-  // A refresh starts a new generation: answers of pages asked before it are not taken in, so a late
-  // "no more pages" cannot stop the fresh list from paging.
-  const generation = useRef(0);
-  const refreshingNow = useRef(refreshing);
-  const lastAsked = useRef(0);
-  const [askAgain, setAskAgain] = useState(0);
-  const [listHeader] = useState(() => header);
-
-  useEffect(() => {
-    refreshingNow.current = refreshing;
+  const { loadMore } = usePagedList({
+    fetchPage: ({ page, refreshing }) => dispatch(operationOf(type)({ type, page, refreshing })),
+    onRestart: () => dispatch(DfRankingSliceAction.clearByType(type)),
   });
-  useEffect(() => {
-    if (!refreshing) return;
-    generation.current += 1;
-    dispatch(DfRankingSliceAction.clearByType(type));
-    setResetLoadMore(true);
-    if (lastAsked.current === 1) {
-      lastAsked.current = 0;
-      setAskAgain((count) => count + 1);
-    }
-  }, [refreshing, dispatch, type, setResetLoadMore]);
-
-  useEffect(() => {
-    const noted = generation.current;
-    lastAsked.current = page;
-    setIsLoading(true);
-    const operation = operationOf(type);
-    void Promise.resolve(dispatch(operation({ type, page, refreshing: refreshingNow.current }))).then(
-      (action) => {
-        if (generation.current !== noted) return;
-        if (readRaw(action, 'payload.data.has_next_page') === false) setNoMoreData(true);
-        setFinishLoadData(true);
-      },
-    );
-    // Each page (and each restart at page 1) is asked for once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, askAgain]);
+  const { setRefreshing } = loadMore;
+  const [listHeader] = useState(() => header);
 
   useDfMoneyHiddenChange(() => setRefreshing(true));
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { readRaw } from '@/core/helpers/readPath';
@@ -8,7 +8,7 @@ import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppListRow } from '@/ui/lists/AppListRow';
 import { ListView } from '@/ui/lists/ListView';
-import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import {
   CollapsibleControlContext,
   CollapsiblePageContext,
@@ -122,58 +122,15 @@ export const DfRanking = memo(function DfRanking({ contestId, rankingId, joined 
   );
   const note = useMaxRankingNote();
   const [compared, setCompared] = useState(0);
-  const loadMore = useLoadMore();
-  const { page, setIsLoading, setNoMoreData, setFinishLoadData } = loadMore;
-
   // One standings request at a time, answered in order: a page-1 answer untags the list, so a later
-  // page must not be stored before it.
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-  const askPage = useCallback(
-    (asked: number) => {
-      const answer = queue.current.then(() =>
-        dispatch(DfApi.rankingList({ rankingId, type: tag, page: asked, refreshing: false })),
-      );
-      queue.current = answer.catch(() => undefined);
-      return answer;
-    },
-    [dispatch, rankingId, tag],
-  );
-
-  useEffect(() => {
-    if (positiveId(rankingId) === 0) return;
-    setIsLoading(true);
-    void askPage(page).then((action) => {
-      if (readRaw(action, 'payload.data.has_next_page') === false) setNoMoreData(true);
-      setFinishLoadData(true);
-    });
-    // Each page is asked for once, when the page number reaches it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
-
-  // A live answer that moved the standings brings only the top rows: the pages held are asked again,
-  // once for a burst of answers (one more run when answers came while one was running).
-  const pagesHeld = useRef(page);
-  useEffect(() => {
-    pagesHeld.current = page;
-  }, [page]);
-  const reload = useRef<'idle' | 'running' | 'again'>('idle');
-  const onStandingsMoved = useCallback(() => {
-    if (positiveId(rankingId) === 0) return;
-    if (reload.current !== 'idle') {
-      reload.current = 'again';
-      return;
-    }
-    const askAgain = async () => {
-      reload.current = 'running';
-      let last: unknown;
-      for (let asked = 1; asked <= pagesHeld.current; asked += 1) last = await askPage(asked);
-      setNoMoreData(readRaw(last, 'payload.data.has_next_page') === false);
-      if ((reload.current as string) === 'again') return askAgain();
-      reload.current = 'idle';
-    };
-    void askAgain();
-  }, [askPage, rankingId, setNoMoreData]);
-  useStandingsMoved(onStandingsMoved, [onStandingsMoved], String(contestId));
+  // page must not be stored before it. A live answer that moved the standings brings only the top rows:
+  // the pages held are asked again, once for a burst of answers.
+  const { loadMore, reloadPages } = usePagedList({
+    fetchPage: ({ page }) => dispatch(DfApi.rankingList({ rankingId, type: tag, page, refreshing: false })),
+    enabled: positiveId(rankingId) !== 0,
+    serial: true,
+  });
+  useStandingsMoved(reloadPages, [reloadPages], String(contestId));
 
   // The folding header above the tabs follows whichever list shows: the detail view starts at its top,
   // so the header unfolds with it, and the hidden list moves it no more; closing the detail gives the

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ImageDefault } from '@/ui/images/ImageDefault';
 import { AppListRow } from '@/ui/lists/AppListRow';
 import { ListView } from '@/ui/lists/ListView';
-import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
@@ -93,21 +93,9 @@ export const DfUserStats = memo(function DfUserStats({ header = null }: { header
     // The member record is compared by value, so the list is new only when it changed.
     [stats],
   );
-  const loadMore = useLoadMore();
-  const { refreshing, setIsLoading, setNoMoreData, setFinishLoadData } = loadMore;
+  // Loads when the list is made and on each pull-to-refresh.
+  const { loadMore } = usePagedList({ fetchPage: () => dispatch(DfApi.userStats()), onePage: true });
   const [listHeader] = useState(() => header);
-
-  // Loads when the list is made and on each pull-to-refresh; the end of a refresh asks nothing.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current && !refreshing) return;
-    loaded.current = true;
-    setIsLoading(true);
-    void Promise.resolve(dispatch(DfApi.userStats())).then(() => {
-      setNoMoreData(true);
-      setFinishLoadData(true);
-    });
-  }, [refreshing, dispatch, setIsLoading, setNoMoreData, setFinishLoadData]);
 
   return (
     <ListView

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { DfListener } from '@/core/events/listeners';
 import type { EntityId } from '@/core/helpers/AppHelper';
-import { readRaw } from '@/core/helpers/readPath';
 import { useExpoRouter } from '@/core/hooks/useExpoRouter';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -17,7 +16,7 @@ import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useDfCreateContest, withLayout, type LayoutPageProps } from '@/shell';
 import { ListView } from '@/ui/lists/ListView';
-import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 
 import { DfApi, type DfContestSearch } from '../api';
@@ -26,10 +25,6 @@ import { DfBlockLoadsOnce } from '../components/DfLobbyBlocks';
 import { useDfMoneyHiddenChange } from '../hooks/useDfMoneyHiddenChange';
 import { DfContestSliceData } from '../selectors';
 import { DfContestSliceAction } from '../slice';
-
-interface Abortable {
-  abort: () => void;
-}
 
 function LobbyRow({ item }: { item: EntityId }) {
   return <DfContestRow item={item} />;
@@ -50,97 +45,42 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
   const menuName = AppSetting().getSelectMainMenu(pathname)?.name;
   useScreenTitle(typeof menuName === 'string' && menuName !== '' ? menuName : t('Lobby'));
 
-  const loadMore = useLoadMore();
-  const {
-    page,
-    refreshing,
-    setIsLoading,
-    setFinishLoadData,
-    setNoMoreData,
-    setResetLoadMore,
-    setRefreshing,
-  } = loadMore;
   const selectIds = useMemo(() => DfContestSliceData.getNewContests(listName), [listName]);
   const ids = useAppSelector(selectIds, deepEqual);
 
-  const generation = useRef(0);
-  const pending = useRef(new Set<Abortable>());
   const search = useRef<DfContestSearch>({});
-  const refreshingNow = useRef(refreshing);
   const [searchEvent, setSearchEvent] = useState<{ search: DfContestSearch; count: number } | null>(null);
   const [listKey, setListKey] = useState(0);
-  const lastAsked = useRef(0);
-  const [askAgain, setAskAgain] = useState(0);
   // The refusal of the latest first page, set as it settles: shown as an empty list, it would tell the
   // member that there is nothing to enter.
   const [failure, setFailure] = useState<string | null>(null);
 
-  const dropPending = useCallback(() => {
-    generation.current += 1;
-    pending.current.forEach((request) => request.abort());
-    pending.current.clear();
-  }, []);
-
-  const restart = useCallback(() => {
-    dropPending();
-    dispatch(DfContestSliceAction.clearByType(listName));
-    setResetLoadMore(true);
-    // Page 1 again: asked at once when the list was already there, else by the page's return to 1.
-    if (lastAsked.current === 1) {
-      lastAsked.current = 0;
-      setAskAgain((count) => count + 1);
-    }
-  }, [dispatch, dropPending, listName, setResetLoadMore]);
-
-  // These run before the page request, so that it sees the flag and what a restart cancelled.
-  useEffect(() => {
-    refreshingNow.current = refreshing;
+  const { loadMore, refresh } = usePagedList({
+    fetchPage: ({ page, refreshing }) =>
+      dispatch(DfApi.newContests({ type: listName, page, refreshing, sportAlias, search: search.current })),
+    onRestart: () => dispatch(DfContestSliceAction.clearByType(listName)),
+    onAnswer: (action, page) => {
+      if (page !== 1) return;
+      const refused = loadRefusal(action, t(GENERIC_REFUSAL));
+      setFailure(refused ? refused.message : null);
+    },
+    abortStale: true,
   });
-  useEffect(() => {
-    if (refreshing) restart();
-  }, [refreshing, restart]);
+  const { setRefreshing } = loadMore;
+
   useEffect(() => {
     if (!searchEvent) return;
     search.current = searchEvent.search;
-    restart();
-  }, [searchEvent, restart]);
-
-  useEffect(() => {
-    const noted = generation.current;
-    lastAsked.current = page;
-    setIsLoading(true);
-    const request = dispatch(
-      DfApi.newContests({
-        type: listName,
-        page,
-        refreshing: refreshingNow.current,
-        sportAlias,
-        search: search.current,
-      }),
-    );
-    pending.current.add(request);
-    void Promise.resolve(request).then((action) => {
-      pending.current.delete(request);
-      if (generation.current !== noted) return;
-      if (readRaw(action, 'payload.data.has_next_page') === false) setNoMoreData(true);
-      if (page === 1) {
-        const refused = loadRefusal(action, t(GENERIC_REFUSAL));
-        setFailure(refused ? refused.message : null);
-      }
-      setFinishLoadData(true);
-    });
-    // Each page (and each restart at page 1) is asked for once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, askAgain]);
+    refresh();
+  }, [searchEvent, refresh]);
 
   useEffect(() => {
     dispatch(DfContestSliceAction.clearSearch());
     return () => {
-      dropPending();
       dispatch(DfContestSliceAction.clearSearch());
       dispatch(DfContestSliceAction.clearByType(listName));
     };
-  }, [dispatch, dropPending, listName]);
+  }, [dispatch, listName]);
 
   DfListener.searchContest.register(
     (payload) =>
@@ -199,7 +139,7 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
                 emptyMessage: failure,
                 emptyIcon: 'info',
                 emptyButtonTitle: t('Reload'),
-                emptyOnPress: restart,
+                emptyOnPress: refresh,
               })}
           {...loadMore}
         />

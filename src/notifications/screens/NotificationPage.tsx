@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Body } from '@/ui/body/Body';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { ListView } from '@/ui/lists/ListView';
-import { useLoadMore } from '@/ui/lists/useLoadMore';
 
 import { NotificationApi } from '../api';
 import { NotificationItem } from '../components/NotificationItem';
@@ -26,8 +25,7 @@ export function NotificationPage() {
   const selectIds = useMemo(() => NotificationSliceData.getData(), []);
   const ids = useAppSelector(selectIds, shallowEqual);
   const hasUnseen = useAppSelector(NotificationSliceData.hasUnseen);
-  const loadMore = useLoadMore();
-  useNotificationPages(loadMore);
+  const { loadMore } = useNotificationPages();
   const [marking, setMarking] = useState(false);
 
   const markAll = useCallback(async () => {

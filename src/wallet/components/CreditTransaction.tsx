@@ -11,7 +11,6 @@ import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { ListView } from '@/ui/lists/ListView';
-import { useLoadMore } from '@/ui/lists/useLoadMore';
 import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 
@@ -66,7 +65,6 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
     void dispatch(CreditApi.getConfig());
   }, [dispatch]);
 
-  const loadMore = useLoadMore();
   const filter = useCallback(() => {
     const values = form.getValues();
     return {
@@ -76,7 +74,7 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
       to_date: values.to_date,
     };
   }, [form]);
-  const { refresh } = useCreditTransactionPages(loadMore, started, filter);
+  const { loadMore, refresh } = useCreditTransactionPages(started, filter);
 
   // A newer version (an accepted redeem request) reloads a started list; the version at opening does not.
   // A list under another page waits until it is in front again: the recycling list lays out rows that

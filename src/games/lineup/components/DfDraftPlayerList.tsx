@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { useSecondPass } from '@/core/hooks/useIsReady';
 import { SearchBar } from '@/forms';
 import { ListView } from '@/ui/lists';
-import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 import { AppText } from '@/ui/text/AppText';
 import { useAlertToast } from '@/ui/toast/useAlertToast';
@@ -46,8 +46,6 @@ export interface DfDraftPlayerListProps {
   lineupId?: number | string;
 }
 
-type Pending = { abort: () => void };
-
 /** The player pool: the match strip, the keyword field and the paged rows that fit the lineup. */
 export const DfDraftPlayerList = memo(function DfDraftPlayerList({
   id,
@@ -62,11 +60,6 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
   const stored = screenProps?.getScreenProps<{ lineupId?: number | string }>(DRAFT_PLAYER_LINEUP);
   const lineupId = stored?.lineupId ?? lineupProp;
   const tag = poolTag(id);
-  const loadMore = useLoadMore();
-  const { page, refreshing, setFinishLoadData, setNoMoreData, setIsLoading, setResetLoadMore } = loadMore;
-
-  const pending = useRef(new Set<Pending>());
-  const generation = useRef(0);
   const open = useRef(true);
   const listRef = useRef<FlashListRef<number | string>>(null);
   const [detail, setDetail] = useState({ playerId: 0, open: false });
@@ -88,63 +81,20 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
   const search = useAppSelector(DfPlayerSliceData.getSearch);
   const isTeamSport = useAppSelector((state) => DfContestSliceData.isTeamSport(state, id));
 
-  const refreshingRef = useRef(refreshing);
-  refreshingRef.current = refreshing;
-
-  const askPage = useCallback(
-    (n: number) => {
-      const current = generation.current;
-      setIsLoading(true);
-      const request = dispatch(
+  const { loadMore, refresh } = usePagedList({
+    fetchPage: ({ page, refreshing }) =>
+      dispatch(
         DfApi.daftPlayerList({
           id,
           type: tag,
-          page: n,
-          refreshing: refreshingRef.current,
+          page,
+          refreshing,
           search: DfPlayerSliceData.getSearch(store.getState()),
         }),
-      );
-      pending.current.add(request);
-      void request.then((action) => {
-        pending.current.delete(request);
-        if (generation.current !== current) return;
-        if (readRaw(action.payload, 'data.has_next_page') === false) setNoMoreData(true);
-        setFinishLoadData(true);
-      });
-    },
-    [dispatch, id, setFinishLoadData, setIsLoading, setNoMoreData, store, tag],
-  );
-  const abortAll = useCallback(() => {
-    generation.current += 1;
-    pending.current.forEach((request) => request.abort());
-    pending.current.clear();
-  }, []);
-
-  const pageRef = useRef(page);
-  const startOver = useCallback(
-    (scroll: boolean) => {
-      abortAll();
-      if (scroll) scrollToListTop({ list: listRef.current });
-      dispatch(DfPlayerSliceAction.clearAll());
-      const wasFirst = pageRef.current === 1;
-      setResetLoadMore(true);
-      if (wasFirst) askPage(1);
-    },
-    [abortAll, askPage, dispatch, setResetLoadMore],
-  );
-
-  // Page changes (the first page at opening included) ask for that page.
-  useEffect(() => {
-    pageRef.current = page;
-    askPage(page);
-    // Only the page number starts a request here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
-
-  useEffect(() => {
-    if (refreshing) startOver(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing]);
+      ),
+    onRestart: () => dispatch(DfPlayerSliceAction.clearAll()),
+    abortStale: true,
+  });
 
   const seen = useRef<DfPlayerSearch | null>(null);
   useEffect(() => {
@@ -154,17 +104,16 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
     }
     if (sameSearch(seen.current, search)) return;
     seen.current = search;
-    startOver(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search]);
+    scrollToListTop({ list: listRef.current });
+    refresh();
+  }, [search, refresh]);
 
   useEffect(
     () => () => {
       open.current = false;
-      abortAll();
       dispatch(DfPlayerSliceAction.search({ keyword: '', fixture_id: '' }));
     },
-    [abortAll, dispatch],
+    [dispatch],
   );
 
   const doSearch = useCallback(

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppChip } from '@/ui/chips/AppChip';
 import { AppListRow } from '@/ui/lists/AppListRow';
 import { ListView, type ListRowProps } from '@/ui/lists/ListView';
-import { useLoadMore } from '@/ui/lists/useLoadMore';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { TabCollapsible } from '@/ui/tabs/TabCollapsible';
 import { cn } from '@/ui/theme/classNames';
 import { AppText } from '@/ui/text/AppText';
@@ -221,31 +221,22 @@ export const DfPickWinnerResultDetail = memo(function DfPickWinnerResultDetail({
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
   const ranking = useDfRankingContext();
-  const loadMore = useLoadMore();
   const ids = useAppSelector((state) => DfRankingSliceData.getSelections(state, rankingId), deepEqual);
-  const latest = useRef({ ranking, loadMore, formResponse });
-  useEffect(() => {
-    latest.current = { ranking, loadMore, formResponse };
+  const { loadMore, refresh, cancel } = usePagedList({
+    fetchPage: () => dispatch(DfApi.rankingDetail({ rankingId })),
+    enabled: false,
+    onePage: true,
+    onAnswer: (action) =>
+      formResponse(null, readRaw(action, 'payload'), () => ranking?.onHideOpponent(), null, 'data'),
   });
 
+  // Asked on every focus; an answer that comes after the page lost focus is not taken in.
   useFocusEffect(
     useCallback(() => {
       if (!isEditRanking(rankingId)) return undefined;
-      let open = true;
-      const { loadMore: paging } = latest.current;
-      paging.setIsLoading(true);
-      void dispatch(DfApi.rankingDetail({ rankingId })).then((action: unknown) => {
-        if (!open) return;
-        const now = latest.current;
-        now.loadMore.setIsLoading(false);
-        now.loadMore.setFinishLoadData(true);
-        now.loadMore.setNoMoreData(true);
-        now.formResponse(null, readRaw(action, 'payload'), () => now.ranking?.onHideOpponent(), null, 'data');
-      });
-      return () => {
-        open = false;
-      };
-    }, [dispatch, rankingId]),
+      refresh();
+      return cancel;
+    }, [rankingId, refresh, cancel]),
   );
 
   const rowProps = { rankingId, opponent };
