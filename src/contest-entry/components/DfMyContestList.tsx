@@ -6,7 +6,6 @@ import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { AppConstant } from '@/core/settings/AppConstant';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ListView } from '@/ui/lists/ListView';
 import { useLoadMore } from '@/ui/lists/useLoadMore';
@@ -63,7 +62,7 @@ export const DfMyContestList = memo(function DfMyContestList({ type, header = nu
   const dispatch = useAppDispatch();
   const empty = useEmptyTexts(type);
   const selectIds = useMemo(() => DfRankingSliceData.getMyContests({ type }), [type]);
-  const ids = useAppSelector(selectIds, deepEqual);
+  const ids = useAppSelector(selectIds);
   const loadMore = useLoadMore();
   const {
     page,

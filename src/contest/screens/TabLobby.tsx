@@ -13,7 +13,6 @@ import { DfRoutes } from '@/core/routes';
 import { useAuth } from '@/core/session/useAuth';
 import { AppConstant } from '@/core/settings/AppConstant';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useDfCreateContest, withLayout, type LayoutPageProps } from '@/shell';
 import { ListView } from '@/ui/lists/ListView';
@@ -61,7 +60,7 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
     setRefreshing,
   } = loadMore;
   const selectIds = useMemo(() => DfContestSliceData.getNewContests(listName), [listName]);
-  const ids = useAppSelector(selectIds, deepEqual);
+  const ids = useAppSelector(selectIds);
 
   const generation = useRef(0);
   const pending = useRef(new Set<Abortable>());
