@@ -6,8 +6,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
-import { dailyFantasyRoutes } from './routes/dailyFantasy';
 import { registerBroadcast } from './routes/broadcast';
+import { createContestRoutes } from './routes/dailyFantasy/createContest';
+import { entryRoutes } from './routes/dailyFantasy/entries';
+import { howToPlayRoutes } from './routes/dailyFantasy/howToPlay';
+import { lobbyRoutes } from './routes/dailyFantasy/lobby';
+import { myContestRoutes } from './routes/dailyFantasy/myContests';
+import { playerRoutes } from './routes/dailyFantasy/players';
+import { rankingRoutes } from './routes/dailyFantasy/rankings';
 import { demoRoutes } from './routes/demo';
 import { initRoutes } from './routes/init';
 import { notificationRoutes } from './routes/notification';
@@ -76,7 +82,14 @@ export async function buildServer({
       await api.register(walletRoutes);
       await api.register(notificationRoutes);
       await api.register(layoutRoutes);
-      await api.register(dailyFantasyRoutes);
+      // Everything under /daily-fantasy, one plugin per part of the contest world.
+      await api.register(lobbyRoutes);
+      await api.register(entryRoutes);
+      await api.register(myContestRoutes);
+      await api.register(rankingRoutes);
+      await api.register(playerRoutes);
+      await api.register(createContestRoutes);
+      await api.register(howToPlayRoutes);
     },
     { prefix: '/api' },
   );

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
@@ -24,10 +25,22 @@ const getEnterContest = (state: State, contestId: Id, rankingId: Id = ''): DfEnt
 const getDraftLineup = (state: State, contestId: Id, rankingId: Id = ''): readonly DfSlot[] =>
   listOf<DfSlot>(getEnterContest(state, contestId, rankingId).lineup);
 
+const getEnterContestFixtures = (state: State, contestId: Id, rankingId: Id = '') =>
+  listOf<Record<string, unknown>>(getEnterContest(state, contestId, rankingId).fixtures);
+
 const getDetail = (state: State, contestId: Id): DfContestRecord | undefined =>
   state.dfContest.entities[wholeNumber(contestId)];
 
-const selectionInfo = new WeakMap<readonly DfSlot[], { selectPlayerIds: unknown[] }>();
+/** The ids of the placed players, in slot order; one answer per stored lineup. */
+const getDraftSelectionInfo = createSelector([getDraftLineup], (lineup) => ({
+  selectPlayerIds: lineup
+    .filter((slot) => !isEmptyPlayer(slot.player))
+    .map((slot) => readRaw(slot.player, 'id')),
+}));
+
+/** A member of the stored contest that holds a list: the stored list, else the shared empty one. */
+const contestList = (state: State, contestId: Id, name: 'fixtures' | 'prizes'): readonly unknown[] =>
+  listOf<unknown>(getDetail(state, contestId)?.[name]);
 
 /** The contest slice's readers; `state` is the whole store state, ids may be numbers or texts. */
 export const DfContestSliceData = {
@@ -39,6 +52,8 @@ export const DfContestSliceData = {
           [(state: State) => state.dfContest.ids, (state: State) => state.dfContest.entities],
           (ids, entities): readonly EntityId[] =>
             AppHelper.getIdsByType('')(ids.map((id) => entities[id]).filter(Boolean) as TaggedRecord[]),
+          // A record's change leaves the ids as they were: the same list, so the list is not drawn again.
+          { memoizeOptions: { resultEqualityCheck: shallowEqual } },
         ),
   getDetail,
   /** True once the contest is live or complete. */
@@ -47,8 +62,9 @@ export const DfContestSliceData = {
     return recordFlag(contest?.is_live) || recordFlag(contest?.is_complete);
   },
   getEnterContest,
-  getEnterContestFixtures: (state: State, contestId: Id, rankingId: Id = '') =>
-    listOf<Record<string, unknown>>(getEnterContest(state, contestId, rankingId).fixtures),
+  getEnterContestFixtures,
+  /** The draft's matches that are records: an entry that is not is no match, neither listed nor counted. */
+  getEnterContestMatches: createSelector([getEnterContestFixtures], (fixtures) => fixtures.filter(isRecord)),
   /** Fixture id (as text) to the picked team id: a map, as the draft holds it. */
   getPickSelections: (state: State, contestId: Id, rankingId: Id = ''): Readonly<Record<string, number>> => {
     const selections = getEnterContest(state, contestId, rankingId).selections;
@@ -60,20 +76,11 @@ export const DfContestSliceData = {
   /** Whether the slot rules find room for the player; salaries are not looked at. */
   canAddDraft: (state: State, contestId: Id, rankingId: Id, player: DfPlayer, preferredSlotId: unknown = 0) =>
     canPlacePlayer(getDraftLineup(state, contestId, rankingId), player, preferredSlotId),
-  /** The ids of the placed players, in slot order. */
-  getDraftSelectionInfo: (state: State, contestId: Id, rankingId: Id = '') => {
-    const lineup = getDraftLineup(state, contestId, rankingId);
-    let info = selectionInfo.get(lineup);
-    if (!info) {
-      info = {
-        selectPlayerIds: lineup
-          .filter((slot) => !isEmptyPlayer(slot.player))
-          .map((slot) => readRaw(slot.player, 'id')),
-      };
-      selectionInfo.set(lineup, info);
-    }
-    return info;
-  },
+  getDraftSelectionInfo,
+  /** The stored contest's matches as sent. */
+  getFixtures: (state: State, contestId: Id) => contestList(state, contestId, 'fixtures'),
+  /** The stored contest's prize rows as sent. */
+  getPrizes: (state: State, contestId: Id) => contestList(state, contestId, 'prizes'),
   getSearch: (state: State): DfContestSearch => state.dfContest.search,
   isTeamSport: (state: State, contestId: Id) =>
     recordFlag(readRaw(getDetail(state, contestId), 'sport.team_sport')),

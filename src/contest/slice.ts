@@ -10,6 +10,7 @@ import {
 
 import { AppHelper, type EntityId } from '@/core/helpers/AppHelper';
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { keepUnchangedRecords, shareEqual, startedFrom } from '@/core/store/shareEqual';
 
 import { DfApi, type DfContestSearch } from './api';
 import {
@@ -171,7 +172,7 @@ function keepListOrder(
     inPage.add(key);
     list.push(item.id as EntityId);
   }
-  state.lists[type] = list;
+  state.lists[type] = shareEqual(startedFrom(state.lists)[type], plain(list));
 }
 
 /** Contest records tagged by list, the lobby search and the enter drafts by enter key. */
@@ -180,10 +181,10 @@ export const contestSlice = createSlice({
   initialState,
   reducers: {
     setSearch(state, action: PayloadAction<DfContestSearch>) {
-      state.search = isRecord(action.payload) ? action.payload : {};
+      state.search = shareEqual(startedFrom(state.search), isRecord(action.payload) ? action.payload : {});
     },
     clearSearch(state) {
-      state.search = {};
+      state.search = shareEqual(startedFrom(state.search), {});
     },
     clearAll(state) {
       contestAdapter.removeAll(state);
@@ -234,7 +235,9 @@ export const contestSlice = createSlice({
   },
   extraReducers: (builder) => {
     const upsertContest = (state: ContestSliceState, contest: unknown) => {
-      if (isFilled(contest)) contestAdapter.upsertOne(state, contest as DfContestRecord);
+      if (!isFilled(contest)) return;
+      contestAdapter.upsertOne(state, contest as DfContestRecord);
+      keepUnchangedRecords(state, [contestAdapter.selectId(contest as DfContestRecord)]);
     };
     for (const list of [
       DfApi.newContests,
@@ -258,7 +261,8 @@ export const contestSlice = createSlice({
         if (wholeNumber(arg.id) === 0 || !isFilled(data)) return;
         upsertContest(state, data.contest);
         const key = dfEnterKey(arg.id, arg.rankingId);
-        state.enter[key] = mergeEnterDraft(plain(state.enter[key]), data, arg.keep, arg.drop);
+        const old = plain(state.enter[key]);
+        state.enter[key] = shareEqual(old, mergeEnterDraft(old, data, arg.keep, arg.drop));
       })
       .addCase(DfApi.rankingResult.fulfilled, (state, action) => {
         upsertContest(state, readRaw(action.payload, 'data.contest'));

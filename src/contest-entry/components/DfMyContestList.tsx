@@ -5,7 +5,6 @@ import type { EntityId } from '@/core/helpers/AppHelper';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { AppConstant } from '@/core/settings/AppConstant';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ListView } from '@/ui/lists/ListView';
 import { usePagedList } from '@/ui/lists/usePagedList';
@@ -62,7 +61,7 @@ export const DfMyContestList = memo(function DfMyContestList({ type, header = nu
   const dispatch = useAppDispatch();
   const empty = useEmptyTexts(type);
   const selectIds = useMemo(() => DfRankingSliceData.getMyContests({ type }), [type]);
-  const ids = useAppSelector(selectIds, deepEqual);
+  const ids = useAppSelector(selectIds);
   const { loadMore } = usePagedList({
     fetchPage: ({ page, refreshing }) => dispatch(operationOf(type)({ type, page, refreshing })),
     onRestart: () => dispatch(DfRankingSliceAction.clearByType(type)),

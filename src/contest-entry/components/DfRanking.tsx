@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppListRow } from '@/ui/lists/AppListRow';
 import { ListView } from '@/ui/lists/ListView';
@@ -55,7 +54,7 @@ export const DfRankingListItem = memo(function DfRankingListItem({
   withHead = false,
   joined = '',
 }: DfRankingListItemProps) {
-  const record = useAppSelector((state) => DfRankingSliceData.getDetail(state, item), deepEqual);
+  const record = useAppSelector((state) => DfRankingSliceData.getDetail(state, item));
   const context = useDfRankingContext();
   const id = wholeNumber(readRaw(record, 'id'));
   const contestId = readRaw(record, 'contest_id');
@@ -115,7 +114,7 @@ export const DfRanking = memo(function DfRanking({ contestId, rankingId, joined 
   const dispatch = useAppDispatch();
   const tag = contestRankingTag(contestId);
   const selectIds = useMemo(() => DfRankingSliceData.getContestRankings({ type: tag }), [tag]);
-  const ids = useAppSelector(selectIds, deepEqual);
+  const ids = useAppSelector(selectIds);
   const picksOpen = useAppSelector((state) => DfContestSliceData.isPicksOpen(state, contestId));
   const gameType = useAppSelector((state) =>
     String(readRaw(DfContestSliceData.getDetail(state, contestId), 'game_type') ?? ''),

@@ -6,8 +6,8 @@ import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { useAlert } from '@/ui/overlays/useAlert';
 import { useAlertToast } from '@/ui/toast/useAlertToast';
@@ -40,17 +40,18 @@ export const DfRankingButtons = memo(function DfRankingButtons({
   const { showToastSuccess } = useAlertToast();
   const { formResponse } = useFormResponse();
   const guard = useSubmitGuard(SubmitGuardKeys.leave(contestId, rankingId));
-  const flags = useAppSelector((state) => {
-    const contest = DfContestSliceData.getDetail(state, contestId);
-    const entry = DfRankingSliceData.getDetail(state, rankingId);
-    return {
-      live: recordFlag(contest?.is_live),
-      complete: recordFlag(contest?.is_complete),
-      roundOpen: recordFlag(contest?.round_open),
-      canEdit: recordFlag(entry?.can_edit),
-      canLeave: recordFlag(entry?.can_leave),
-    };
-  }, deepEqual);
+  // Flags, each its own read: the buttons draw again only when one of them changes.
+  const contestFlag = (name: string) => (state: RootState) =>
+    recordFlag(readRaw(DfContestSliceData.getDetail(state, contestId), name));
+  const entryFlag = (name: string) => (state: RootState) =>
+    recordFlag(readRaw(DfRankingSliceData.getDetail(state, rankingId), name));
+  const flags = {
+    live: useAppSelector(contestFlag('is_live')),
+    complete: useAppSelector(contestFlag('is_complete')),
+    roundOpen: useAppSelector(contestFlag('round_open')),
+    canEdit: useAppSelector(entryFlag('can_edit')),
+    canLeave: useAppSelector(entryFlag('can_leave')),
+  };
 
   const started = flags.live || flags.complete;
   const showEdit = (!started || (flags.live && flags.roundOpen)) && flags.canEdit;

@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppChip } from '@/ui/chips/AppChip';
 import { IconDefault } from '@/ui/icons/IconDefault';
@@ -32,7 +31,7 @@ export const DfRankingCompareItem = memo(function DfRankingCompareItem({
   const { iconSetting, colorSetting } = useThemeSetting();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
   const context = useDfRankingContext();
-  const record = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId), deepEqual);
+  const record = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId));
   if (!record) return null;
 
   const prize = recordNumber(readRaw(record, 'prize'));

@@ -4,7 +4,6 @@ import { isRecord, readRaw } from '@/core/helpers/readPath';
 import { PusherService } from '@/core/realtime/PusherService';
 import { AppConstant } from '@/core/settings/AppConstant';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 
 import { DfApi, DfConstant, DfContestSliceData, recordFlag } from '@/contest';
@@ -64,14 +63,16 @@ export function useDfRankingLive({
   const dispatch = useAppDispatch();
   const broadcastEnabled = useSettings().AppSetting().broadcast.enable;
   const { connected, subscriptionError, setSubscriptionError } = useRealtimeState();
-  const stored = useAppSelector((state) => {
-    const contest = DfContestSliceData.getDetail(state, contestId);
-    return {
-      is_live: recordFlag(contest?.is_live),
-      is_complete: recordFlag(contest?.is_complete),
-      start: typeof contest?.start_date === 'string' ? contest.start_date : '',
-    };
-  }, deepEqual);
+  const stored = {
+    is_live: useAppSelector((state) => recordFlag(DfContestSliceData.getDetail(state, contestId)?.is_live)),
+    is_complete: useAppSelector((state) =>
+      recordFlag(DfContestSliceData.getDetail(state, contestId)?.is_complete),
+    ),
+    start: useAppSelector((state) => {
+      const start = DfContestSliceData.getDetail(state, contestId)?.start_date;
+      return typeof start === 'string' ? start : '';
+    }),
+  };
 
   const complete = stored.is_complete || liveState.is_complete === true;
   const live = !complete && (stored.is_live || liveState.is_live === true);

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { DfRoutes } from '@/core/routes';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Body } from '@/ui/body/Body';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
@@ -37,7 +36,7 @@ export function DfEnterContestPage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<FocusNavigation>();
   const { idText, rankingIdText, id, rankingId, hasRankingId, invalid } = useRouteIds();
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
   const name = readPath(contest, 'name', '');
   const gameType = readPath(contest, 'game_type', '');
   const [fixedTitle, setFixedTitle] = useState<string | null>(null);

@@ -6,7 +6,6 @@ import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes, UserRoutes } from '@/core/routes';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { Body } from '@/ui/body/Body';
 import { IconDefault } from '@/ui/icons/IconDefault';
@@ -53,7 +52,7 @@ export function DfEntryPage() {
   const { idText, rankingIdText, id, rankingId, invalid } = useRouteIds({ rankingRequired: true });
   const params = useLocalSearchParams<{ edited?: string | string[] }>();
   const edited = (paramText(params.edited) ?? '') !== '';
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<DfSelection[]>([]);
   const [inviteOpen, setInviteOpen] = useState(false);

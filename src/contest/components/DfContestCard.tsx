@@ -5,7 +5,6 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { sliderCardWidth } from '@/ui/skeletons/DfSkeleton';
@@ -58,7 +57,7 @@ export const DfContestCard = memo(function DfContestCard({
   const { width } = useWindowDimensions();
   const { onShowDetail } = useDfContestDetail();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
-  const raw = useAppSelector((state) => DfContestSliceData.getDetail(state, item), deepEqual);
+  const raw = useAppSelector((state) => DfContestSliceData.getDetail(state, item));
   const contest = readDfContest(raw);
 
   let label = t('Entry Fee');

@@ -6,7 +6,6 @@ import { loadRefusal, type PageRefusal } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes';
 import { useAuth } from '@/core/session/useAuth';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { Tabs } from '@/ui/tabs/Tabs';
@@ -56,7 +55,7 @@ export const DfContestDetail = memo(function DfContestDetail({ id, tabIndex = 0 
   const moneyHidden = useSettings().AppSetting().moneyHidden;
   const { requireMember } = useDfGuestGate();
   const { isShort, showNotEnough } = useDfEntryFunds();
-  const raw = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const raw = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
   const [refusal, setRefusal] = useState<PageRefusal | undefined>(undefined);
   const [loads, setLoads] = useState(0);
 

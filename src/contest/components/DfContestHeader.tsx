@@ -2,7 +2,6 @@ import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { DfApi } from '../api';
@@ -14,7 +13,7 @@ import { DfContestSummary } from './DfContestSummary';
 export const DfContestHeader = memo(function DfContestHeader({ id }: { id: number | string }) {
   const dispatch = useAppDispatch();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
 
   useEffect(() => {
     void dispatch(DfApi.contestInfo({ id }));

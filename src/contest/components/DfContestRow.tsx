@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppChip } from '@/ui/chips/AppChip';
@@ -59,13 +58,11 @@ export const DfContestRow = memo(function DfContestRow({
   const siteMoneyHidden = useSettings().AppSetting().moneyHidden;
   const moneyHidden = givenMoneyHidden ?? siteMoneyHidden;
   const lobby = variant === 'lobby';
-  const storedContest = useAppSelector(
-    (state) => (lobby && givenContest === undefined ? DfContestSliceData.getDetail(state, item) : undefined),
-    deepEqual,
+  const storedContest = useAppSelector((state) =>
+    lobby && givenContest === undefined ? DfContestSliceData.getDetail(state, item) : undefined,
   );
-  const storedRanking = useAppSelector(
-    (state) => (!lobby && givenRanking === undefined ? DfRankingSliceData.getDetail(state, item) : undefined),
-    deepEqual,
+  const storedRanking = useAppSelector((state) =>
+    !lobby && givenRanking === undefined ? DfRankingSliceData.getDetail(state, item) : undefined,
   );
   const rawEntry = lobby ? undefined : (givenRanking ?? storedRanking);
   const rawContest = lobby

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppChip } from '@/ui/chips/AppChip';
@@ -26,7 +25,7 @@ import { DfPrizeTable } from './DfPrizeTable';
 import { TAB_SCROLL_PROPS, useTabScrollContent } from './tabScroll';
 
 function useStoredContest(id: number | string) {
-  const raw = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const raw = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
   return useMemo(() => ({ raw, contest: readDfContest(raw) }), [raw]);
 }
 
@@ -51,10 +50,7 @@ export const DfContestInfo = memo(function DfContestInfo({
   const { raw, contest } = useStoredContest(id);
   const Status = DfGameTypes.get(contest.game_type)?.ContestStatus;
   const fixtures = contest.fixtures;
-  const rawFixtures = useAppSelector(
-    (state) => readPath(DfContestSliceData.getDetail(state, id), 'fixtures', [] as unknown[]),
-    deepEqual,
-  );
+  const rawFixtures = useAppSelector((state) => DfContestSliceData.getFixtures(state, id));
   const tiles = useMemo(
     () =>
       rawFixtures.map((fixture, index) => {
@@ -100,10 +96,7 @@ export const DfContestInfo = memo(function DfContestInfo({
 });
 
 export const DfContestPrize = memo(function DfContestPrize({ id }: { id: number | string }) {
-  const prizes = useAppSelector(
-    (state) => readPath(DfContestSliceData.getDetail(state, id), 'prizes', [] as unknown[]),
-    deepEqual,
-  );
+  const prizes = useAppSelector((state) => DfContestSliceData.getPrizes(state, id));
   return (
     <TabScroll>
       <DfPrizeTable items={prizes} />

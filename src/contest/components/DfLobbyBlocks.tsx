@@ -4,7 +4,6 @@ import { createContext, memo, useContext, useEffect, useMemo, useState, type Rea
 
 import { useExpoRouter } from '@/core/hooks/useExpoRouter';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
 import { SectionBlock } from '@/ui/sections/SectionBlock';
@@ -57,7 +56,7 @@ function useBlockList(tag: string, action: BlockAction, sportAlias: string | und
   const dispatch = useAppDispatch();
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const selectIds = useMemo(() => DfContestSliceData.getNewContests(tag), [tag]);
-  const ids = useAppSelector(selectIds, deepEqual);
+  const ids = useAppSelector(selectIds);
   const argument = useMemo(
     () => ({ type: tag, ...(sportAlias === undefined ? {} : { sportAlias }) }),
     [tag, sportAlias],

@@ -10,7 +10,6 @@ import { isRecord } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FormInput, FormLabel, FormOption, FormOptionButton } from '@/forms';
 import { FormGroup } from '@/forms/styled/FormGroup';
@@ -113,7 +112,7 @@ export const DfLobbyFilter = memo(function DfLobbyFilter({
   const setting = useSettings().AppSetting();
   const { moneyHidden } = setting;
   const { entryFees, gameTypes, gameTypesOffered, prizeTypes } = setting.dezozAvivizu;
-  const stored = useAppSelector(DfContestSliceData.getSearch, deepEqual);
+  const stored = useAppSelector(DfContestSliceData.getSearch);
   const [sportAlias] = useState(() => {
     const kept = navigationProps?.getScreenProps<{ sportAlias?: string }>(LOBBY_FILTER_KEY);
     return typeof kept?.sportAlias === 'string' ? kept.sportAlias : (givenAlias ?? '');

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { readRaw } from '@/core/helpers/readPath';
@@ -25,37 +26,39 @@ const selectionsOf = (state: State, rankingId: Id): readonly Record<string, unkn
   return Array.isArray(selections) ? selections : EMPTY_LIST;
 };
 
-const selectionIds = new WeakMap<readonly unknown[], unknown[]>();
+// A record's change that leaves the ids as they were gives the same list, so the list is not drawn again.
+const SAME_IDS = { memoizeOptions: { resultEqualityCheck: shallowEqual } };
 
 /** The ranking slice's readers; `state` is the whole store state. */
 export const DfRankingSliceData = {
   /** A selector of the ids of one of the member's lists, in stamp order. */
   getMyContests: ({ type = '' }: { type?: string }) =>
-    createSelector([selectIds, selectEntities], (ids, entities): EntityId[] =>
-      AppHelper.getIdsByType(type)(records(ids, entities) as TaggedRecord[]),
+    createSelector(
+      [selectIds, selectEntities],
+      (ids, entities): EntityId[] => AppHelper.getIdsByType(type)(records(ids, entities) as TaggedRecord[]),
+      SAME_IDS,
     ),
   /** A selector of a contest's standings: by `ranking`, ties by the smaller id; fetch order plays no part. */
   getContestRankings: ({ type = '' }: { type?: string }) =>
-    createSelector([selectIds, selectEntities], (ids, entities): number[] =>
-      records(ids, entities)
-        .filter((record) => AppHelper.checkDataType(record, type))
-        .sort(
-          (a, b) =>
-            recordNumber(a.ranking) - recordNumber(b.ranking) || wholeNumber(a.id) - wholeNumber(b.id),
-        )
-        .map((record) => wholeNumber(record.id)),
+    createSelector(
+      [selectIds, selectEntities],
+      (ids, entities): number[] =>
+        records(ids, entities)
+          .filter((record) => AppHelper.checkDataType(record, type))
+          .sort(
+            (a, b) =>
+              recordNumber(a.ranking) - recordNumber(b.ranking) || wholeNumber(a.id) - wholeNumber(b.id),
+          )
+          .map((record) => wholeNumber(record.id)),
+      SAME_IDS,
     ),
   getDetail,
   /** The ids of the entry's selections, in their order. */
-  getSelections: (state: State, rankingId: Id): unknown[] => {
-    const selections = selectionsOf(state, rankingId);
-    let ids = selectionIds.get(selections);
-    if (!ids) {
-      ids = selections.map((selection) => readRaw(selection, 'id'));
-      selectionIds.set(selections, ids);
-    }
-    return ids;
-  },
+  getSelections: createSelector(
+    [selectionsOf],
+    (selections): unknown[] => selections.map((selection) => readRaw(selection, 'id')),
+    SAME_IDS,
+  ),
   /** The selection with this id (the same number), else the empty list. */
   getSelectionDetail: (state: State, rankingId: Id, selectionId: unknown) =>
     selectionsOf(state, rankingId).find((selection) => readRaw(selection, 'id') === selectionId) ??

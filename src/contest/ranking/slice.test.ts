@@ -52,6 +52,20 @@ it('moves rows of a live update to their new place and adds unknown rows to no l
   expect(DfRankingSliceData.getDetail(state, '40')).toMatchObject({ points: 12 });
 });
 
+it('keeps the records and the standings a live update repeats as they were, so their rows do not draw again', async () => {
+  await loadStandings([row(4, 1), row(7, 2, { player: { id: 70 } })]);
+  const before = store.getState();
+  rest.once('GET', '/daily-fantasy/ranking/live/40', {
+    body: { data: { ranking_list: [row(4, 1, { points: 5 }), row(7, 2, { player: { id: 70 } })] } },
+  });
+  await store.dispatch(DfApi.liveUpdate({ rankingId: 40 }));
+  const after = store.getState();
+  expect(DfRankingSliceData.getDetail(after, 7)).toBe(DfRankingSliceData.getDetail(before, 7));
+  expect(DfRankingSliceData.getDetail(after, 4)).toMatchObject({ points: 5 });
+  expect(DfRankingSliceData.getDetail(after, 4)).not.toBe(DfRankingSliceData.getDetail(before, 4));
+  expect(standings(after)).toBe(standings(before));
+});
+
 it('keeps the member lists apart; clearByType untags one at once', async () => {
   rest.once('GET', '/daily-fantasy/contests/live', page([row(1, 1), row(2, 1)]));
   rest.once('GET', '/daily-fantasy/contests/upcoming', page([row(3, 1)]));

@@ -2,6 +2,7 @@ import { createEntityAdapter, createSlice, type Update, type PayloadAction } fro
 
 import { AppHelper } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { keepUnchangedRecords } from '@/core/store/shareEqual';
 
 import { DfApi } from '../api';
 import { wholeNumber, type DfStoredRecord } from '../records';
@@ -17,6 +18,13 @@ export type RankingSliceState = ReturnType<typeof rankingAdapter.getInitialState
 
 const isFilled = (value: unknown): value is DfRankingRecord =>
   isRecord(value) && Object.keys(value).length > 0;
+
+/** Stores one ranking; what the answer repeats as stored keeps its reference. */
+function upsertRanking(state: RankingSliceState, ranking: unknown) {
+  if (!isFilled(ranking)) return;
+  rankingAdapter.upsertOne(state, ranking);
+  keepUnchangedRecords(state, [rankingAdapter.selectId(ranking)]);
+}
 
 /** The member's entries and the standings of contests; the store's reset on "user/clearMe" drops them. */
 export const rankingSlice = createSlice({
@@ -53,12 +61,12 @@ export const rankingSlice = createSlice({
     for (const one of [DfApi.rankingResult, DfApi.rankingDetail]) {
       builder.addCase(one.fulfilled, (state, action) => {
         const ranking = readRaw(action.payload, 'data.ranking');
-        if (isFilled(ranking)) rankingAdapter.upsertOne(state, ranking);
+        upsertRanking(state, ranking);
       });
     }
     builder.addCase(DfApi.liveUpdate.fulfilled, (state, action) => {
       const ranking = readRaw(action.payload, 'data.ranking');
-      if (isFilled(ranking)) rankingAdapter.upsertOne(state, ranking);
+      upsertRanking(state, ranking);
       const rows = readRaw(action.payload, 'data.ranking_list');
       // Dispatched with the ranking id only, so the rows are upserted without touching any list's tags.
       if (Array.isArray(rows) && rows.length > 0) {

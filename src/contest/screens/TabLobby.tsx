@@ -12,7 +12,6 @@ import { DfRoutes } from '@/core/routes';
 import { useAuth } from '@/core/session/useAuth';
 import { AppConstant } from '@/core/settings/AppConstant';
 import { useSettings } from '@/core/settings/useSettings';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useDfCreateContest, withLayout, type LayoutPageProps } from '@/shell';
 import { ListView } from '@/ui/lists/ListView';
@@ -46,7 +45,7 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
   useScreenTitle(typeof menuName === 'string' && menuName !== '' ? menuName : t('Lobby'));
 
   const selectIds = useMemo(() => DfContestSliceData.getNewContests(listName), [listName]);
-  const ids = useAppSelector(selectIds, deepEqual);
+  const ids = useAppSelector(selectIds);
 
   const search = useRef<DfContestSearch>({});
   const [searchEvent, setSearchEvent] = useState<{ search: DfContestSearch; count: number } | null>(null);

@@ -2,6 +2,7 @@ import type { EntityAdapter, EntityState, Update } from '@reduxjs/toolkit';
 
 import { permissions } from '@/core/platform/permissions';
 import { systemAlert } from '@/core/platform/systemAlert';
+import { keepUnchangedRecords } from '@/core/store/shareEqual';
 
 import { isRecord, readPath, readRaw } from './readPath';
 
@@ -98,7 +99,13 @@ function afterFetchListData<R extends TaggedRecord, Id extends EntityId, S exten
     else untagAll();
   }
   if (type && page === 1) untagAll();
-  collection.upsertMany(state, addDataType(records, type, true, key) as R[]);
+  const tagged = addDataType(records, type, true, key) as R[];
+  collection.upsertMany(state, tagged);
+  // A record the answer repeats as stored keeps its reference, so its row does not draw again.
+  keepUnchangedRecords(
+    state,
+    tagged.filter((record) => record !== null && typeof record === 'object').map(collection.selectId),
+  );
 }
 
 function getIdsByType(tag = '') {

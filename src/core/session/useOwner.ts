@@ -1,11 +1,10 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserSliceData } from '@/core/store/userSlice';
 
 /** The member record and the few values many screens need; redrawn only when the record's content changes. */
 export function useOwner() {
-  const owner = useAppSelector(UserSliceData.getMe, deepEqual);
+  const owner = useAppSelector(UserSliceData.getMe);
   return {
     owner,
     /** 0 for a guest or when no record is stored. */

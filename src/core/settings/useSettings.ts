@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { AppHelper } from '@/core/helpers/AppHelper';
 import { mimeTypeOf } from '@/core/helpers/mimeTypes';
 import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { SettingSliceData } from '@/core/store/settingsSlice';
 
@@ -135,7 +134,7 @@ export function amountFormatters(setting: AppSettingRecord) {
 
 /** The site settings with defaults and the amount formatters; redrawn only when the stored answer changes. */
 export function useSettings() {
-  const answer = useAppSelector(SettingSliceData.getSettings, deepEqual);
+  const answer = useAppSelector(SettingSliceData.getSettings);
   const setting = useMemo(() => buildAppSetting(answer), [answer]);
   const AppSetting = useCallback(() => setting, [setting]);
   const formatters = useMemo(() => amountFormatters(setting), [setting]);

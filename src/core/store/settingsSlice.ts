@@ -7,6 +7,7 @@ import { readDfSettings } from '@/core/settings/dfSettings';
 import { isInitAnswer, SettingApi } from '@/core/settings/SettingApi';
 import type { InitAnswerData } from '@/core/settings/types';
 
+import { shareEqual, startedFrom } from './shareEqual';
 import type { TokenSliceState } from './tokenSlice';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
@@ -72,7 +73,11 @@ export const settingsSlice = createSlice({
     builder
       .addCase(SettingApi.init.fulfilled, (state, action) => {
         if (!isInitAnswer(action.payload)) return;
-        state.settings = readPath(action.payload, 'data', {} as InitAnswerData);
+        // An answer like the stored one keeps its reference: the settings' readers do not draw again.
+        state.settings = shareEqual(
+          startedFrom(state.settings),
+          readPath(action.payload, 'data', {} as InitAnswerData),
+        );
         // The site's default applies only while nothing was chosen, and follows the site while it is in force.
         const siteMode = readRaw(state.settings, 'config.appearanceModeDefault');
         if (

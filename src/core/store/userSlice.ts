@@ -11,6 +11,8 @@ import { isRefusedMe, UserApi, type UserTwoFactorCurrent } from '@/core/api/User
 import { AppConfig } from '@/core/config/AppConfig';
 import { isRecord, readNumber, readPath } from '@/core/helpers/readPath';
 
+import { keepUnchangedRecords } from './shareEqual';
+
 /** A member record as stored: the server's fields as sent, keyed by an integer id. */
 export type OwnerRecord = { id: number } & Record<string, unknown>;
 
@@ -92,12 +94,15 @@ const userInitialState = (): UserSliceState => usersAdapter.getInitialState({ me
 function mergeMe(state: UserSliceState, record: Record<string, unknown>) {
   const id = toId(record.id);
   usersAdapter.upsertOne(state, { ...record, id });
+  keepUnchangedRecords(state, [id]);
   state.meId = id;
 }
 
 /** Changes the "me" record; does nothing while no such record is stored. */
 function updateMe(state: UserSliceState, changes: Record<string, unknown>) {
-  if (state.entities[state.meId]) usersAdapter.updateOne(state, { id: state.meId, changes });
+  if (!state.entities[state.meId]) return;
+  usersAdapter.updateOne(state, { id: state.meId, changes });
+  keepUnchangedRecords(state, [state.meId]);
 }
 
 const isNotEmpty = (value: unknown) =>

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate, type Translate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppChip } from '@/ui/chips/AppChip';
 import { AppListRow } from '@/ui/lists/AppListRow';
@@ -50,10 +49,7 @@ export const TONE_TEXT: Record<PickTone, string> = {
 
 /** The selection a row shows, from the stored ranking. */
 export function useResultSelection(rankingId: number | string, item: unknown) {
-  return useAppSelector(
-    (state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item),
-    deepEqual,
-  ) as unknown;
+  return useAppSelector((state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item)) as unknown;
 }
 
 const scoreText = (value: unknown) =>
@@ -221,7 +217,7 @@ export const DfPickWinnerResultDetail = memo(function DfPickWinnerResultDetail({
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
   const ranking = useDfRankingContext();
-  const ids = useAppSelector((state) => DfRankingSliceData.getSelections(state, rankingId), deepEqual);
+  const ids = useAppSelector((state) => DfRankingSliceData.getSelections(state, rankingId));
   const { loadMore, refresh, cancel } = usePagedList({
     fetchPage: () => dispatch(DfApi.rankingDetail({ rankingId })),
     enabled: false,

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UserApi } from '@/core/api/UserApi';
 import type { ApiEnvelope } from '@/core/api/types';
-import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate, type Translate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes/DfRoutes';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useAlert } from '@/ui/overlays/useAlert';
 
@@ -41,17 +40,10 @@ export interface PickEnterFlow {
 
 /** The store reads every pick enter screen makes, each compared by content. */
 export function usePickEnterData(id: number | string, rankingId: number | string = '') {
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
   const allowDraw = useAppSelector((state) => DfContestSliceData.isAllowDraw(state, id));
-  // An entry of the draft's matches that is not a record is no match: it is neither listed nor counted.
-  const fixtures = useAppSelector(
-    (state) => DfContestSliceData.getEnterContestFixtures(state, id, rankingId).filter(isRecord),
-    deepEqual,
-  );
-  const draft = useAppSelector(
-    (state) => DfContestSliceData.getEnterContest(state, id, rankingId),
-    deepEqual,
-  );
+  const fixtures = useAppSelector((state) => DfContestSliceData.getEnterContestMatches(state, id, rankingId));
+  const draft = useAppSelector((state) => DfContestSliceData.getEnterContest(state, id, rankingId));
   return { contest, allowDraw, fixtures, draft };
 }
 
@@ -67,7 +59,7 @@ export function usePickEnterFlow({ id, rankingId = '', keep }: PickEnterFlowArgs
   const { confirmEntry, showNotEnough } = useDfEntryFunds();
   const { formResponse } = useFormResponse();
   const { alert } = useAlert();
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id), deepEqual);
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
   const [showMissing, setShowMissing] = useState(false);
 
   // The latest values, so a send that settles after a redraw acts on the screen as it is now.

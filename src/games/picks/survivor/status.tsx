@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes/DfRoutes';
-import { deepEqual } from '@/core/store/deepEqual';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
 import type { StatusTone } from '@/ui/chips/tones';
@@ -188,8 +187,8 @@ export const DfSurvivorStatus = memo(function DfSurvivorStatus({
 
 /** The survivor status atop the result view, from the stored contest and entry. */
 export const ResultStatus = memo(function ResultStatus({ contestId, rankingId }: DfResultProps) {
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, contestId), deepEqual);
-  const ranking = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId), deepEqual);
+  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, contestId));
+  const ranking = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId));
   return <DfSurvivorStatus contest={(contest ?? {}) as never} ranking={ranking as never} />;
 });
 
