@@ -10,6 +10,10 @@ import { moves, resetRoute } from '@/shell/testing/expoRouterMock';
 
 import { DfContestHowToPlay, DfContestInfo, DfContestScoring } from './DfContestTabs';
 
+// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// wait about the page, not about the renderer's first load.
+beforeAll(() => import('@/ui/text/TextHTMLView'));
+
 jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 
 const INFO = '/daily-fantasy/contests/info/12';

@@ -9,6 +9,10 @@ import { registerLayoutWidget } from '../widgetRegistry';
 
 import { splitCentre, withLayout, type LayoutPageProps } from './withLayout';
 
+// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// wait about the page, not about the renderer's first load.
+beforeAll(() => import('@/ui/text/TextHTMLView'));
+
 jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 
 let rest: RestMock;

@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { TextHTML } from './TextHTML';
+
+// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// wait about the page, not about the renderer's first load.
+beforeAll(() => import('@/ui/text/TextHTMLView'));
 
 jest.mock('./HtmlIframe', () => jest.requireActual('./HtmlIframe.web'));
 
@@ -13,22 +17,24 @@ afterEach(() => {
 });
 
 /** The addresses of the frame elements the browser build draws for a fragment. */
-const frameSources = (html: string) => {
+const frameSources = async (html: string) => {
   render(<TextHTML contentWidth={400} htmlSource={html} />);
+  // The renderer comes in a render of its own.
+  await act(async () => undefined);
   return screen.UNSAFE_root.findAll((node) => node.type === 'iframe').map((node) => node.props.src);
 };
 
 describe('the frame of the browser build', () => {
-  it('loads a web page, a relative one from the server base URL', () => {
+  it('loads a web page, a relative one from the server base URL', async () => {
     expect(
-      frameSources('<iframe src="/embed/1"></iframe><iframe src="https://v.example.com/e"></iframe>'),
+      await frameSources('<iframe src="/embed/1"></iframe><iframe src="https://v.example.com/e"></iframe>'),
     ).toEqual(['https://fantasy.example.com/embed/1', 'https://v.example.com/e']);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'dezozavivizu://wallet'])(
     'draws nothing for %s',
-    (src) => {
-      expect(frameSources(`<iframe src="${src}"></iframe>`)).toEqual([]);
+    async (src) => {
+      expect(await frameSources(`<iframe src="${src}"></iframe>`)).toEqual([]);
     },
   );
 });

@@ -6,6 +6,10 @@ import { devicePlatform } from '@/core/platform/fakes';
 
 import { TextHTML } from './TextHTML';
 
+// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// wait about the page, not about the renderer's first load.
+beforeAll(() => import('@/ui/text/TextHTMLView'));
+
 const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL;
 beforeEach(() => {
   process.env.EXPO_PUBLIC_SERVER_URL = 'https://fantasy.example.com';
@@ -19,7 +23,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('TextHTML', () => {
   it('opens a relative link at the server base URL, outside the app', async () => {
     render(<TextHTML htmlSource='<p>Read the <a href="/sp/rules">rules</a></p>' />);
-    fireEvent.press(screen.getByText('rules'));
+    fireEvent.press(await screen.findByText('rules'));
     await flush();
     expect(devicePlatform.openedUrls).toEqual(['https://fantasy.example.com/sp/rules']);
   });
