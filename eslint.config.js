@@ -3,8 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Layers import only downward: core ← ui ← forms ← shell ← features. A feature reaches another one only
-// through its entry point (`@/<feature>`, its index.ts). The composition root (src/core/app/) and the test
-// providers (src/core/testing/) put every layer together, so they may import any of them.
+// through its entry point (`@/<feature>`, its index.ts). The composition root (src/app/) and the test
+// providers (src/testing/) put every layer together, so they may import any of them.
 const FEATURES = [
   'contest',
   'contest-entry',
@@ -24,17 +24,15 @@ const layerRule = (message, ...regexes) => ({
   'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
 });
 const ABOVE = {
-  core: ['core/app', 'ui', 'forms', 'shell', 'games', ...FEATURES],
-  ui: ['core/app', 'forms', 'shell', 'games', ...FEATURES],
-  forms: ['core/app', 'shell', 'games', ...FEATURES],
+  core: ['app', 'ui', 'forms', 'shell', 'games', ...FEATURES],
+  ui: ['app', 'forms', 'shell', 'games', ...FEATURES],
+  forms: ['app', 'shell', 'games', ...FEATURES],
   shell: ['games', ...FEATURES],
 };
-const CORE_MESSAGE =
-  'core imports nothing above it; the composition root (src/core/app/) hands it what it needs.';
+const CORE_MESSAGE = 'core imports nothing above it; the composition root (src/app/) hands it what it needs.';
 const layerRules = [
   {
     files: ['src/core/**'],
-    ignores: ['src/core/app/**', 'src/core/testing/**'],
     rules: layerRule(CORE_MESSAGE, folders(ABOVE.core)),
   },
   {

@@ -1,6 +1,6 @@
 /* Shared Jest set-up: the device seam gets its in-memory fakes, native modules their mocks. */
 import 'react-native-gesture-handler/jestSetup';
-import { wireServices } from '@/core/app/wireServices';
+import { wireServices } from '@/app/wireServices';
 import { devicePlatform } from '@/core/platform/fakes';
 
 jest.mock('@/core/platform/storage', () => ({

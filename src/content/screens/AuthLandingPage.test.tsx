@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { initAnswer } from '@/core/testing/fixtures';
-import { inFirstPass } from '@/core/testing/firstPass';
+import { initAnswer } from '@/testing/fixtures';
+import { inFirstPass } from '@/testing/firstPass';
 import { makeStore } from '@/core/store/store';
 import { settingsInitialState } from '@/core/store/settingsSlice';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { GameTypeLookup } from '../hooks/useLandingGameTypes';
 import { AuthLandingPage } from './AuthLandingPage';

@@ -4,7 +4,7 @@ import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform, secureStorage } from '@/core/platform/fakes';
 import { sessionOf } from '@/core/session/useAuth';
-import { memberRecord } from '@/core/testing/fixtures';
+import { memberRecord } from '@/testing/fixtures';
 
 import { migratePersisted, PERSIST_VERSION } from './persistMigrate';
 import { SettingSliceAction } from './settingsSlice';

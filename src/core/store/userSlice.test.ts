@@ -1,6 +1,6 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { UserApi } from '@/core/api/UserApi';
-import { meAnswer, memberRecord } from '@/core/testing/fixtures';
+import { meAnswer, memberRecord } from '@/testing/fixtures';
 import { DfApi } from '@/contest/api';
 
 import { makeStore } from './store';
