@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { NavigationProvider } from '@/core/events/NavigationProvider';
 import { SafeAreaWrapper } from '@/core/hooks/SafeAreaWrapper';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { AppStack } from '@/app/AppStack';
+import { AppStack } from '@/shell/AppStack';
 import { CoreSiteOffline } from '@/app/CoreSiteOffline';
 import { PusherService } from '@/core/realtime/PusherService';
 import { useAuth } from '@/core/session/useAuth';
