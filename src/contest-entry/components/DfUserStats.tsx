@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { UserApi } from '@/core/api/UserApi';
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
@@ -15,7 +16,7 @@ import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { DfApi, recordNumber } from '@/contest';
+import { recordNumber } from '@/contest';
 
 export interface DfSportStatRowProps {
   item: unknown;
@@ -103,7 +104,7 @@ export const DfUserStats = memo(function DfUserStats({ header = null }: { header
     if (loaded.current && !refreshing) return;
     loaded.current = true;
     setIsLoading(true);
-    void Promise.resolve(dispatch(DfApi.userStats())).then(() => {
+    void Promise.resolve(dispatch(UserApi.userStats())).then(() => {
       setNoMoreData(true);
       setFinishLoadData(true);
     });
