@@ -2,9 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Layers import only downward: core ← ui ← forms ← shell ← features. A feature reaches another one only
-// through its entry point (`@/<feature>`, its index.ts). The composition root (src/core/app/) and the test
-// providers (src/core/testing/) put every layer together, so they may import any of them.
+// The import rule as data. Layers import only downward: core ← ui ← forms ← shell ← features. A feature
+// reaches another one only through its entry point (`@/<feature>`, its index.ts). The composition root
+// (src/app/) and the test providers (src/testing/) sit on top and may import every layer; below them only
+// tests and the areas' `testing/` helpers may import them. Imports never go round in a circle.
 const FEATURES = [
   'contest',
   'contest-entry',
@@ -15,76 +16,48 @@ const FEATURES = [
   'notifications',
   'content',
 ];
-const escape = (folder) => folder.replace(/\//g, '\\/');
-// Matches `@/<folder>` (or a relative path climbing to it) and anything inside it; `except` (a regex
-// text) keeps some of those allowed.
-const FROM = '^(@\\/|(\\.\\.\\/)+)';
-const folders = (names, except = '') => `${FROM}(${names.map(escape).join('|')})(\\/${except}.*)?$`;
-const layerRule = (message, ...regexes) => ({
-  'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
-});
-const ABOVE = {
-  core: ['core/app', 'ui', 'forms', 'shell', 'games', ...FEATURES],
-  ui: ['core/app', 'forms', 'shell', 'games', ...FEATURES],
-  forms: ['core/app', 'shell', 'games', ...FEATURES],
-  shell: ['games', ...FEATURES],
+const LAYERS = ['core', 'ui', 'forms', 'shell'];
+const TOP = ['app', 'testing'];
+const src = (folder) => `./src/${folder}`;
+const MESSAGES = {
+  core: 'core imports nothing above it; the composition root (src/app/) hands it what it needs.',
+  ui: 'The kit imports only core.',
+  forms: 'Forms import only core and the kit.',
+  shell: 'The shell imports only core, the kit and forms.',
 };
-const CORE_MESSAGE =
-  'core imports nothing above it; the composition root (src/core/app/) hands it what it needs.';
+const FEATURE_MESSAGE = 'Another feature is reached only through its entry point, `@/<feature>`.';
+const TOP_MESSAGE = 'The composition root and the test providers are imported only by tests.';
+
+// Every layer above a given one: the layers after it, the games folder and every feature.
+const layerZones = LAYERS.map((layer, index) => ({
+  target: src(layer),
+  from: [...LAYERS.slice(index + 1), 'games', ...FEATURES].map(src),
+  message: MESSAGES[layer],
+}));
+// The lineup slice follows the contest API's pool answer. The root reducer puts it in at start, where
+// the contest entry point (with all of its screens) must not be: the API module alone.
+const LINEUP_SLICE = 'src/games/lineup/slice.ts';
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => {
+    const zone = { from: src(other), except: ['./index.ts'], message: FEATURE_MESSAGE };
+    if (feature !== 'games/lineup' || other !== 'contest') return { ...zone, target: src(feature) };
+    return [
+      { ...zone, target: `src/games/lineup/**/!(slice).{ts,tsx}` },
+      { ...zone, target: LINEUP_SLICE, except: ['./index.ts', './api.ts'] },
+    ];
+  }),
+).flat();
+const topZones = [...LAYERS, ...FEATURES].map((folder) => ({
+  target: src(folder),
+  from: TOP.map(src),
+  message: TOP_MESSAGE,
+}));
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const importRules = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 const layerRules = [
-  {
-    files: ['src/core/**'],
-    ignores: ['src/core/app/**', 'src/core/testing/**'],
-    rules: layerRule(CORE_MESSAGE, folders(ABOVE.core)),
-  },
-  {
-    // The root reducer composes the features' slices: only their slice modules.
-    files: ['src/core/store/store.ts'],
-    rules: layerRule(
-      CORE_MESSAGE,
-      folders(ABOVE.core.filter((name) => name !== 'games' && !FEATURES.includes(name))),
-      folders(FEATURES, '(?!(.*\\/)?([a-z]+Slice|slice)$)'),
-    ),
-  },
-  {
-    // The user slice follows the statistics action through the contest API's action creator.
-    files: ['src/core/store/userSlice.ts', 'src/core/store/userSlice.test.ts'],
-    rules: layerRule(
-      CORE_MESSAGE,
-      folders(ABOVE.core.filter((name) => name !== 'contest')),
-      folders(['contest'], '(?!(api|DfApi)$)'),
-    ),
-  },
-  { files: ['src/ui/**'], rules: layerRule('The kit imports only core.', folders(ABOVE.ui)) },
-  { files: ['src/forms/**'], rules: layerRule('Forms import only core and the kit.', folders(ABOVE.forms)) },
-  {
-    files: ['src/shell/**'],
-    rules: layerRule('The shell imports only core, the kit and forms.', folders(ABOVE.shell)),
-  },
-  ...FEATURES.map((feature) => ({
-    files: [`src/${feature}/**`],
-    rules: layerRule(
-      'Another feature is reached only through its entry point, `@/<feature>`.',
-      // Inside another feature: `@/<other>/...`; the games folder itself is no entry point.
-      `${FROM}(${FEATURES.filter((other) => other !== feature)
-        .map(escape)
-        .join('|')})\\/.+$`,
-      '^@\\/games$',
-    ),
-  })),
-  {
-    // The lineup slice follows the contest API's pool answer. The store composes it at start, where the
-    // contest entry point (with all of its screens) must not be: only the API module.
-    files: ['src/games/lineup/slice.ts'],
-    rules: layerRule(
-      'Another feature is reached only through its entry point, `@/<feature>`.',
-      `${FROM}(${FEATURES.filter((other) => other !== 'games/lineup' && other !== 'contest')
-        .map(escape)
-        .join('|')})\\/.+$`,
-      `${FROM}contest\\/(?!api$).+$`,
-      '^@\\/games$',
-    ),
-  },
+  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  { files: ['src/**'], ignores: TESTS, rules: importRules([...layerZones, ...featureZones, ...topZones]) },
+  { files: TESTS, rules: importRules([...layerZones, ...featureZones]) },
 ];
 
 module.exports = defineConfig([

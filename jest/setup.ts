@@ -1,6 +1,6 @@
 /* Shared Jest set-up: native modules get their mocks (the device seam's fakes are mapped in jest.config.js). */
 import 'react-native-gesture-handler/jestSetup';
-import { wireServices } from '@/core/app/wireServices';
+import { wireServices } from '@/app/wireServices';
 import { devicePlatform } from '@/core/platform/fakes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

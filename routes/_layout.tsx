@@ -1,3 +1,3 @@
-import { RootLayout } from '@/core/app/RootLayout';
+import { RootLayout } from '@/app/RootLayout';
 
 export default RootLayout;

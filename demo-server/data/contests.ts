@@ -8,7 +8,6 @@ import {
   type Player,
   type SportsWorld,
 } from './sports';
-import { initSurvivorRounds, type SurvivorPick, type SurvivorRounds } from './survivor';
 
 /** The game types, in the order the app's registry lists them. */
 export const GAME_TYPES = [
@@ -46,6 +45,22 @@ export interface PayoutRow {
   to: number;
   /** Per cent of the prize pool for the whole row, shared equally by its ranks. */
   value: number;
+}
+
+// A survivor contest's rounds; the play over them is survivor.ts's.
+export interface SurvivorRounds {
+  /** The event (matchday) of each round, in order. */
+  events: number[];
+  /** The current round, from 1. */
+  round: number;
+  /** Picks for the current round are open while the contest is live. */
+  open: boolean;
+}
+
+export interface SurvivorPick {
+  round: number;
+  fixtureId: number;
+  teamId: number;
 }
 
 export interface Contest {
@@ -256,6 +271,16 @@ export interface ContestWorld extends SportsWorld {
   nextEntryId: number;
   /** How many entries the bench's nudge switch has moved so far. */
   nudges?: number;
+}
+
+/** Makes an open survivor contest a round game over the matchdays from its own to the sport's last. */
+function initSurvivorRounds(world: ContestWorld, contest: Contest): void {
+  if (contest.gameType !== 'survivor' || contest.phase !== 'open') return;
+  const events = world.events
+    .filter((event) => event.sportId === contest.sportId && event.id >= contest.eventId)
+    .map((event) => event.id)
+    .sort((a, b) => a - b);
+  contest.survivor = { events, round: 1, open: false };
 }
 
 /** The whole contest world, the same on every start and every reset. */

@@ -1,4 +1,4 @@
-import type { Contest, ContestWorld, Entry } from './contests';
+import type { Contest, ContestWorld, Entry, SurvivorPick } from './contests';
 
 /*
  * Survivor played over rounds: each round is one matchday of the contest's sport, from the contest's own
@@ -7,32 +7,7 @@ import type { Contest, ContestWorld, Entry } from './contests';
  * rounds on: round open → round in play → settled, next round open → … → complete.
  */
 
-export interface SurvivorRounds {
-  /** The event (matchday) of each round, in order. */
-  events: number[];
-  /** The current round, from 1. */
-  round: number;
-  /** Picks for the current round are open while the contest is live. */
-  open: boolean;
-}
-
-export interface SurvivorPick {
-  round: number;
-  fixtureId: number;
-  teamId: number;
-}
-
 export type SurvivorOutcome = 'won' | 'lost' | 'draw' | 'called_off';
-
-/** Makes an open survivor contest a round game over the matchdays from its own to the sport's last. */
-export function initSurvivorRounds(world: ContestWorld, contest: Contest): void {
-  if (contest.gameType !== 'survivor' || contest.phase !== 'open') return;
-  const events = world.events
-    .filter((event) => event.sportId === contest.sportId && event.id >= contest.eventId)
-    .map((event) => event.id)
-    .sort((a, b) => a - b);
-  contest.survivor = { events, round: 1, open: false };
-}
 
 export const survivorRound = (contest: Contest) => contest.survivor?.round ?? 1;
 export const survivorRounds = (contest: Contest) => contest.survivor?.events.length ?? 1;

@@ -4,11 +4,14 @@ import { Stack } from 'expo-router';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
+import { injectFeatureSlices } from '@/app/featureSlices';
 import { NavigationProvider } from '@/core/events/NavigationProvider';
 import { langData } from '@/core/i18n/langData';
 import { makeStore } from '@/core/store/store';
 import { UIProvider } from '@/ui/UIProvider';
 
+// The kit's store holds every slice, as the app's does.
+injectFeatureSlices();
 const kitStore = makeStore();
 
 export default function KitLayout() {

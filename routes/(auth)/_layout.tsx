@@ -1,4 +1,4 @@
-import { AuthGroupLayout } from '@/core/app/AuthGroupLayout';
+import { AuthGroupLayout } from '@/app/AuthGroupLayout';
 
 export default function RootLayout() {
   return <AuthGroupLayout />;

@@ -1,4 +1,4 @@
-import { GuestLanding } from '@/core/app/GuestLanding';
+import { GuestLanding } from '@/app/GuestLanding';
 
 export default function LandingScreen() {
   return <GuestLanding />;

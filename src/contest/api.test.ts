@@ -221,14 +221,6 @@ describe('request shapes', () => {
       undefined,
     ],
     [
-      'userStats',
-      () => store.dispatch(DfApi.userStats()),
-      'GET',
-      '/daily-fantasy/users/stats',
-      {},
-      undefined,
-    ],
-    [
       'playerDetail',
       () => DfApi.playerDetail({ contestId: 3, playerId: 9 }),
       'GET',
@@ -431,6 +423,6 @@ describe('abort signals', () => {
 
   it('has one cancel entry per operation name', () => {
     expect(Object.keys(CancelDfApi).sort()).toEqual(Object.keys(DfApi).sort());
-    expect(Object.keys(DfApi)).toHaveLength(26);
+    expect(Object.keys(DfApi)).toHaveLength(25);
   });
 });

@@ -247,10 +247,6 @@ const dfStoreActions = {
         signal,
       }),
   ),
-  /** The member's per-sport statistics; the user slice keeps them on the member record as `stats`. */
-  userStats: createAsyncThunk('user/userStats', () =>
-    sendRest((client) => client.get('/daily-fantasy/users/stats')),
-  ),
 };
 
 /** A refusal answered in place of a request that was never sent. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { mockRest } from '@/core/api/testing/restMock';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 
 import { DfGameTypes } from './gameTypes';

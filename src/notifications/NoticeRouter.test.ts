@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { devicePlatform } from '@/core/platform/fakes';
-import { initAnswer } from '@/core/testing/fixtures';
+import { initAnswer } from '@/testing/fixtures';
 
 import { bindNoticeStore, NoticeRouter } from './NoticeRouter';
 

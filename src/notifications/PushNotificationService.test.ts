@@ -1,6 +1,6 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
-import { pushNotice } from '@/core/testing/fixtures';
+import { pushNotice } from '@/testing/fixtures';
 
 import { PushNotificationService } from './PushNotificationService';
 

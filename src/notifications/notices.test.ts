@@ -1,4 +1,4 @@
-import { pushNotice } from '@/core/testing/fixtures';
+import { pushNotice } from '@/testing/fixtures';
 
 import { classifyNoticeLink } from './links';
 import { globalNoticeUrl, isGlobalNotice, parseNotifyData } from './notices';

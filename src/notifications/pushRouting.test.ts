@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { devicePlatform } from '@/core/platform/fakes';
-import { pushNotice } from '@/core/testing/fixtures';
+import { pushNotice } from '@/testing/fixtures';
 
 import { bindNoticeStore } from './NoticeRouter';
 import { foregroundDisplay, PushNotificationService, skipForegroundPush } from './PushNotificationService';

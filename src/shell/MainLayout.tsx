@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
 import { SafeAreaWrapper } from '@/core/hooks/SafeAreaWrapper';
-import { AppStack } from '@/core/app/AppStack';
+import { AppStack } from './AppStack';
 
 import { isGuestPath } from './guestPaths';
 import { stackScreenOptions } from './stackScreenOptions';

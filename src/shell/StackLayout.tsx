@@ -1,5 +1,5 @@
 import { SafeAreaWrapper } from '@/core/hooks/SafeAreaWrapper';
-import { AppStack } from '@/core/app/AppStack';
+import { AppStack } from './AppStack';
 import { useAuth } from '@/core/session/useAuth';
 
 import { stackScreenOptions } from './stackScreenOptions';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { TestProviders } from '@/core/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 
 import { resetRoute, router, routeState } from './testing/expoRouterMock';
 import { shellStore } from './testing/shellStore';

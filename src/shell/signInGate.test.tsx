@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { clearAuthReturn, peekAuthReturn, rememberAuthReturn } from '@/core/hooks/authReturn';
-import { AuthGroupLayout } from '@/core/app/AuthGroupLayout';
+import { AuthGroupLayout } from '@/app/AuthGroupLayout';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { TokenSliceAction } from '@/core/store/tokenSlice';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 
 import { MainLayout } from './MainLayout';
 import { TabsLayout } from './TabsLayout';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { makeStore } from '@/core/store/store';
 import { TokenSliceAction } from '@/core/store/tokenSlice';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 
 import { MainLayout } from './MainLayout';
 import { StackLayout } from './StackLayout';

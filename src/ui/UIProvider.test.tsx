@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { devicePlatform } from '@/core/platform/fakes';
 import { SettingSliceAction } from '@/core/store/settingsSlice';
 import { makeStore } from '@/core/store/store';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useNavigationContext, type NavigationContextValue } from './overlays/NavigationContext';
 import { useAlertToast } from './toast/useAlertToast';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { TokenSliceData } from '@/core/store/tokenSlice';
 import { UserSliceData } from '@/core/store/userSlice';
-import { meAnswer } from '@/core/testing/fixtures';
+import { meAnswer } from '@/testing/fixtures';
 import { resetRoute, router } from '@/shell/testing/expoRouterMock';
 
 import { resetOpenIdClaims, startOpenIdFlow } from '../openIdFlow';

@@ -4,7 +4,7 @@ import { AuthListener } from '@/core/events/listeners';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
 import { UserSliceData } from '@/core/store/userSlice';
-import { meAnswer } from '@/core/testing/fixtures';
+import { meAnswer } from '@/testing/fixtures';
 import { resetRoute, router } from '@/shell/testing/expoRouterMock';
 
 import { AuthSocialButtons } from '../components/AuthSocialButtons';

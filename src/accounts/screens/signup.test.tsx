@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { TokenSliceData } from '@/core/store/tokenSlice';
-import { meAnswer } from '@/core/testing/fixtures';
+import { meAnswer } from '@/testing/fixtures';
 import { resetRoute } from '@/shell/testing/expoRouterMock';
 
 import { flush, renderAccount } from '../testing/renderAccount';

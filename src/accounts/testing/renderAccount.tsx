@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { NavigationProvider } from '@/core/events/NavigationProvider';
 import type { AppStore } from '@/core/store/store';
-import { TestProviders } from '@/core/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 import { shellStore, type ShellStoreOptions } from '@/shell/testing/shellStore';
 
 /** Draws an accounts screen over a store with a member (or a guest, `member: null`) and site settings. */

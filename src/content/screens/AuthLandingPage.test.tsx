@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { StatusBar, Text } from 'react-native';
 
-import { initAnswer } from '@/core/testing/fixtures';
-import { inFirstPass } from '@/core/testing/firstPass';
+import { initAnswer } from '@/testing/fixtures';
+import { inFirstPass } from '@/testing/firstPass';
 import { makeStore } from '@/core/store/store';
 import { settingsInitialState } from '@/core/store/settingsSlice';
-import { renderRouterWithProviders, renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { GameTypeLookup } from '../hooks/useLandingGameTypes';
 import { AuthLandingPage } from './AuthLandingPage';

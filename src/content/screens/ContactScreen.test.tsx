@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
 import { settingsInitialState } from '@/core/store/settingsSlice';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ContactScreen } from './ContactScreen';
 

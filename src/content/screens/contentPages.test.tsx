@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { makeStore } from '@/core/store/store';
 import { TokenSliceAction } from '@/core/store/tokenSlice';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DfHowToPlayPage } from './DfHowToPlayPage';
 import { NotFoundPage } from './NotFoundPage';

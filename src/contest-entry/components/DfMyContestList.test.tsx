@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { SettingApi } from '@/core/settings/SettingApi';
-import { initAnswer } from '@/core/testing/fixtures';
+import { initAnswer } from '@/testing/fixtures';
 
 import { entryStore, renderEntryRoute } from '../testing/entryHarness';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DfApi, type DfResultDetailProps } from '@/contest';
 

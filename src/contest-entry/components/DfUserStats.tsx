@@ -1,6 +1,7 @@
 import { memo, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { UserApi } from '@/core/api/UserApi';
 import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
@@ -15,7 +16,7 @@ import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { DfApi, recordNumber } from '@/contest';
+import { recordNumber } from '@/contest';
 
 export interface DfSportStatRowProps {
   item: unknown;
@@ -94,7 +95,7 @@ export const DfUserStats = memo(function DfUserStats({ header = null }: { header
     [stats],
   );
   // Loads when the list is made and on each pull-to-refresh.
-  const { loadMore } = usePagedList({ fetchPage: () => dispatch(DfApi.userStats()), onePage: true });
+  const { loadMore } = usePagedList({ fetchPage: () => dispatch(UserApi.userStats()), onePage: true });
   const [listHeader] = useState(() => header);
 
   return (

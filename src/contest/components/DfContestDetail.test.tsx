@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DfApi } from '../api';
 import { contestRecord, lobbyStore, type LobbyStoreOptions } from '../testing/lobbyStore';

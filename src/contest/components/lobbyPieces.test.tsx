@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { peekAuthReturn, clearAuthReturn } from '@/core/hooks/authReturn';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useDfMoneyHiddenChange } from '../hooks/useDfMoneyHiddenChange';
 import { contestRecord, lobbyStore, setDfSettings } from '../testing/lobbyStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { DfListener } from '@/core/events/listeners';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { AppStore } from '@/core/store/store';
 
 import { DfBlockFeatured } from '../components/DfLobbyBlocks';

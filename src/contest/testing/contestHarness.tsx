@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { initAnswer, memberRecord } from '@/core/testing/fixtures';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { initAnswer, memberRecord } from '@/testing/fixtures';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { settingsInitialState } from '@/core/store/settingsSlice';
 import { UserSliceAction } from '@/core/store/userSlice';

@@ -1,5 +1,5 @@
 import { SettingApi } from '@/core/settings/SettingApi';
-import { initAnswer, memberRecord } from '@/core/testing/fixtures';
+import { initAnswer, memberRecord } from '@/testing/fixtures';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { settingsInitialState } from '@/core/store/settingsSlice';
 import { TokenSliceAction } from '@/core/store/tokenSlice';

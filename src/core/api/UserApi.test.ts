@@ -89,6 +89,13 @@ itSendsEach(
 );
 
 describe('store actions', () => {
+  it("userStats asks the member's statistics with no query and no body", async () => {
+    await makeStore().dispatch(UserApi.userStats());
+    const request = onlyRequest(rest);
+    expect([request.method, request.path, request.query]).toEqual(['GET', '/daily-fantasy/users/stats', {}]);
+    expect(request.body).toEqual(undefined);
+  });
+
   type Dispatched = Promise<{ meta: { requestStatus: string }; payload?: unknown }>;
   it.each<[string, (store: AppStore) => Dispatched, string, string]>([
     ['getMe', (store) => store.dispatch(UserApi.getMe()), 'GET', '/user/me'],

@@ -97,6 +97,10 @@ const userStoreActions = {
   twoFactorRemove: createAsyncThunk('user/twoFactorRemove', (request: UserPasswordRequest) =>
     sendRest((client) => client.post('/two_factor/remove', requestTexts(request, ['password']))),
   ),
+  /** The member's per-sport statistics; the user slice keeps them on the member record as `stats`. */
+  userStats: createAsyncThunk('user/userStats', () =>
+    sendRest((client) => client.get('/daily-fantasy/users/stats')),
+  ),
 };
 
 export const UserApi = { ...userRestApi, ...userStoreActions };

@@ -10,7 +10,7 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { devicePlatform } from '@/core/platform/fakes';
 import { makeStore, type RootState } from '@/core/store/store';
 import { UserSliceAction } from '@/core/store/userSlice';
-import { initAnswer, meAnswer, memberRecord } from '@/core/testing/fixtures';
+import { initAnswer, meAnswer, memberRecord } from '@/testing/fixtures';
 
 import { AuthProvider } from './AuthProvider';
 

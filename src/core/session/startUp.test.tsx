@@ -6,7 +6,7 @@ import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { AuthProvider } from '@/core/providers/AuthProvider';
 import { makePersistedStore } from '@/core/store/store';
-import { initAnswer, meAnswer } from '@/core/testing/fixtures';
+import { initAnswer, meAnswer } from '@/testing/fixtures';
 
 import { startUpWhenRestored } from './startUp';
 

@@ -10,7 +10,7 @@ import { SettingSliceAction } from '@/core/store/settingsSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { TokenSliceAction } from '@/core/store/tokenSlice';
 import { UserSliceAction, UserSliceData } from '@/core/store/userSlice';
-import { meAnswer, memberRecord } from '@/core/testing/fixtures';
+import { meAnswer, memberRecord } from '@/testing/fixtures';
 
 import { isMemberProfile, readPushToken, useAuth } from './useAuth';
 import { useOwner } from './useOwner';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { SettingSliceData } from '@/core/store/settingsSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
-import { initAnswer, siteConfigFixture } from '@/core/testing/fixtures';
+import { initAnswer, siteConfigFixture } from '@/testing/fixtures';
 
 import { SettingApi } from './SettingApi';
 import { isMoneyHidden, useSettings } from './useSettings';

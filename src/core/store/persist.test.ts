@@ -5,7 +5,7 @@ import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
 import { secureStorage } from '@/core/platform/storage';
 import { sessionOf } from '@/core/session/useAuth';
-import { memberRecord } from '@/core/testing/fixtures';
+import { memberRecord } from '@/testing/fixtures';
 
 import { migratePersisted, PERSIST_VERSION } from './persistMigrate';
 import { SettingSliceAction } from './settingsSlice';

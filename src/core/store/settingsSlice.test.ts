@@ -1,7 +1,7 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { UserApi } from '@/core/api/UserApi';
 import { SettingApi } from '@/core/settings/SettingApi';
-import { initAnswer, meAnswer } from '@/core/testing/fixtures';
+import { initAnswer, meAnswer } from '@/testing/fixtures';
 
 import { SettingSliceAction, SettingSliceData } from './settingsSlice';
 import { makeStore, type AppStore } from './store';

@@ -1,6 +1,6 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { UserApi } from '@/core/api/UserApi';
-import { meAnswer } from '@/core/testing/fixtures';
+import { meAnswer } from '@/testing/fixtures';
 
 import { SettingSliceAction } from './settingsSlice';
 import { makeStore } from './store';

@@ -1,44 +1,14 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { isRecord } from '@/core/helpers/readPath';
 import { secureStorage } from '@/core/platform/storage';
-import { rankingSlice } from '@/contest/ranking/slice';
-import { contestSlice } from '@/contest/slice';
-import { playerSlice } from '@/games/lineup/slice';
-import { notificationSlice } from '@/notifications/slice';
-import { creditSlice } from '@/wallet/slice';
 
 import { persistKey } from './persistKey';
 import { migratePersisted, PERSIST_VERSION } from './persistMigrate';
-import { settingsSlice } from './settingsSlice';
-import { tokenSlice } from './tokenSlice';
-import { userSlice } from './userSlice';
+import { rootReducer, type RootState } from './rootReducer';
 
-const slicesReducer = combineReducers({
-  token: tokenSlice.reducer,
-  settings: settingsSlice.reducer,
-  user: userSlice.reducer,
-  notification: notificationSlice.reducer,
-  credit: creditSlice.reducer,
-  dfContest: contestSlice.reducer,
-  dfRanking: rankingSlice.reducer,
-  dfPlayer: playerSlice.reducer,
-});
-
-export type RootState = ReturnType<typeof slicesReducer>;
-
-const CLEAR_ME = userSlice.actions.clearMe.type;
-
-/** Signing out starts every slice but `settings` afresh; the slices then handle "user/clearMe" as usual. */
-export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState> | undefined> = (
-  state,
-  action,
-) =>
-  slicesReducer(
-    action.type === CLEAR_ME && state ? ({ settings: state.settings } as Partial<RootState>) : state,
-    action,
-  );
+export { rootReducer, type LazyLoadedSlices, type RootState } from './rootReducer';
 
 const PERSISTED: (keyof RootState)[] = ['token', 'user', 'settings'];
 const LOAD_TIMEOUT_MS = 1000;

@@ -1,7 +1,6 @@
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { UserApi } from '@/core/api/UserApi';
-import { meAnswer, memberRecord } from '@/core/testing/fixtures';
-import { DfApi } from '@/contest/api';
+import { meAnswer, memberRecord } from '@/testing/fixtures';
 
 import { makeStore } from './store';
 import { UserSliceAction, UserSliceData, usersSelector } from './userSlice';
@@ -22,7 +21,7 @@ async function storeWithMember() {
   rest.once('GET', '/daily-fantasy/users/stats', { body: { data: stats() } });
   rest.once('GET', '/two_factor/get_current', { body: { data: twoFactor() } });
   await store.dispatch(UserApi.getMe());
-  await store.dispatch(DfApi.userStats());
+  await store.dispatch(UserApi.userStats());
   await store.dispatch(UserApi.twoFactorGetCurrent());
   return store;
 }
@@ -116,7 +115,7 @@ describe('the member record', () => {
     const store = makeStore();
     rest.once('GET', '/daily-fantasy/users/stats', { body: { data: stats() } });
     store.dispatch(UserSliceAction.setAvatar('https://cdn.example.com/new.png'));
-    await store.dispatch(DfApi.userStats());
+    await store.dispatch(UserApi.userStats());
     expect(usersSelector.selectTotal(store.getState())).toBe(0);
   });
 });
@@ -152,6 +151,6 @@ describe('two-factor state', () => {
 it('keeps per-sport statistics only when the answer has some', async () => {
   const store = await storeWithMember();
   rest.once('GET', '/daily-fantasy/users/stats', { body: { data: [] } });
-  await store.dispatch(DfApi.userStats());
+  await store.dispatch(UserApi.userStats());
   expect(UserSliceData.getMe(store.getState())?.stats).toEqual(stats());
 });

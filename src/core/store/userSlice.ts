@@ -6,7 +6,6 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { DfApi } from '@/contest/api';
 import { isRefusedMe, UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { isRecord, readNumber, readPath } from '@/core/helpers/readPath';
@@ -147,8 +146,7 @@ export const userSlice = createSlice({
       .addCase(UserApi.twoFactorRemove.fulfilled, (state, action) => {
         if (readPath(action.payload, 'data', '') === 'Ok') updateMe(state, { twoFactor: {} });
       })
-      // "user/userStats" is the contest area's request; its answer belongs on the member record.
-      .addCase(DfApi.userStats.fulfilled, (state, action) => {
+      .addCase(UserApi.userStats.fulfilled, (state, action) => {
         const data = readPath(action.payload, 'data', undefined as unknown);
         if (isNotEmpty(data)) updateMe(state, { stats: data });
       });

@@ -4,7 +4,7 @@ import { FormProvider, useForm, type FieldValues, type UseFormReturn } from 'rea
 
 import { AppListener } from '@/core/events/listeners';
 import { NavigationProvider } from '@/core/events/NavigationProvider';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormOption, FormOptionButton, OptionsScreen } from '@/forms';
 
 import { recordPick } from '../optionPicks';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { devicePlatform } from '@/core/platform/fakes';
 import { settingsInitialState } from '@/core/store/settingsSlice';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormReCaptcha, RECAPTCHA_ACTION, type FormReCaptchaHandle } from '@/forms';
 
 const route = { path: '/login' };

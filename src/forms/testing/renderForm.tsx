@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { useFormResponse, type FormResponse } from '@/core/refusal/formResponse';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 export interface FormHarness {
   /** The page's form, as of the latest drawing. */

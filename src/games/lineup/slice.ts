@@ -15,12 +15,6 @@ export interface DfPlayerSearch {
   keyword?: string;
 }
 
-/** One contest's price of a player, kept per list tag. */
-export interface DfContestSalary {
-  salary: unknown;
-  salary_format: unknown;
-}
-
 /** Field of a record holding its salary per list tag ("draftPlayer{contestId}"). */
 export const SALARIES = 'contest_salaries';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { memberRecord } from '@/core/testing/fixtures';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { memberRecord } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { bindNoticeStore } from '../NoticeRouter';
 import { NotificationPage } from './NotificationPage';

@@ -4,7 +4,7 @@ import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { AppListener } from '@/core/events/listeners';
 import { devicePlatform } from '@/core/platform/fakes';
-import { TestProviders } from '@/core/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 import { settleLists } from '@/ui/lists/testing/settleLists';
 
 import { resetRoute, router } from '../testing/expoRouterMock';

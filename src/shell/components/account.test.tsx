@@ -6,7 +6,7 @@ import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { appReload } from '@/core/platform/appReload';
 import { devicePlatform } from '@/core/platform/fakes';
 import type { AppStore } from '@/core/store/store';
-import { TestProviders } from '@/core/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 import { settleLists } from '@/ui/lists/testing/settleLists';
 
 import { setDeleteBusy } from '../hooks/deleteBusy';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UserApi } from '@/core/api/UserApi';
 import { devicePlatform } from '@/core/platform/fakes';
 import { SettingSliceAction } from '@/core/store/settingsSlice';
-import { TestProviders } from '@/core/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 import { assetSettings } from '@/ui/theme/assetSettings';
 
 import { badgeText } from '../hooks/useNotificationBadgeText';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { AppListener } from '@/core/events/listeners';
 import { devicePlatform } from '@/core/platform/fakes';
-import { TestProviders } from '@/core/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 import { useToastBottomRoom } from '@/ui/toast/toastBottomRoom';
 
 import { resetRoute, routeState, router } from '../testing/expoRouterMock';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { resetRoute, routeState } from '../testing/expoRouterMock';
 import { registerLayoutWidget } from '../widgetRegistry';

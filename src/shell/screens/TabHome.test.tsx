@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { sendRest } from '@/core/api/restGroup';
 import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { AppListener } from '@/core/events/listeners';
-import { TestProviders } from '@/core/testing/renderWithProviders';
+import { TestProviders } from '@/testing/renderWithProviders';
 
 import { resetRoute, routeState } from '../testing/expoRouterMock';
 import { shellStore } from '../testing/shellStore';

@@ -1,4 +1,4 @@
-import { memberRecord, initAnswer } from '@/core/testing/fixtures';
+import { memberRecord, initAnswer } from '@/testing/fixtures';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { settingsInitialState } from '@/core/store/settingsSlice';
 import { TokenSliceAction } from '@/core/store/tokenSlice';

@@ -3,7 +3,7 @@ import { StyleSheet, Switch } from 'react-native';
 
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 import { iconSetting } from '@/ui/theme/useThemeSetting';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppButton, type AppButtonProps } from './AppButton';
 import { ButtonAdd } from './ButtonAdd';

@@ -4,7 +4,7 @@ import { createRef, useCallback, useEffect, useReducer, useRef, useState, type R
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   CollapsibleControlContext,
   CollapsiblePageContext,

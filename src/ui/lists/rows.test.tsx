@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 import { iconSetting } from '@/ui/theme/useThemeSetting';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppListHead, AppListRow, type AppListRowProps } from './AppListRow';
 import { GridInfo } from './GridInfo';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { backButton } from '@/core/platform/backButton';
 import { devicePlatform } from '@/core/platform/fakes';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 
 import { AppLazyBoundary } from './AppLazyBoundary';
 import { useNavigationContext, type AlertButton, type NavigationContextValue } from './NavigationContext';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { devicePlatform } from '@/core/platform/fakes';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { useDismissOnTop } from '@/ui/overlays/overlayStack';
 
 import { useAndroidExitApp } from './useAndroidExitApp';

@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing
 
 import { Linkable } from './Linkable';
 import { PressableStyle, type PressableStyleProps } from './PressableStyle';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 function routes(props: PressableStyleProps) {
   return {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
 import { DividerStyle } from './DividerStyle';

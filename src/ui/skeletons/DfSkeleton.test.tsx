@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { inFirstPass } from '@/core/testing/firstPass';
+import { inFirstPass } from '@/testing/firstPass';
 
 import { DfSkeletonContestSlider, DfSkeletonTableList, sliderCardWidth } from './DfSkeleton';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { devicePlatform } from '@/core/platform/fakes';
 import type { ThemeMode } from '@/core/store/settingsSlice';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppThemeProvider, resolveProviderMode } from './AppThemeProvider';
 

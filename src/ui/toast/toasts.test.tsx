@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, type ProvidersOptions } from '@/core/testing/renderWithProviders';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
 
 import { AnimatedToast } from './AnimatedToast';
 import { timeAnimations, type TimedRun } from './testing/timedAnimations';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CreditApi } from '../api';
 import { CreditTransactionItem, transactionLook } from './CreditTransactionItem';

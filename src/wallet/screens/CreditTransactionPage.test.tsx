@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
 import { makeStore } from '@/core/store/store';
-import { initAnswer, memberRecord } from '@/core/testing/fixtures';
-import { renderRouterWithProviders, renderWithProviders } from '@/core/testing/renderWithProviders';
+import { initAnswer, memberRecord } from '@/testing/fixtures';
+import { renderRouterWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CreditSliceAction } from '../slice';
 import { CreditAddFundPage } from './CreditAddFundPage';

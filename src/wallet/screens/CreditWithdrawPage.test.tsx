@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { makeStore } from '@/core/store/store';
-import { initAnswer, memberRecord } from '@/core/testing/fixtures';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { initAnswer, memberRecord } from '@/testing/fixtures';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 
 import { CreditSliceData } from '../selectors';
 import { CreditWithdrawPage } from './CreditWithdrawPage';

@@ -5,7 +5,7 @@ import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { renderRouterWithProviders, renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore, type AppStore } from '@/core/store/store';
 
 import { DfPlayerSliceAction } from '../slice';

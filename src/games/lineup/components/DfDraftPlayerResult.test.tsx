@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore } from '@/core/store/store';
 
 import { DfDraftPlayerResult } from './DfDraftPlayerResult';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DfContestSliceData } from '@/contest';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore } from '@/core/store/store';
 
 import { fileDraft, filePool, player, slot } from '../testing/lineupFixtures';

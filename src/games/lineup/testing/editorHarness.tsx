@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { NavigationProvider, useNavigationProps } from '@/core/events/NavigationProvider';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import type { AppStore } from '@/core/store/store';
 
 /**

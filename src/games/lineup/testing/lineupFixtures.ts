@@ -1,5 +1,5 @@
 import { DfContestSliceAction, DfApi } from '@/contest';
-import { initAnswer, memberRecord } from '@/core/testing/fixtures';
+import { initAnswer, memberRecord } from '@/testing/fixtures';
 import { settingsInitialState } from '@/core/store/settingsSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { UserSliceAction } from '@/core/store/userSlice';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { renderRouterWithProviders, renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore } from '@/core/store/store';
 
 import { DfApi } from '@/contest';

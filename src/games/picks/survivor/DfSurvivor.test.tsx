@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { RestMock } from '@/core/api/testing/restMock';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { fixture, lastForm, pickRest, pickStore, press, renderEnter } from '../testing/pickHarness';
 

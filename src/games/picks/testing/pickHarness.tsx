@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { settingsInitialState } from '@/core/store/settingsSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { UserSliceAction } from '@/core/store/userSlice';
-import { initAnswer, memberRecord } from '@/core/testing/fixtures';
+import { initAnswer, memberRecord } from '@/testing/fixtures';
 
 import { DfApi, type DfEnterProps } from '@/contest';
 

@@ -4,7 +4,7 @@ import { peekAuthReturn } from '@/core/hooks/authReturn';
 import { SafeAreaWrapper } from '@/core/hooks/SafeAreaWrapper';
 import { useAuth } from '@/core/session/useAuth';
 
-import { AppStack } from './AppStack';
+import { AppStack } from '@/shell/AppStack';
 
 /** The sign-in group: guests see its stack; a signed-in member is sent on. */
 export function AuthGroupLayout() {

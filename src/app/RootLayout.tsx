@@ -1,4 +1,4 @@
-import '../../../global.css';
+import '../../global.css';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

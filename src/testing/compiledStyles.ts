@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import tailwindConfig from '../../../tailwind.config.js';
+import tailwindConfig from '../../tailwind.config.js';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, see above */
 export async function compileStyles(classNames: string[]): Promise<void> {

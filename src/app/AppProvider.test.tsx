@@ -2,14 +2,14 @@ import { Slot } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AuthGroupLayout } from '@/core/app/AuthGroupLayout';
+import { AuthGroupLayout } from '@/app/AuthGroupLayout';
 import { PusherService } from '@/core/realtime/PusherService';
 import { SettingApi } from '@/core/settings/SettingApi';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { TokenSliceAction } from '@/core/store/tokenSlice';
 import { UserSliceAction } from '@/core/store/userSlice';
-import { initAnswer } from '@/core/testing/fixtures';
-import { renderRouterWithProviders } from '@/core/testing/renderWithProviders';
+import { initAnswer } from '@/testing/fixtures';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { PushNotificationService } from '@/notifications/PushNotificationService';
 
 import { AppProvider } from './AppProvider';

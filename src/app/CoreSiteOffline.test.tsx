@@ -8,8 +8,8 @@ import { devicePlatform } from '@/core/platform/fakes';
 import { SettingApi } from '@/core/settings/SettingApi';
 import { reduxPersistor, reduxStore } from '@/core/store/reduxStore';
 import { makeStore, type AppStore } from '@/core/store/store';
-import { initAnswer } from '@/core/testing/fixtures';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { initAnswer } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CoreSiteOffline } from './CoreSiteOffline';
 

@@ -1,2 +1,0 @@
-export { Linkable, type LinkableProps } from './Linkable';
-export { PressableStyle, type PressableStyleProps } from './PressableStyle';
