@@ -43,7 +43,6 @@ export { DfRankingSliceAction, type DfRankingRecord } from './ranking/slice';
 export {
   isEmptyPlayer,
   memberEntryLimit,
-  positiveId,
   readDfContest,
   readDfEnterDraft,
   readDfFixture,
@@ -53,9 +52,6 @@ export {
   readDfSport,
   readDfStaleSelection,
   readDfTeam,
-  recordFlag,
-  recordNumber,
-  wholeNumber,
   type DfBand,
   type DfContest,
   type DfEnterDraft,

@@ -10,13 +10,12 @@ import {
 
 import { AppHelper, type EntityId } from '@/core/helpers/AppHelper';
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { recordNumber, wholeNumber } from '@/core/helpers/records';
 
 import { DfApi, type DfContestSearch } from './api';
 import {
   isEmptyPlayer,
   readDfStaleSelection,
-  recordNumber,
-  wholeNumber,
   type DfPlayer,
   type DfSlot,
   type DfStoredRecord,

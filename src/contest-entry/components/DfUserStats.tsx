@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'r
 import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { recordNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
@@ -15,7 +16,7 @@ import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { DfApi, recordNumber } from '@/contest';
+import { DfApi } from '@/contest';
 
 export interface DfSportStatRowProps {
   item: unknown;

@@ -2,8 +2,9 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { DfApi, DfRankingSliceData, recordFlag, type DfResultDetailProps } from '@/contest';
+import { DfApi, DfRankingSliceData, type DfResultDetailProps } from '@/contest';
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { recordFlag } from '@/core/helpers/records';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ImageDefault } from '@/ui/images';

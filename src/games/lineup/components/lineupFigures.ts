@@ -1,6 +1,7 @@
-import { recordNumber, type DfSlot } from '@/contest';
+import { type DfSlot } from '@/contest';
 import { AppHelper } from '@/core/helpers/AppHelper';
 import { readRaw } from '@/core/helpers/readPath';
+import { recordNumber } from '@/core/helpers/records';
 
 /** A slot counts as filled when its player's id is above 0. */
 export const isFilledSlot = (slot: DfSlot) => recordNumber(readRaw(slot, 'player.id')) > 0;

@@ -2,14 +2,13 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip } from '@/ui/chips/AppChip';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { cn } from '@/ui/theme/classNames';
 import { AppText } from '@/ui/text/AppText';
-
-import { wholeNumber } from '@/contest';
 
 import { PickFixtureItem } from './PickFixtureItem';
 

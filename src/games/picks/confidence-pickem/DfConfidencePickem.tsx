@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 
-import { wholeNumber, type DfEnterProps } from '@/contest';
+import { type DfEnterProps } from '@/contest';
 
 import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';

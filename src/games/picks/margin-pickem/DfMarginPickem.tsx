@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { isRecord, readPath } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppHeading } from '@/ui/text/AppHeading';
@@ -12,7 +13,6 @@ import {
   DfMarginBandsCard,
   readDfContest,
   readDfEnterDraft,
-  wholeNumber,
   type DfBand,
   type DfContest,
   type DfEnterProps,

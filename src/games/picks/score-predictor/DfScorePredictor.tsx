@@ -2,13 +2,14 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip } from '@/ui/chips/AppChip';
 import { ImageDefault } from '@/ui/images/ImageDefault';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 
-import { wholeNumber, type DfEnterProps } from '@/contest';
+import { type DfEnterProps } from '@/contest';
 
 import { PickCardFrame } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
 
-import { readDfEnterDraft, wholeNumber, type DfEnterProps } from '@/contest';
+import { readDfEnterDraft, type DfEnterProps } from '@/contest';
 
 import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { recordFlag, wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes/DfRoutes';
 import { deepEqual } from '@/core/store/deepEqual';
@@ -13,8 +14,6 @@ import {
   DfContestSliceData,
   DfRankingSliceData,
   readDfContest,
-  recordFlag,
-  wholeNumber,
   type DfContestChipsProps,
   type DfContestStatusProps,
   type DfEntryProps,
