@@ -89,3 +89,38 @@ export function readDfPickResult(raw: unknown): DfPickResult {
     outcome: typeof outcome === 'string' ? outcome : null,
   };
 }
+
+/** One side of a match on an enter card. */
+export interface DfPickTeam {
+  /** The id a press picks: a number as sent, anything else 0. */
+  id: number;
+  /** The id the picked side is matched by (digit text too); null when none is sent. */
+  pick_id: number | null;
+  name: string;
+  image: string;
+}
+
+/** One match of a pick draft, as its enter card shows it. */
+export interface DfPickMatch {
+  start_date_format: string;
+  home_team: DfPickTeam;
+  away_team: DfPickTeam;
+}
+
+function readDfPickTeam(team: unknown): DfPickTeam {
+  const id = readRaw(team, 'id');
+  return {
+    id: readPath(team, 'id', 0),
+    pick_id: id === undefined || id === null ? null : wholeNumber(id),
+    name: readPath(team, 'name', ''),
+    image: readPath(team, 'image', ''),
+  };
+}
+
+export function readDfPickMatch(fixture: unknown): DfPickMatch {
+  return {
+    start_date_format: readPath(fixture, 'start_date_format', ''),
+    home_team: readDfPickTeam(readRaw(fixture, 'home_team')),
+    away_team: readDfPickTeam(readRaw(fixture, 'away_team')),
+  };
+}

@@ -17,6 +17,7 @@ import {
   usePickEnterFlow,
   usePickCountBar,
 } from '../hooks/usePickEnterFlow';
+import { readDfPickMatch } from '../records';
 
 import { DfPickWinnerApi, type DfWinnerPick } from './api';
 
@@ -67,9 +68,10 @@ export const PickFixtureCard = memo(function PickFixtureCard({
   const { winnerIds, showMissing, onPick } = useDfPickWinnerContext();
   const fixtureId = wholeNumber(item.id);
   const selected = winnerIds.find((pick) => pick.id === fixtureId)?.value ?? -1;
+  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <WinnerPickCard
-      fixture={item}
+      fixture={match}
       picked={selected}
       onPick={(id) => onPick(fixtureId, id)}
       flagged={showMissing && selected < 0}
