@@ -1,14 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { readRaw } from '@/core/helpers/readPath';
@@ -33,7 +24,7 @@ import {
 } from '@/contest';
 
 import { isEditRanking } from '../api';
-import { readDfPickResult, type DfPickResult, type DfPickResultFixture } from '../records';
+import { storedPickResult, type DfPickResult, type DfPickResultFixture } from '../records';
 
 import { DfRanking, DfRankingButtons, DfRankingCompareItem, useDfRankingContext } from './entryParts';
 
@@ -64,7 +55,7 @@ export function useResultSelection(rankingId: number | string, item: unknown): D
     (state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item),
     deepEqual,
   );
-  return useMemo(() => readDfPickResult(stored), [stored]);
+  return storedPickResult(stored);
 }
 
 function Side({ name, score, win }: { name: string; score: string; win: boolean }) {
