@@ -10,8 +10,9 @@ import {
 } from '@/core/api/restGroup';
 import type { ApiEnvelope } from '@/core/api/types';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { positiveId, recordNumber } from '@/core/helpers/records';
 
-import { positiveId, recordNumber, type DfStaleSelection } from './records';
+import { type DfStaleSelection } from './records';
 
 /** The code of the refusal given, without asking the server, for a path id that is not a positive id. */
 export const DF_INVALID_ID = 'invalid_id';

@@ -22,16 +22,19 @@ export { SubmitGuardKeys, useSubmitGuard } from './hooks/useSubmitGuard';
 export { DfRankingSliceData } from './ranking/selectors';
 export { DfRankingSliceAction } from './ranking/slice';
 export {
-  positiveId,
+  isEmptyPlayer,
+  memberEntryLimit,
   readDfContest,
   readDfEnterDraft,
   readDfRankingEntry,
   readDfSelection,
-  recordFlag,
-  recordNumber,
-  wholeNumber,
+  readDfSport,
+  readDfStaleSelection,
+  readDfTeam,
   type DfBand,
   type DfContest,
+  type DfPlayer,
+  type DfRankingEntry,
   type DfSelection,
   type DfSlot,
 } from './records';

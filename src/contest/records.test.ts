@@ -1,39 +1,5 @@
 import { staleSelection } from './hooks/useDfEnterReload';
-import {
-  memberEntryLimit,
-  positiveId,
-  readDfContest,
-  readDfEnterDraft,
-  readDfStaleSelection,
-} from './records';
-
-describe('positiveId', () => {
-  it.each<[unknown, number]>([
-    [42, 42],
-    ['42', 42],
-    [0, 0],
-    ['0', 0],
-    ['042', 0],
-    [-5, 0],
-    ['-5', 0],
-    [4.2, 0],
-    ['4.2', 0],
-    ['12345678901234567890', 0],
-    [undefined, 0],
-    [null, 0],
-    ['', 0],
-    [' 42', 0],
-    ['42/../7', 0],
-    ['1e3', 0],
-    [true, 0],
-    [[42], 0],
-    ['9007199254740991', 9007199254740991],
-    ['9007199254740992', 0],
-    ['999999999999999999', 0],
-  ])('%j gives %j', (value, id) => {
-    expect(positiveId(value)).toBe(id);
-  });
-});
+import { memberEntryLimit, readDfContest, readDfEnterDraft, readDfStaleSelection } from './records';
 
 describe('stale selections', () => {
   const refusal = (detail: unknown, code = 'stale_selection') => ({

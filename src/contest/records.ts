@@ -1,47 +1,14 @@
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { recordFlag, recordNumber, wholeNumber } from '@/core/helpers/records';
 
 /*
  * The records of the daily-fantasy answers, and their readers. The slices keep records as the server
- * sent them; screens read them through these readers, which give every member its default: numbers that
- * come as digit text are numbers, unreadable ones 0; `_format` texts are for display only.
+ * sent them; screens read them through these readers, which give every member its default (through the
+ * general readers of `@/core/helpers/records`); `_format` texts are for display only.
  */
 
 /** A record as stored: the server's members as sent, keyed by a whole id. */
 export type DfStoredRecord = { id: number } & Record<string, unknown>;
-
-const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
-
-/** A number sent as a number or as digit text; anything else is `fallback`. */
-export function recordNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
-  return fallback;
-}
-
-/** The lenient whole number: a number cut to its integer part, digit text read, anything else 0. */
-export function wholeNumber(value: unknown): number {
-  return Math.trunc(recordNumber(value, 0));
-}
-
-const POSITIVE_ID = /^[1-9][0-9]{0,18}$/;
-
-/**
- * An id read strictly, for anything that goes into a request path: the number its text spells when that
- * is 1 to 19 digits without a leading zero, else 0. An id above `Number.MAX_SAFE_INTEGER` also gives 0: a
- * JavaScript number cannot hold it exactly, so it would name another record.
- */
-export function positiveId(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const text = String(value);
-  if (!POSITIVE_ID.test(text)) return 0;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : 0;
-}
-
-/** A flag is set when the server sends a true value (true, 1, "1" or "true"). */
-export function recordFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
 
 /** A flag that may be unsettled: true, false, or nothing. */
 function optionalFlag(value: unknown): boolean | null {

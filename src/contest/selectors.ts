@@ -3,9 +3,10 @@ import { shallowEqual } from 'react-redux';
 
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { recordFlag, wholeNumber } from '@/core/helpers/records';
 
 import type { DfContestSearch } from './api';
-import { isEmptyPlayer, recordFlag, wholeNumber, type DfPlayer, type DfSlot } from './records';
+import { isEmptyPlayer, type DfPlayer, type DfSlot } from './records';
 import { dfEnterKey, type ContestSliceState, type DfContestRecord, type DfEnterDraftRecord } from './slice';
 import { canPlacePlayer } from './slotRules';
 

@@ -11,13 +11,12 @@ import {
 import { AppHelper, type EntityId } from '@/core/helpers/AppHelper';
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 import { keepUnchangedRecords, shareEqual, startedFrom } from '@/core/store/shareEqual';
+import { recordNumber, wholeNumber } from '@/core/helpers/records';
 
 import { DfApi, type DfContestSearch } from './api';
 import {
   isEmptyPlayer,
   readDfStaleSelection,
-  recordNumber,
-  wholeNumber,
   type DfPlayer,
   type DfSlot,
   type DfStoredRecord,

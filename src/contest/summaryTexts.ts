@@ -1,6 +1,7 @@
+import { recordNumber } from '@/core/helpers/records';
 import type { Translate } from '@/core/i18n/useTranslate';
 
-import { memberEntryLimit, readDfContest, recordNumber } from './records';
+import { memberEntryLimit, readDfContest } from './records';
 
 /** "Max prize pool" for a contest whose prize is a ceiling, else "Prize pool". */
 export function prizePoolLabel(t: Translate, contest: unknown): string {

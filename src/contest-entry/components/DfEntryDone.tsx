@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { readPath } from '@/core/helpers/readPath';
+import { recordFlag } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { IconDefault } from '@/ui/icons/IconDefault';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
-
-import { recordFlag } from '@/contest';
 
 export interface DfEntryDoneProps {
   contest?: unknown;

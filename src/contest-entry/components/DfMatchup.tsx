@@ -1,11 +1,10 @@
 import { memo } from 'react';
 
 import { readPath } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
-
-import { wholeNumber } from '@/contest';
 
 export interface DfMatchupProps {
   fixture?: unknown;

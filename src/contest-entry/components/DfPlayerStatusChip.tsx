@@ -1,10 +1,9 @@
 import { memo } from 'react';
 
 import { readPath } from '@/core/helpers/readPath';
+import { recordFlag } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
-
-import { recordFlag } from '@/contest';
 
 export interface DfPlayerStatusChipProps {
   /** A player status record: `key`, `name`, `available`. */

@@ -2,6 +2,7 @@ import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { readRaw } from '@/core/helpers/readPath';
+import { positiveId, wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -16,15 +17,7 @@ import {
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 import { AppText } from '@/ui/text/AppText';
 
-import {
-  DfApi,
-  DfContestSliceData,
-  DfGameTypes,
-  DfRankingSliceData,
-  positiveId,
-  readDfRankingEntry,
-  wholeNumber,
-} from '@/contest';
+import { DfApi, DfContestSliceData, DfGameTypes, DfRankingSliceData, readDfRankingEntry } from '@/contest';
 
 import { contestRankingTag, StandingsListener } from '../hooks/standingsMoved';
 import { DfRankingContext, useDfRankingContext, type DfRankingContextValue } from './DfRankingContext';

@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import { UserApi } from '@/core/api/UserApi';
 import { readRaw } from '@/core/helpers/readPath';
+import { recordFlag } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes';
@@ -18,7 +19,6 @@ import {
   DfRankingSliceAction,
   DfRankingSliceData,
   SubmitGuardKeys,
-  recordFlag,
   useSubmitGuard,
 } from '@/contest';
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { recordFlag, recordNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppSelector } from '@/core/store/hooks';
@@ -12,7 +13,7 @@ import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { DfRankChip, DfRankingSliceData, recordFlag, recordNumber } from '@/contest';
+import { DfRankChip, DfRankingSliceData } from '@/contest';
 
 import { useDfRankingContext } from './DfRankingContext';
 

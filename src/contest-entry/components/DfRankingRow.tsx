@@ -2,13 +2,14 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { recordFlag, recordNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
 import { AppChip } from '@/ui/chips/AppChip';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
 
-import { DfRankChip, recordFlag, recordNumber } from '@/contest';
+import { DfRankChip } from '@/contest';
 
 import { DfMemberAvatar } from './DfMemberAvatar';
 import { StackedCell } from './StackedCell';

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { UserApi } from '@/core/api/UserApi';
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { recordNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
@@ -16,7 +17,6 @@ import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { recordNumber } from '@/contest';
 
 export interface DfSportStatRowProps {
   item: unknown;

@@ -1,6 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-
-import { positiveId } from '@/contest';
+import { positiveId } from '@/core/helpers/records';
 
 /** A route parameter as one text: absent gives `undefined`, a repeated one its first value. */
 export function paramText(value: string | string[] | undefined): string | undefined {

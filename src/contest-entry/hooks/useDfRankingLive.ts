@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { recordFlag } from '@/core/helpers/records';
 import { PusherService } from '@/core/realtime/PusherService';
 import { AppConstant } from '@/core/settings/AppConstant';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 
-import { DfApi, DfConstant, DfContestSliceData, recordFlag } from '@/contest';
+import { DfApi, DfConstant, DfContestSliceData } from '@/contest';
 
 import { readStartTime } from './readStartTime';
 import { StandingsListener, standingsMoved } from './standingsMoved';

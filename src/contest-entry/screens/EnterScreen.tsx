@@ -2,13 +2,14 @@ import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { DfRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Body } from '@/ui/body/Body';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 
-import { DfApi, DfContestSliceData, DfGameTypes, DfRefusal, isNotEnoughFund, wholeNumber } from '@/contest';
+import { DfApi, DfContestSliceData, DfGameTypes, DfRefusal, isNotEnoughFund } from '@/contest';
 
 import { paramText, useRouteIds } from '../hooks/routeIds';
 import { useDfRefusal } from '../hooks/useDfRefusal';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { recordFlag } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes, UserRoutes } from '@/core/routes';
@@ -24,7 +25,6 @@ import {
   DfGameTypes,
   DfRefusal,
   readDfSelection,
-  recordFlag,
   type DfSelection,
 } from '@/contest';
 

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { readPath } from '@/core/helpers/readPath';
+import { positiveId } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
@@ -9,7 +10,7 @@ import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { Body } from '@/ui/body/Body';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 
-import { DfContestSliceData, DfGameTypes, DfRefusal, positiveId } from '@/contest';
+import { DfContestSliceData, DfGameTypes, DfRefusal } from '@/contest';
 
 import { paramText } from '../hooks/routeIds';
 import { useDfRefusal } from '../hooks/useDfRefusal';

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useOwner } from '@/core/session/useOwner';
@@ -9,7 +10,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { Body } from '@/ui/body/Body';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 
-import { DfApi, DfGameTypes, DfRefusal, wholeNumber } from '@/contest';
+import { DfApi, DfGameTypes, DfRefusal } from '@/contest';
 
 import { paramText, useRouteIds } from '../hooks/routeIds';
 import { liveStateOf, useDfRankingLive, type DfLiveState } from '../hooks/useDfRankingLive';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { readRaw } from '@/core/helpers/readPath';
+import { recordNumber } from '@/core/helpers/records';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
 
 import { prizeRowRank } from '../prizes';
-import { recordNumber } from '../records';
 
 import { DfRankChip } from './DfRankChip';
 

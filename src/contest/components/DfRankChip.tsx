@@ -1,9 +1,8 @@
 import { memo } from 'react';
 
+import { wholeNumber } from '@/core/helpers/records';
 import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
 import type { StatusTone } from '@/ui/chips/tones';
-
-import { wholeNumber } from '../records';
 
 export interface DfRankChipProps {
   ranking?: unknown;

@@ -5,6 +5,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { DfListener } from '@/core/events/listeners';
 import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { recordFlag } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { loadRefusal } from '@/core/refusal/formResponse';
 import { FormInput, FormLabel, FormOption, FormOptionButton } from '@/forms';
@@ -15,7 +16,6 @@ import { cn } from '@/ui/theme/classNames';
 
 import { DfApi } from '../api';
 import { readWhole } from '../prizes';
-import { recordFlag } from '../records';
 
 const NO_OPTIONS: FormOptionItem[] = [];
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { readRaw } from '@/core/helpers/readPath';
+import { recordNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { CreditRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
@@ -8,7 +9,6 @@ import { useSettings } from '@/core/settings/useSettings';
 import { useAlert } from '@/ui/overlays/useAlert';
 
 import { DfConstant } from '../constants';
-import { recordNumber } from '../records';
 
 /** The answer body, or a completed store action's payload. */
 const bodyOf = (answer: unknown) => {

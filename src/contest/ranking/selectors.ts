@@ -3,8 +3,8 @@ import { shallowEqual } from 'react-redux';
 
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { readRaw } from '@/core/helpers/readPath';
+import { recordNumber, wholeNumber } from '@/core/helpers/records';
 
-import { recordNumber, wholeNumber } from '../records';
 import type { DfRankingRecord, RankingSliceState } from './slice';
 
 type State = { dfRanking: RankingSliceState };

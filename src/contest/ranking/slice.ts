@@ -3,9 +3,10 @@ import { createEntityAdapter, createSlice, type Update, type PayloadAction } fro
 import { AppHelper } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
 import { keepUnchangedRecords } from '@/core/store/shareEqual';
+import { wholeNumber } from '@/core/helpers/records';
 
 import { DfApi } from '../api';
-import { wholeNumber, type DfStoredRecord } from '../records';
+import { type DfStoredRecord } from '../records';
 
 /** A stored ranking entry (a member's entry, also a standings row), plus the list tags. */
 export type DfRankingRecord = DfStoredRecord;

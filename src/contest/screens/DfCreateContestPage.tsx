@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { readPath } from '@/core/helpers/readPath';
+import { recordNumber } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { loadRefusal, useFormResponse, type PageRefusal } from '@/core/refusal/formResponse';
@@ -34,7 +35,6 @@ import {
 import { DfCreateRankField } from '../fields/DfCreateRankField';
 import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { payoutValueJson } from '../prizes';
-import { recordNumber } from '../records';
 
 type Config = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { wholeNumber } from '@/contest';
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { deepEqual } from '@/core/store/deepEqual';
 
 import { playerAdapter, SALARIES, type DfPlayer, type DfPlayerSearch, type PlayerSliceState } from './slice';

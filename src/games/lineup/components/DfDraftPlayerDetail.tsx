@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { useDfDraftPlayerPress } from '../hooks/useDfDraftPlayerPress';
+import { readDfPoolPlayer } from '../records';
 import { DfPlayerSliceData } from '../selectors';
 import type { DfPlayer } from '../slice';
 import { DfPlayerDetailModal } from './DfPlayerDetailModal';
@@ -37,7 +38,7 @@ export const DfDraftPlayerDetail = memo(function DfDraftPlayerDetail({
   if (stored && stored.id > 0) remembered.current = stored;
   const record =
     stored && stored.id > 0 ? stored : remembered.current?.id === playerId ? remembered.current : undefined;
-  const positionId = readRaw(record, 'position.id');
+  const positionId = record ? readDfPoolPlayer(record).position.id : undefined;
   const order = useAppSelector(
     (state) =>
       DfContestSliceData.getDraftPositions(state, contestId, rankingId).findIndex(

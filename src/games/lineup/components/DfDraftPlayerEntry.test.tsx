@@ -3,11 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore } from '@/core/store/store';
 
+import { readDfSelection } from '@/contest';
+
 import { DfDraftPlayerEntry } from './DfDraftPlayerEntry';
 
-type Entry = Parameters<typeof DfDraftPlayerEntry>[0]['item'];
-
-const flexPick = {
+const flexPick = readDfSelection({
   id: 7,
   slot: { id: 15, abbr: 'FLEX', accepts: [2, 3] },
   selection: {
@@ -17,11 +17,11 @@ const flexPick = {
     position: { id: 3, abbr: 'MID' },
     team: { id: 4 },
   },
-} as unknown as Entry;
-const fixedPick = {
+});
+const fixedPick = readDfSelection({
   id: 8,
   selection: { name: 'Bo Kim', salary_format: '$6,100', position: { id: 1, abbr: 'GK' }, team: { id: 5 } },
-} as unknown as Entry;
+});
 
 describe('DfDraftPlayerEntry', () => {
   it("shows a fixed slot's player with his own position and his salary in this contest", () => {

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
 import type { DfEntryProps } from '@/contest';
-import { readRaw } from '@/core/helpers/readPath';
 
 import { DfSelectionCard } from './entryViews';
 import { pickChip, pickChipOrders } from './pickChip';
@@ -15,12 +14,12 @@ export const DfDraftPlayerEntry = memo(function DfDraftPlayerEntry({ item, items
   return (
     <DfSelectionCard
       item={item}
-      teamId={Number(readRaw(item, 'selection.team.id') ?? 0)}
+      teamId={item.selection.team.id}
       position={chip.abbr}
       positionDetail={chip.detail}
       positionOrder={orders.get(chip.id) ?? 0}
-      figure={String(readRaw(item, 'selection.salary_format') ?? '')}
-      status={readRaw(item, 'selection.status')}
+      figure={item.selection.salary_format}
+      status={item.selection.status}
     />
   );
 });

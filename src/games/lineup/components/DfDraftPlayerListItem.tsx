@@ -1,8 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { DfContestSliceData } from '@/contest';
-import { readRaw, readPath } from '@/core/helpers/readPath';
+import { readRaw } from '@/core/helpers/readPath';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSecondPass } from '@/core/hooks/useIsReady';
@@ -10,6 +10,7 @@ import { AppListRow } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 
 import { useDfDraftPlayerPress } from '../hooks/useDfDraftPlayerPress';
+import { readDfPoolPlayer } from '../records';
 import { DfPlayerSliceData, samePoolPlayer } from '../selectors';
 import { DfPlayerPickRow } from './DfPlayerPickRow';
 import { DfMatchup } from './entryViews';
@@ -48,24 +49,24 @@ function DfDraftPlayerRowOutline({
   isTeamSport = false,
 }: DfDraftPlayerListItemProps) {
   const t = useTranslate();
-  const player = useAppSelector(
+  const stored = useAppSelector(
     (state) => DfPlayerSliceData.getContestPlayer(state, contestId, item),
     samePoolPlayer,
   );
-  if (!player) return null;
-  const fixture = readPath(player, 'fixture', {} as Record<string, unknown>);
+  if (!stored) return null;
+  const player = readDfPoolPlayer(stored);
   return (
     <AppListRow first={index === 0} last={lastItem} className={ROW_INSET}>
       <View className="flex-row items-center gap-2">
         <View className={CHIP_COLUMN} />
         <View className={PHOTO_BOX} />
         <View className="min-w-0 flex-1 gap-1">
-          <AppText variant="strong">{readPath(player, 'name', '')}</AppText>
-          {isTeamSport && <DfMatchup fixture={fixture} />}
+          <AppText variant="strong">{player.name}</AppText>
+          {isTeamSport && <DfMatchup fixture={player.fixture} />}
           <AppText variant="meta">
             {t('Salary')}
             {': '}
-            {readPath(player, 'salary_format', '')}
+            {player.salary_format}
           </AppText>
         </View>
       </View>
@@ -86,18 +87,20 @@ const DfDraftPlayerRow = memo(function DfDraftPlayerRow({
   onShowDetail,
 }: DfDraftPlayerListItemProps) {
   // A new answer for the same player (only its list bookkeeping new) keeps the drawn row.
-  const player = useAppSelector(
+  const stored = useAppSelector(
     (state) => DfPlayerSliceData.getContestPlayer(state, contestId, item),
     samePoolPlayer,
   );
-  const tier = Number(readRaw(player, 'tier') ?? 0);
-  const positionId = readRaw(player, 'position.id');
+  // Read once per record kept: the row's props stay equal while the record does.
+  const player = useMemo(() => (stored ? readDfPoolPlayer(stored) : undefined), [stored]);
+  const tier = player?.tier ?? 0;
+  const positionId = player?.position.id;
   const positionOrder = useAppSelector((state) => {
     const positions = DfContestSliceData.getDraftPositions(state, contestId, rankingId);
     return positions.findIndex((position) => readRaw(position, 'id') === positionId) + 1;
   });
   const { selected, canAdd, onPress } = useDfDraftPlayerPress({
-    player,
+    player: stored,
     contestId,
     rankingId,
     lineupId,
@@ -109,7 +112,7 @@ const DfDraftPlayerRow = memo(function DfDraftPlayerRow({
   const id = player?.id ?? 0;
   const showDetail = useCallback(() => onShowDetail?.(id), [id, onShowDetail]);
   if (!player) return null;
-  const abbr = String(readRaw(player, 'position.abbr') ?? '');
+  const abbr = player.position.abbr;
   return (
     <DfPlayerPickRow
       player={player}

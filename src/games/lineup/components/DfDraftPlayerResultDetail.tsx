@@ -2,14 +2,16 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { DfApi, DfRankingSliceData, recordFlag, type DfResultDetailProps } from '@/contest';
-import { readPath, readRaw } from '@/core/helpers/readPath';
+import { DfApi, DfRankingSliceData, type DfResultDetailProps } from '@/contest';
+import { readRaw } from '@/core/helpers/readPath';
+import { recordFlag } from '@/core/helpers/records';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ImageDefault } from '@/ui/images';
 import { AppListRow, ListView } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 
+import { readDfLineupPick, type DfScoreLine } from '../records';
 import {
   DfMatchup,
   DfPositionChip,
@@ -23,15 +25,8 @@ const isSet = (rankingId: unknown) =>
   rankingId !== undefined && rankingId !== '' && rankingId !== 0 && rankingId !== '0';
 
 /** The scoring line: counted lines only, "2 PTS(4), 1 AST(1.5)". */
-export function scoringLine(scores: unknown): string {
-  if (!Array.isArray(scores)) return '';
-  return scores
-    .filter((score) => Number(readRaw(score, 'total_points') ?? 0) !== 0)
-    .map(
-      (score) =>
-        `${readPath(score, 'real_points', 0)} ${readPath(score, 'abbr', '')}(${readPath(score, 'total_points', 0)})`,
-    )
-    .join(', ');
+export function scoringLine(scores: readonly DfScoreLine[]): string {
+  return scores.map((score) => `${score.real_points} ${score.abbr}(${score.total_points})`).join(', ');
 }
 
 export interface DfDraftPlayerResultItemProps {
@@ -54,23 +49,24 @@ export const DfDraftPlayerResultItem = memo(function DfDraftPlayerResultItem({
   teamSport,
   orders,
 }: DfDraftPlayerResultItemProps) {
-  const selection = useAppSelector((state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item));
-  const chip = pickChip(selection);
-  const points = Number(readRaw(selection, 'points') ?? 0);
-  const scoring = scoringLine(readRaw(selection, 'scores'));
+  const stored = useAppSelector((state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item));
+  const pick = useMemo(() => readDfLineupPick(stored), [stored]);
+  const chip = pickChip(pick);
+  const { points } = pick;
+  const scoring = scoringLine(pick.scores);
   return (
     <AppListRow first={index === 0} last={lastItem}>
       <View className="flex-row items-center gap-2">
         {chip.abbr !== '' && (
           <DfPositionChip abbr={chip.abbr} detail={chip.detail} order={orders.get(chip.id) ?? 0} />
         )}
-        <ImageDefault uri={readPath(selection, 'selection.image', '')} alt="" className="h-9 w-9 rounded" />
-        <StackedCell title={readPath(selection, 'selection.name', '')} align="start" className="flex-1">
+        <ImageDefault uri={pick.selection.image} alt="" className="h-9 w-9 rounded" />
+        <StackedCell title={pick.selection.name} align="start" className="flex-1">
           {teamSport && (
             <DfMatchup
-              fixture={readRaw(selection, 'fixture')}
-              teamId={Number(readRaw(selection, 'selection.team.id') ?? 0)}
-              suffix={readPath(selection, 'fixture.status_format', '')}
+              fixture={pick.fixture}
+              teamId={pick.selection.team.id}
+              suffix={pick.fixture_status_format}
             />
           )}
           {scoring !== '' && (
@@ -109,7 +105,10 @@ export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail
   const selections = useAppSelector((state) =>
     readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections'),
   );
-  const orders = useMemo(() => pickChipOrders(Array.isArray(selections) ? selections : []), [selections]);
+  const orders = useMemo(
+    () => pickChipOrders(Array.isArray(selections) ? selections.map(readDfLineupPick) : []),
+    [selections],
+  );
 
   useEffect(() => {
     if (!isSet(rankingId)) return;

@@ -12,7 +12,6 @@ import {
 } from '@/contest';
 import type { ApiEnvelope } from '@/core/api/types';
 import { useNavigationProps } from '@/core/events/NavigationProvider';
-import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes/DfRoutes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -20,6 +19,7 @@ import { useAlert } from '@/ui/overlays';
 import { AppText } from '@/ui/text/AppText';
 
 import { useDfLineupSubmit } from '../hooks/useDfLineupSubmit';
+import { readDfSlotPlayer, slotPlayer } from '../records';
 import { DfPlayerSliceAction, type DfPlayerSearch } from '../slice';
 import { DfCapCard } from './DfCapCard';
 import { DRAFT_PLAYER_LINEUP } from './DfDraftPlayerList';
@@ -91,7 +91,8 @@ const DfLineupSlotItem = memo(function DfLineupSlotItem({
   const positions = useAppSelector((state) =>
     DfContestSliceData.getDraftPositions(state, contestId, rankingId),
   );
-  const playerId = readRaw(slot, 'player.id');
+  const playerId = slotPlayer(slot)?.id;
+  const player = useMemo(() => readDfSlotPlayer(slot?.player), [slot]);
   const onRemove = useCallback(() => {
     dispatch(DfContestSliceAction.removeDraft({ contestId, rankingId, playerId: playerId as number }));
   }, [contestId, dispatch, playerId, rankingId]);
@@ -99,12 +100,12 @@ const DfLineupSlotItem = memo(function DfLineupSlotItem({
   const onAdd = useCallback(() => {
     if (!slot) return;
     dispatch(DfPlayerSliceAction.search(kind.slotSearch(slot)));
-    screenProps?.setScreenProps(DRAFT_PLAYER_LINEUP, { lineupId: readRaw(slot, 'id') });
+    screenProps?.setScreenProps(DRAFT_PLAYER_LINEUP, { lineupId: slot.id });
     DfRoutes.goToPlayer(contestId, rankingId);
   }, [contestId, dispatch, kind, rankingId, screenProps, slot]);
   if (!slot) return null;
   const labels = kind.rowLabels(slot, positions);
-  const empty = !isFilledSlot(slot) && String(readRaw(slot, 'player.name') ?? '') === '';
+  const empty = !isFilledSlot(slot) && String(slotPlayer(slot)?.name ?? '') === '';
   let extra: ReactNode;
   if (kind.captain) {
     extra =
@@ -118,11 +119,11 @@ const DfLineupSlotItem = memo(function DfLineupSlotItem({
   }
   return (
     <DfLineupSlot
-      abbr={String(readRaw(slot, 'position.abbr') ?? '')}
+      abbr={String(slot.position?.abbr ?? '')}
       order={order}
       detail={labels.detail}
       takes={labels.takes}
-      player={slot.player}
+      player={player}
       missing={showMissing && empty}
       extra={extra}
       onRemove={onRemove}
@@ -180,16 +181,16 @@ export const DfLineupEditor = memo(function DfLineupEditor({
   const { alert } = useAlert();
   const [showMissing, setShowMissing] = useState(false);
   const lineup = useAppSelector((state) => DfContestSliceData.getDraftLineup(state, id, rankingId));
-  const salaryCap = useAppSelector((state) => readRaw(DfContestSliceData.getDetail(state, id), 'salary_cap'));
+  const salaryCap = useAppSelector((state) => DfContestSliceData.getDetail(state, id)?.salary_cap);
   const multiple = useAppSelector((state) => {
-    const value = Number(readRaw(DfContestSliceData.getEnterContest(state, id, rankingId), 'captain') ?? 1);
+    const value = Number(DfContestSliceData.getEnterContest(state, id, rankingId).captain ?? 1);
     return kind.captain && value > 0 ? value : 1;
   });
   const figures = useMemo(() => capFigures(lineup, salaryCap, multiple), [lineup, salaryCap, multiple]);
   const positionIds = useAppSelector(
     (state) =>
       DfContestSliceData.getDraftLineup(state, id, rankingId).map(
-        (slot) => readRaw(slot, kind.orderBy === 'tier' ? 'tier' : 'position.id') ?? 0,
+        (slot) => (kind.orderBy === 'tier' ? slot.tier : slot.position?.id) ?? 0,
       ),
     shallowEqual,
   );
@@ -215,7 +216,7 @@ export const DfLineupEditor = memo(function DfLineupEditor({
           kind.captain
             ? {
                 ...request,
-                captainId: Number(isFilledSlot(lineup[0] ?? {}) ? readRaw(lineup[0], 'player.id') : 0),
+                captainId: Number(isFilledSlot(lineup[0] ?? {}) ? slotPlayer(lineup[0])?.id : 0),
               }
             : request,
         ),
@@ -309,7 +310,7 @@ export const DfLineupEditor = memo(function DfLineupEditor({
             <View>
               {orders.map((order, index) => (
                 <DfLineupSlotItem
-                  key={String(readRaw(lineup[index], 'id') ?? index)}
+                  key={String(lineup[index]?.id ?? index)}
                   index={index}
                   contestId={id}
                   rankingId={rankingId}
@@ -330,12 +331,12 @@ export const DfLineupEditor = memo(function DfLineupEditor({
 
 /** Row labels of draft player: a flexible slot names the player's own position and what it takes. */
 export const draftPlayerLabels: DfLineupKind['rowLabels'] = (slot, positions) => ({
-  detail: isFlexibleSlot(slot) ? String(readRaw(slot, 'player.position.abbr') ?? '') : '',
+  detail: isFlexibleSlot(slot) ? String(slotPlayer(slot)?.position?.abbr ?? '') : '',
   takes: slotTakesLabel(slot, positions as never),
 });
 
 /** Showdown and tiers rows always show the player's own position under the chip. */
 export const ownPositionLabels: DfLineupKind['rowLabels'] = (slot) => ({
-  detail: String(readRaw(slot, 'player.position.abbr') ?? ''),
+  detail: String(slotPlayer(slot)?.position?.abbr ?? ''),
   takes: '',
 });

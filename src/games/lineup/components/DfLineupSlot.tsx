@@ -1,13 +1,13 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ImageDefault } from '@/ui/images';
 import { AppListRow } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
 
+import type { DfSlotPlayerView } from '../records';
 import { DfPickMark } from './DfPickMark';
 import { pressedState } from './pressedState';
 import { DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
@@ -21,7 +21,7 @@ export interface DfLineupSlotProps {
   order?: number;
   detail?: string;
   takes?: string;
-  player?: unknown;
+  player: DfSlotPlayerView;
   missing?: boolean;
   button?: ReactNode;
   extra?: ReactNode;
@@ -48,11 +48,10 @@ export const DfLineupSlot = memo(function DfLineupSlot({
 }: DfLineupSlotProps) {
   const t = useTranslate();
   const removedAt = useRef(-Infinity);
-  const name = readPath(player, 'name', '');
+  const { name, image } = player;
   const empty = name === '';
   const addable = empty && Boolean(onAdd);
   const removable = !empty && Boolean(onRemove);
-  const image = readPath(player, 'image', '');
 
   const press = useCallback(() => {
     if (removable) {
@@ -94,12 +93,12 @@ export const DfLineupSlot = memo(function DfLineupSlot({
           )
         ) : (
           <>
-            <DfPlayerStatusChip status={readPath(player, 'status', undefined as unknown)} />
+            <DfPlayerStatusChip status={player.status} />
             {!removable && extra}
           </>
         )}
       </StackedCell>
-      {!empty && <AppText variant="meta">{readPath(player, 'salary_format', '')}</AppText>}
+      {!empty && <AppText variant="meta">{player.salary_format}</AppText>}
       {removable ? <DfPickMark selected /> : addable ? <DfPickMark /> : button}
     </View>
   );

@@ -8,6 +8,7 @@ import { makeStore } from '@/core/store/store';
 
 import { fileDraft, filePool, player, slot } from '../testing/lineupFixtures';
 import { DfDraftPlayerDetail } from './DfDraftPlayerDetail';
+import { readDfPlayerDetail, readDfPlayerGame } from '../records';
 import { DfPlayerDetail, gameLabels } from './DfPlayerDetail';
 
 const t = (id: string, values: Record<string, string | number> = {}) =>
@@ -36,7 +37,7 @@ describe('gameLabels', () => {
       { title: 'A v B', side: '', score: '0 - 0' },
     ],
   ])('%s', (_, game, labels) => {
-    expect(gameLabels(t, game)).toEqual(labels);
+    expect(gameLabels(t, readDfPlayerGame(game))).toEqual(labels);
   });
 });
 
@@ -76,7 +77,7 @@ const detail = (fields: Record<string, unknown> = {}) => ({
 
 describe('DfPlayerDetail', () => {
   it('shows the facts it has (a 0 included), the form and the game log', () => {
-    renderWithProviders(<DfPlayerDetail detail={detail()} />);
+    renderWithProviders(<DfPlayerDetail detail={readDfPlayerDetail(detail())} />);
     expect(screen.getByText('Shirt number')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByText('Age')).toBeNull();
@@ -91,7 +92,7 @@ describe('DfPlayerDetail', () => {
     ['games counted but none listed', { games: [] }],
     ['games listed but none counted', { summary: { games: 0 } }],
   ])('shows "No games yet" with %s', (_, fields) => {
-    renderWithProviders(<DfPlayerDetail detail={detail(fields)} />);
+    renderWithProviders(<DfPlayerDetail detail={readDfPlayerDetail(detail(fields))} />);
     expect(screen.getByText('No games yet')).toBeTruthy();
     expect(screen.queryByText('FPPG')).toBeNull();
   });
@@ -103,7 +104,7 @@ describe('DfPlayerDetail', () => {
     ['categories', { categories: [null, { id: 1, abbr: 'PTS' }, 'AST'] }],
     ['averages', { averages: [null, [1], { id: 1, name: 'Points', value: 18, points: 18 }] }],
   ])('leaves out entries of %s that are not records and shows the rest', (_, fields) => {
-    renderWithProviders(<DfPlayerDetail detail={detail(fields)} />);
+    renderWithProviders(<DfPlayerDetail detail={readDfPlayerDetail(detail(fields))} />);
     expect(screen.getByText('Last 1 game')).toBeTruthy();
     expect(screen.getByText('PTS\u00a020')).toBeTruthy();
     // The text matcher reads the no-break spaces as plain ones.
@@ -113,11 +114,13 @@ describe('DfPlayerDetail', () => {
   it('reads names and labels that come as records as nothing, and numbers as their digits', () => {
     renderWithProviders(
       <DfPlayerDetail
-        detail={detail({
-          player: { ...detail().player, salary_format: { amount: 7 }, age: 31 },
-          categories: [{ id: 1, abbr: { text: 'PTS' } }],
-          averages: [{ id: { n: 1 }, name: { text: 'Points' }, value: { n: 18 }, points: '18' }],
-        })}
+        detail={readDfPlayerDetail(
+          detail({
+            player: { ...detail().player, salary_format: { amount: 7 }, age: 31 },
+            categories: [{ id: 1, abbr: { text: 'PTS' } }],
+            averages: [{ id: { n: 1 }, name: { text: 'Points' }, value: { n: 18 }, points: '18' }],
+          }),
+        )}
       />,
     );
     expect(screen.queryByText('Salary')).toBeNull();
@@ -128,7 +131,12 @@ describe('DfPlayerDetail', () => {
 
   it('shows an error in place of everything, with the generic text for an empty one', () => {
     renderWithProviders(
-      <DfPlayerDetail error="" detail={detail()} onAction={jest.fn()} actionLabel="Select player" />,
+      <DfPlayerDetail
+        error=""
+        detail={readDfPlayerDetail(detail())}
+        onAction={jest.fn()}
+        actionLabel="Select player"
+      />,
     );
     expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
     expect(screen.queryByText('Select player')).toBeNull();

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppButton } from '@/ui/buttons';
 import { ImageDefault } from '@/ui/images';
@@ -9,45 +8,29 @@ import { AppListRow } from '@/ui/lists';
 import { EmptyMessageStyle } from '@/ui/sections';
 import { AppText } from '@/ui/text/AppText';
 
+import type { DfPlayerDetailRecord, DfPlayerGame } from '../records';
 import { DfMatchup, DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
 
 const NBSP = '\u00a0';
 const nbsp = (text: string) => text.replace(/ /g, NBSP);
 
-type Game = Record<string, unknown>;
-
-/** The records of a list in the detail; an entry that is not a record is left out. */
-const recordsAt = (source: unknown, path: string): Record<string, unknown>[] =>
-  readPath(source, path, [] as unknown[]).filter(isRecord);
-
-/** A name or label as text: a number reads as its digits, anything else as nothing. */
-const textAt = (source: unknown, path: string): string => {
-  const value = readRaw(source, path);
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-};
 type Format = (id: string, values?: Record<string, string | number>) => string;
 
 /** The title, side and score of one game-log row. */
-export function gameLabels(t: Format, game: Game) {
-  const side = readRaw(game, 'side');
-  const opponent = readPath(game, 'opponent.name', '');
-  if (side === undefined || side === null || opponent === '') {
-    return {
-      title: readPath(game, 'name', ''),
-      side: '',
-      score: `${readPath(game, 'home_team_score', 0)} - ${readPath(game, 'away_team_score', 0)}`,
-    };
+export function gameLabels(t: Format, game: DfPlayerGame) {
+  if (game.side === null || game.opponent_name === '') {
+    return { title: game.name, side: '', score: `${game.home_team_score} - ${game.away_team_score}` };
   }
   return {
-    title: `${t('vs')} ${opponent}`,
-    side: side === 'home' ? t('At home') : t('Away'),
-    score: `${readPath(game, 'team_score', 0)} - ${readPath(game, 'opponent_score', 0)}`,
+    title: `${t('vs')} ${game.opponent_name}`,
+    side: game.side === 'home' ? t('At home') : t('Away'),
+    score: `${game.team_score} - ${game.opponent_score}`,
   };
 }
 
 export interface GameStackedProps {
-  game: Game;
-  categories: readonly Record<string, unknown>[];
+  game: DfPlayerGame;
+  categories: DfPlayerDetailRecord['categories'];
   first?: boolean;
   last?: boolean;
 }
@@ -61,13 +44,11 @@ export const GameStacked = memo(function GameStacked({
 }: GameStackedProps) {
   const t = useTranslate();
   const labels = gameLabels(t, game);
-  const counts = new Map(
-    recordsAt(game, 'stats').map((stat) => [textAt(stat, 'id'), readNumber(stat, 'value')]),
-  );
+  const counts = new Map(game.stats.map((stat) => [stat.id, stat.value]));
   const shown = categories
-    .map((category) => ({ abbr: textAt(category, 'abbr'), count: counts.get(textAt(category, 'id')) ?? 0 }))
+    .map((category) => ({ abbr: category.abbr, count: counts.get(category.id) ?? 0 }))
     .filter((category) => category.count !== 0);
-  const date = readPath(game, 'start_date_short_format', '') || readPath(game, 'start_date_format', '');
+  const date = game.start_date_short_format || game.start_date_format;
   const line = [labels.side, date, nbsp(labels.score)].filter((part) => part !== '').join(' · ');
   return (
     <AppListRow first={first} last={last}>
@@ -84,7 +65,7 @@ export const GameStacked = memo(function GameStacked({
           )}
         </View>
         <View className="items-end">
-          <AppText variant="number">{String(readPath(game, 'points', 0))}</AppText>
+          <AppText variant="number">{String(game.points)}</AppText>
           <AppText variant="meta" size="xs">
             {t('Points')}
           </AppText>
@@ -95,7 +76,7 @@ export const GameStacked = memo(function GameStacked({
 });
 
 export interface DfPlayerDetailProps {
-  detail?: Record<string, unknown>;
+  detail?: DfPlayerDetailRecord;
   error?: string;
   order?: number;
   actionLabel?: string;
@@ -125,41 +106,31 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
       </View>
     );
   }
-  const player = readPath(detail, 'player', {} as Record<string, unknown>);
-  const fixture = readPath(detail, 'fixture', {} as Record<string, unknown>);
-  const abbr = readPath(player, 'position.abbr', '');
-  const teamLine = [readPath(player, 'team.name', ''), readPath(player, 'position.name', '')]
-    .filter((text) => text !== '')
-    .join(' · ');
+  const { player, fixture, games, averages, categories } = detail;
+  const abbr = player.position.abbr;
+  const teamLine = [player.team.name, player.position.name].filter((text) => text !== '').join(' · ');
   const facts = [
-    [t('Salary'), textAt(player, 'salary_format')],
-    [t('Shirt number'), textAt(player, 'jersey')],
-    [t('Country'), textAt(player, 'country.name')],
-    [t('Age'), textAt(player, 'age')],
+    [t('Salary'), player.salary_format],
+    [t('Shirt number'), player.jersey],
+    [t('Country'), player.country.name],
+    [t('Age'), player.age],
   ].filter(([, value]) => value !== '');
-  const games = recordsAt(detail, 'games');
-  const gameCount = Number(readPath(detail, 'summary.games', 0));
-  const averages = recordsAt(detail, 'averages');
-  const categories = recordsAt(detail, 'categories');
+  const gameCount = detail.summary.games;
   return (
     <View className="gap-4 p-4">
       <View className="flex-row gap-3">
-        <ImageDefault uri={readPath(player, 'image', '')} alt="" className="h-16 w-16 rounded" />
+        <ImageDefault uri={player.image} alt="" className="h-16 w-16 rounded" />
         <View className="flex-1 gap-1">
           <AppText variant="title" accessibilityRole="header">
-            {readPath(player, 'name', '')}
+            {player.name}
           </AppText>
           <View className="flex-row flex-wrap items-center gap-2">
             {abbr !== '' && <DfPositionChip abbr={abbr} order={order} />}
             {teamLine !== '' && <AppText variant="meta">{teamLine}</AppText>}
-            <DfPlayerStatusChip status={readRaw(player, 'status')} />
+            <DfPlayerStatusChip status={player.status} />
           </View>
           {Object.keys(fixture).length > 0 && (
-            <DfMatchup
-              fixture={fixture}
-              teamId={readPath(player, 'team.id', 0)}
-              suffix={readPath(fixture, 'start_date_format', '')}
-            />
+            <DfMatchup fixture={fixture} teamId={player.team.id} suffix={detail.fixture_start_date_format} />
           )}
         </View>
       </View>
@@ -186,10 +157,10 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
         <View className="gap-3">
           <View className="flex-row gap-2">
             <StackedCell title={t('FPPG')} className="flex-1 rounded-lg bg-surface-s2 p-3">
-              <AppText variant="numberLg">{String(readPath(detail, 'summary.fppg', 0))}</AppText>
+              <AppText variant="numberLg">{String(detail.summary.fppg)}</AppText>
             </StackedCell>
             <StackedCell title={t('Std. dev.')} className="flex-1 rounded-lg bg-surface-s2 p-3">
-              <AppText variant="numberLg">{String(readPath(detail, 'summary.deviation', 0))}</AppText>
+              <AppText variant="numberLg">{String(detail.summary.deviation)}</AppText>
             </StackedCell>
           </View>
           <AppText variant="meta" size="xs">
@@ -200,14 +171,14 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
               <AppText variant="strong">{t('Averages per game')}</AppText>
               <View className="flex-row flex-wrap">
                 {averages.map((average, index) => (
-                  <View key={textAt(average, 'id') || String(index)} className="w-1/2 p-1">
+                  <View key={average.id || String(index)} className="w-1/2 p-1">
                     <View className="rounded-lg bg-surface-s2 p-2">
                       <AppText variant="meta" size="xs">
-                        {textAt(average, 'name')}
+                        {average.name}
                       </AppText>
                       <AppText variant="strong">
-                        {`${readNumber(average, 'value')} `}
-                        {nbsp(t('{points} pts', { points: readNumber(average, 'points') }))}
+                        {`${average.value} `}
+                        {nbsp(t('{points} pts', { points: average.points }))}
                       </AppText>
                     </View>
                   </View>
@@ -221,7 +192,7 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
           <View>
             {games.map((game, index) => (
               <GameStacked
-                key={textAt(game, 'fixture_id') || String(index)}
+                key={game.fixture_id || String(index)}
                 game={game}
                 categories={categories}
                 first={index === 0}

@@ -5,6 +5,7 @@ import { isRecord, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ModalStyle, useCloseOnRouteChange } from '@/ui/overlays';
 
+import { readDfPlayerDetail, type DfPlayerDetailRecord } from '../records';
 import { DfPlayerDetail, type DfPlayerDetailProps } from './DfPlayerDetail';
 
 export interface DfPlayerDetailModalProps extends Omit<DfPlayerDetailProps, 'detail' | 'error'> {
@@ -23,7 +24,7 @@ export const DfPlayerDetailModal = memo(function DfPlayerDetailModal({
   ...body
 }: DfPlayerDetailModalProps) {
   const t = useTranslate();
-  const [detail, setDetail] = useState<Record<string, unknown> | undefined>();
+  const [detail, setDetail] = useState<DfPlayerDetailRecord | undefined>();
   const [error, setError] = useState<string | undefined>();
 
   useEffect(() => {
@@ -38,7 +39,7 @@ export const DfPlayerDetailModal = memo(function DfPlayerDetailModal({
         return;
       }
       const data = readRaw(answer, 'data');
-      setDetail(isRecord(data) ? data : {});
+      setDetail(readDfPlayerDetail(isRecord(data) ? data : {}));
     });
     return () => controller.abort();
   }, [contestId, isOpen, playerId]);

@@ -2,18 +2,18 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { readPath } from '@/core/helpers/readPath';
 import { ImageDefault } from '@/ui/images';
 import { AppListRow } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 
+import type { DfPoolPlayer } from '../records';
 import { DfMatchup, DfPlayerStatusChip, DfPositionChip, StackedCell } from './entryViews';
 import { DfPickMark } from './DfPickMark';
 import { pressedState } from './pressedState';
 import { CHIP_COLUMN, PHOTO_BOX, PHOTO_LEFT, ROW_INSET } from './rowColumns';
 
 export interface DfPlayerPickRowProps {
-  player?: Record<string, unknown>;
+  player: DfPoolPlayer;
   abbr?: string;
   detail?: string;
   order?: number;
@@ -26,11 +26,9 @@ export interface DfPlayerPickRowProps {
   onPressPhoto?: () => void;
 }
 
-const EMPTY = {};
-
 /** The look of one pool row. */
 export const DfPlayerPickRow = memo(function DfPlayerPickRow({
-  player = EMPTY,
+  player,
   abbr = '',
   detail = '',
   order = 0,
@@ -43,12 +41,8 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
   onPressPhoto,
 }: DfPlayerPickRowProps) {
   const t = useTranslate();
-  const name = readPath(player, 'name', '');
-  const image = readPath(player, 'image', '');
+  const { name, image, fixture } = player;
   const blocked = !selected && !canAdd;
-  const fixture = readPath(player, 'fixture', {} as Record<string, unknown>);
-  const suffix =
-    readPath(fixture, 'start_date_short_format', '') || readPath(fixture, 'start_date_format', '');
   return (
     <AppListRow first={first} last={last} highlight={selected} className={ROW_INSET}>
       <View>
@@ -64,16 +58,14 @@ export const DfPlayerPickRow = memo(function DfPlayerPickRow({
           <DfPositionChip abbr={abbr} detail={detail} order={order} className={CHIP_COLUMN} />
           <View className={PHOTO_BOX} />
           <StackedCell title={name} className="flex-1">
-            <DfPlayerStatusChip status={readPath(player, 'status', undefined as unknown)} />
+            <DfPlayerStatusChip status={player.status} />
             {isTeamSport && (
-              <DfMatchup fixture={fixture} teamId={readPath(player, 'team.id', 0)} suffix={suffix} />
+              <DfMatchup fixture={fixture} teamId={player.team.id} suffix={player.fixture_date} />
             )}
             <AppText variant="meta">
               {t('Salary')}
               {': '}
-              <AppText className="font-bold text-ink-primary">
-                {readPath(player, 'salary_format', '')}
-              </AppText>
+              <AppText className="font-bold text-ink-primary">{player.salary_format}</AppText>
             </AppText>
           </StackedCell>
           <DfPickMark selected={selected} blocked={blocked} />

@@ -1,11 +1,13 @@
-import { recordNumber, type DfSlot } from '@/contest';
+import { type DfSlot } from '@/contest';
 import { AppHelper } from '@/core/helpers/AppHelper';
-import { readRaw } from '@/core/helpers/readPath';
+import { recordNumber } from '@/core/helpers/records';
+
+import { slotPlayer } from '../records';
 
 /** A slot counts as filled when its player's id is above 0. */
-export const isFilledSlot = (slot: DfSlot) => recordNumber(readRaw(slot, 'player.id')) > 0;
+export const isFilledSlot = (slot: DfSlot) => recordNumber(slotPlayer(slot)?.id) > 0;
 
-const salaryOf = (slot: DfSlot) => (isFilledSlot(slot) ? recordNumber(readRaw(slot, 'player.salary')) : 0);
+const salaryOf = (slot: DfSlot) => (isFilledSlot(slot) ? recordNumber(slotPlayer(slot)?.salary) : 0);
 
 /** The salary a lineup uses, the first slot counted `captain` times (1 outside showdown). */
 export function showdownCost(lineup: readonly DfSlot[], multiple = 1): number {
@@ -45,4 +47,4 @@ export const capText = (value: number | string) => AppHelper.formatNumberWithK(v
 
 /** The ids of the filled slots' players, in lineup order. */
 export const lineupPlayerIds = (lineup: readonly DfSlot[]) =>
-  lineup.filter(isFilledSlot).map((slot) => readRaw(slot, 'player.id'));
+  lineup.filter(isFilledSlot).map((slot) => slotPlayer(slot)?.id);

@@ -1,4 +1,5 @@
 import { scoringLine } from './DfDraftPlayerResultDetail';
+import { readDfLineupPick, readDfScoreLines } from '../records';
 import { pickChip, pickChipOrders } from './pickChip';
 
 const pick = (fields: Record<string, unknown>) => ({
@@ -26,7 +27,7 @@ describe('pickChip', () => {
     ['a tier pick without a slot', { tier: 2 }, { id: 2, abbr: 'SG', detail: '' }],
     ['nothing known', { selection: {} }, { id: 0, abbr: '', detail: '' }],
   ])('%s', (_, fields, chip) => {
-    expect(pickChip(pick(fields))).toEqual(chip);
+    expect(pickChip(readDfLineupPick(pick(fields)))).toEqual(chip);
   });
 });
 
@@ -39,7 +40,7 @@ describe('pickChipOrders', () => {
       pick({ selection: {} }),
       pick({ slot: { id: 9, abbr: 'UTIL', accepts: [5] } }),
     ];
-    expect([...pickChipOrders(lineup)]).toEqual([
+    expect([...pickChipOrders(lineup.map(readDfLineupPick))]).toEqual([
       [5, 1],
       [2, 2],
       [9, 3],
@@ -61,6 +62,6 @@ describe('scoringLine', () => {
     ['is empty when nothing scored', [{ abbr: 'PTS', real_points: 2, total_points: 0 }], ''],
     ['is empty without scores', undefined, ''],
   ])('%s', (_, scores, line) => {
-    expect(scoringLine(scores)).toBe(line);
+    expect(scoringLine(readDfScoreLines(scores))).toBe(line);
   });
 });

@@ -1,4 +1,4 @@
-import { readRaw } from '@/core/helpers/readPath';
+import type { DfChipSource } from '../records';
 
 export interface DfPickChip {
   id: number;
@@ -6,37 +6,19 @@ export interface DfPickChip {
   detail: string;
 }
 
-const isEmptySlot = (slot: unknown) =>
-  slot === undefined ||
-  slot === null ||
-  (typeof slot === 'object' && Object.keys(slot as object).length === 0);
-
 /** The position chip of a saved lineup player: the slot's for a flexible or tier slot, else his position's. */
-export function pickChip(selection: unknown): DfPickChip {
-  const position = readRaw(selection, 'selection.position');
-  const slot = readRaw(selection, 'slot');
-  const accepts = readRaw(slot, 'accepts');
-  const tier = Number(readRaw(selection, 'tier') ?? 0);
-  const fixed = tier === 0 && (!Array.isArray(accepts) || accepts.length === 0);
-  if (isEmptySlot(slot) || fixed) {
-    return {
-      id: Number(readRaw(position, 'id') ?? 0),
-      abbr: String(readRaw(position, 'abbr') ?? ''),
-      detail: '',
-    };
-  }
-  return {
-    id: Number(readRaw(slot, 'id') ?? 0),
-    abbr: String(readRaw(slot, 'abbr') ?? ''),
-    detail: String(readRaw(position, 'abbr') ?? ''),
-  };
+export function pickChip(pick: DfChipSource): DfPickChip {
+  const { position } = pick.selection;
+  const fixed = pick.tier === 0 && (pick.slot?.accepts.length ?? 0) === 0;
+  if (!pick.slot || fixed) return { id: position.id, abbr: position.abbr, detail: '' };
+  return { id: pick.slot.id, abbr: pick.slot.abbr, detail: position.abbr };
 }
 
 /** The colour order of each chip id over a whole lineup: 1 for the first distinct id, and so on. */
-export function pickChipOrders(selections: readonly unknown[]): Map<number, number> {
+export function pickChipOrders(picks: readonly DfChipSource[]): Map<number, number> {
   const orders = new Map<number, number>();
-  for (const selection of selections) {
-    const { id } = pickChip(selection);
+  for (const pick of picks) {
+    const { id } = pickChip(pick);
     if (id !== 0 && !orders.has(id)) orders.set(id, orders.size + 1);
   }
   return orders;

@@ -3,7 +3,6 @@ import { useCallback, useContext, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { DfContestSliceAction, DfContestSliceData } from '@/contest';
-import { readRaw } from '@/core/helpers/readPath';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import type { DfPlayer } from '../slice';
@@ -28,7 +27,7 @@ export function useDfDraftPlayerPress({
   onBlocked,
 }: DfDraftPlayerPressArgs) {
   const dispatch = useAppDispatch();
-  const playerId = readRaw(player, 'id') ?? 0;
+  const playerId = player?.id ?? 0;
   const closing = useContext(DfPoolClosingContext);
   const same = usePoolEquality<boolean>();
   const selected = useAppSelector(

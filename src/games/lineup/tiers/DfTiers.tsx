@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import type { DfEnterProps, DfSelectPlayerProps } from '@/contest';
-import { readRaw } from '@/core/helpers/readPath';
 
 import { DfDraftPlayerApi } from '../api';
 import { DfDraftPlayerList } from '../components/DfDraftPlayerList';
@@ -9,7 +8,7 @@ import { DfLineupEditor, ownPositionLabels, type DfLineupKind } from '../compone
 import { useDfPlayerSearchReset } from '../hooks/useDfPlayerSearchReset';
 
 const TIERS: DfLineupKind = {
-  slotSearch: (slot) => ({ tier: Number(readRaw(slot, 'tier') ?? 0), position_id: 0 }),
+  slotSearch: (slot) => ({ tier: Number(slot.tier ?? 0), position_id: 0 }),
   rowLabels: ownPositionLabels,
   orderBy: 'tier',
   noCap: true,

@@ -8,6 +8,7 @@ import { makeStore } from '@/core/store/store';
 import { DfApi } from '@/contest';
 
 import { DfConfidencePickemResultItem } from '../confidence-pickem/results';
+import { readDfPickResult } from '../records';
 import { DfMarginPickemResultItem, DfMarginResultRow } from '../margin-pickem/results';
 import { DfScorePredictorResultItem } from '../score-predictor/results';
 import { DfRoundResultRow, DfSurvivorResultItem } from '../survivor/status';
@@ -78,10 +79,20 @@ it('margin and survivor rows show their band and round chips', () => {
   renderWithProviders(
     <>
       <DfMarginResultRow
-        selection={{ band: '3+', band_hit: false, selection: { name: 'Lions' }, fixture: match }}
+        selection={readDfPickResult({
+          band: '3+',
+          band_hit: false,
+          selection: { name: 'Lions' },
+          fixture: match,
+        })}
       />
       <DfRoundResultRow
-        selection={{ round: 2, outcome: 'called_off', selection: { name: 'Owls' }, fixture: match }}
+        selection={readDfPickResult({
+          round: 2,
+          outcome: 'called_off',
+          selection: { name: 'Owls' },
+          fixture: match,
+        })}
       />
     </>,
   );

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
+import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate, type Translate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -23,6 +23,7 @@ import {
 } from '@/contest';
 
 import { isEditRanking } from '../api';
+import { storedPickResult, type DfPickResult, type DfPickResultFixture } from '../records';
 
 import { DfRanking, DfRankingButtons, DfRankingCompareItem, useDfRankingContext } from './entryParts';
 
@@ -47,47 +48,29 @@ export const TONE_TEXT: Record<PickTone, string> = {
   neutral: '',
 };
 
-/** The selection a row shows, from the stored ranking. */
-export function useResultSelection(rankingId: number | string, item: unknown) {
-  return useAppSelector((state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item)) as unknown;
+/** The selection a row shows, from the stored ranking, read once per stored record. */
+export function useResultSelection(rankingId: number | string, item: unknown): DfPickResult {
+  const stored = useAppSelector((state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item));
+  return storedPickResult(stored);
 }
 
-const scoreText = (value: unknown) =>
-  value === null
-    ? ''
-    : value === undefined
-      ? '0'
-      : typeof value === 'number' || typeof value === 'string'
-        ? String(value)
-        : '0';
-
-function Side({ name, score, win }: { name: unknown; score: unknown; win: boolean }) {
+function Side({ name, score, win }: { name: string; score: string; win: boolean }) {
   const strong = win ? 'font-semibold text-state-positiveSoftText' : '';
   return (
     <View className="flex-row justify-between gap-2">
-      <AppText className={cn('flex-1', strong)}>{typeof name === 'string' ? name : ''}</AppText>
-      <AppText className={strong}>{scoreText(score)}</AppText>
+      <AppText className={cn('flex-1', strong)}>{name}</AppText>
+      <AppText className={strong}>{score}</AppText>
     </View>
   );
 }
 
 /** The match half of a result row: both sides and their scores, the winner stressed, then when and how. */
-export function PickResultFixture({ fixture }: { fixture: unknown }) {
-  const line = [readRaw(fixture, 'start_date_format'), readRaw(fixture, 'status_format')]
-    .map((part) => (typeof part === 'string' ? part : ''))
-    .join(', ');
+export function PickResultFixture({ fixture }: { fixture: DfPickResultFixture }) {
+  const line = [fixture.start_date_format, fixture.status_format].join(', ');
   return (
     <View className="flex-1 gap-0.5">
-      <Side
-        name={readRaw(fixture, 'home_team.name')}
-        score={readRaw(fixture, 'home_team_score')}
-        win={readRaw(fixture, 'home_team_win') === true}
-      />
-      <Side
-        name={readRaw(fixture, 'away_team.name')}
-        score={readRaw(fixture, 'away_team_score')}
-        win={readRaw(fixture, 'away_team_win') === true}
-      />
+      <Side name={fixture.home_team.name} score={fixture.home_team_score} win={fixture.home_team_win} />
+      <Side name={fixture.away_team.name} score={fixture.away_team_score} win={fixture.away_team_win} />
       <AppText variant="meta" size="xs">
         {line}
       </AppText>
@@ -109,7 +92,7 @@ export function PickResultRow({
 }: {
   index?: number;
   lastItem?: boolean;
-  fixture: unknown;
+  fixture: DfPickResultFixture;
   title: string;
   titleClassName?: string;
   chips: ReactNode;
@@ -130,24 +113,23 @@ export function PickResultRow({
 }
 
 /** The picked side's name, or "Draw" for a draw pick. */
-export function pickedSideText(selection: unknown, t: Translate): string {
-  return readPath(selection, 'selection.draw', false) ? t('Draw') : readPath(selection, 'selection.name', '');
+export function pickedSideText(pick: DfPickResult, t: Translate): string {
+  return pick.selection.draw ? t('Draw') : pick.selection.name;
 }
 
 /** The "Points: {value}" chip of a row. */
-export function PointsChip({ points, tone }: { points: unknown; tone: PickTone }) {
+export function PointsChip({ points, tone }: { points: number | string; tone: PickTone }) {
   const t = useTranslate();
-  const value = typeof points === 'number' || typeof points === 'string' ? points : 0;
   return (
     <AppChip tone={tone} size="sm">
-      {t('Points: {value}', { value })}
+      {t('Points: {value}', { value: points })}
     </AppChip>
   );
 }
 
 /** The properties of a row drawn from one stored pick. */
 export interface PickSelectionRowProps {
-  selection: unknown;
+  selection: DfPickResult;
   index?: number;
   lastItem?: boolean;
   opponent?: boolean;
@@ -178,18 +160,18 @@ export const PickedSideResultRow = memo(function PickedSideResultRow({
   chip,
 }: PickSelectionRowProps & { chip?: (tone: PickTone) => ReactNode }) {
   const t = useTranslate();
-  const tone = toneOf(readRaw(selection, 'correct'));
+  const tone = toneOf(selection.correct);
   return (
     <PickResultRow
       index={index}
       lastItem={lastItem}
-      fixture={readRaw(selection, 'fixture')}
+      fixture={selection.fixture}
       title={pickedSideText(selection, t)}
       titleClassName={TONE_TEXT[tone]}
       chips={
         <>
           {chip ? chip(tone) : null}
-          <PointsChip points={readRaw(selection, 'points')} tone={tone} />
+          <PointsChip points={selection.points} tone={tone} />
         </>
       }
     />

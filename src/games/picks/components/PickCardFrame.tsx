@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip } from '@/ui/chips/AppChip';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
@@ -9,12 +8,11 @@ import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { cn } from '@/ui/theme/classNames';
 import { AppText } from '@/ui/text/AppText';
 
-import { wholeNumber } from '@/contest';
-
+import type { DfPickMatch, DfPickTeam } from '../records';
 import { PickFixtureItem } from './PickFixtureItem';
 
 export interface PickCardFrameProps {
-  fixture: unknown;
+  fixture: DfPickMatch;
   /** Shows the pending border, and "Pick needed" unless `pickNeeded` says otherwise. */
   flagged?: boolean;
   /** Shows "Pick needed": a flagged card whose picks are all made but refused shows only its own chips. */
@@ -45,7 +43,7 @@ export const PickCardFrame = memo(function PickCardFrame({
       className={cn('mx-4 my-1.5 gap-2 p-3', flagged && 'border-2 border-state-pending')}
     >
       <View className="flex-row flex-wrap items-center gap-2">
-        <AppText variant="meta">{readPath(fixture, 'start_date_format', '')}</AppText>
+        <AppText variant="meta">{fixture.start_date_format}</AppText>
         {pickNeeded ? (
           <AppChip tone="pending" size="sm">
             {t('Pick needed')}
@@ -84,13 +82,10 @@ export function PickTiles({ home, away }: { home: ReactNode; away: ReactNode }) 
 }
 
 /** Whether `team` is the picked side; 0 (a draw) and negative picks pick no side. */
-const isPicked = (team: unknown, picked: number) => {
-  const id = readRaw(team, 'id');
-  return picked > 0 && id !== undefined && id !== null && wholeNumber(id) === picked;
-};
+const isPicked = (team: DfPickTeam, picked: number) => picked > 0 && team.pick_id === picked;
 
 export interface WinnerPickProps {
-  fixture: unknown;
+  fixture: DfPickMatch;
   /** The picked team's id, 0 for a draw, negative for no pick yet. */
   picked: number;
   onPick: (teamId: number) => void;
@@ -98,8 +93,7 @@ export interface WinnerPickProps {
 
 /** Both sides of a match as pressable tiles, the picked one marked. */
 function PickWinnerTiles({ fixture, picked, onPick }: WinnerPickProps) {
-  const home = readRaw(fixture, 'home_team');
-  const away = readRaw(fixture, 'away_team');
+  const { home_team: home, away_team: away } = fixture;
   return (
     <PickTiles
       home={<PickFixtureItem item={home} select={isPicked(home, picked)} onSelect={onPick} />}

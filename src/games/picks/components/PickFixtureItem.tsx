@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ImageDefault } from '@/ui/images/ImageDefault';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { cn } from '@/ui/theme/classNames';
 import { AppText } from '@/ui/text/AppText';
 
+import type { DfPickTeam } from '../records';
+
 export interface PickFixtureItemProps {
-  item: unknown;
+  item: DfPickTeam;
   onSelect?: (teamId: number) => void;
   select?: boolean;
   isHome?: boolean;
@@ -26,8 +27,7 @@ export const PickFixtureItem = memo(function PickFixtureItem({
   used = false,
 }: PickFixtureItemProps) {
   const t = useTranslate();
-  const teamId = readPath(item, 'id', 0);
-  const name = readPath(item, 'name', '');
+  const { id: teamId, name } = item;
   return (
     <PressableStyle
       accessibilityRole="button"
@@ -44,7 +44,7 @@ export const PickFixtureItem = memo(function PickFixtureItem({
       )}
     >
       <View className="h-9 w-9">
-        <ImageDefault uri={readPath(item, 'image', '')} className="h-9 w-9" alt="" />
+        <ImageDefault uri={item.image} className="h-9 w-9" alt="" />
       </View>
       <AppText
         variant="strong"

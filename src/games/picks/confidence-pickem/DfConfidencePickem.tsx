@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 
-import { wholeNumber, type DfEnterProps } from '@/contest';
+import { type DfEnterProps } from '@/contest';
 
 import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
@@ -17,6 +18,7 @@ import {
   usePickEnterFlow,
   usePickCountBar,
 } from '../hooks/usePickEnterFlow';
+import { readDfPickMatch } from '../records';
 
 import { DfConfidencePickemApi } from './api';
 import { DfConfidencePicker } from './DfConfidencePicker';
@@ -74,9 +76,10 @@ export const ConfidenceFixtureCard = memo(function ConfidenceFixtureCard({
   const winner = has(winnerIds, key) ? (winnerIds[key] as number) : -1;
   const value = has(confidence, key) ? (confidence[key] as number) : null;
   const flagged = showMissing && (winner < 0 || value === null);
+  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <WinnerPickCard
-      fixture={item}
+      fixture={match}
       picked={winner}
       onPick={(id) => onPickTeam(fixtureId, id)}
       flagged={flagged}

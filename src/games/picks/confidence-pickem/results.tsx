@@ -1,7 +1,5 @@
 import { memo } from 'react';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
-
 import type { DfEntryProps } from '@/contest';
 
 import {
@@ -14,19 +12,14 @@ import { DfSelectionCard } from '../components/entryParts';
 
 import { DfConfidenceChip } from './DfConfidenceChip';
 
-const confidenceOf = (item: unknown) => {
-  const value = readRaw(item, 'confidence');
-  return typeof value === 'number' || typeof value === 'string' ? value : null;
-};
-
 /** The entry page's card of one saved pick, with its confidence on top. */
 export const DfConfidencePickemEntry = memo(function DfConfidencePickemEntry({ item }: DfEntryProps) {
   return (
     <DfSelectionCard
       item={item}
-      teamId={readPath(item, 'selection.id', 0)}
-      draw={readPath(item, 'selection.draw', false)}
-      badge={<DfConfidenceChip value={confidenceOf(item)} />}
+      teamId={item.selection.id}
+      draw={item.selection.draw}
+      badge={<DfConfidenceChip value={item.confidence} />}
     />
   );
 });
@@ -35,7 +28,7 @@ const ConfidenceResultRow = memo(function ConfidenceResultRow(props: PickSelecti
   return (
     <PickedSideResultRow
       {...props}
-      chip={(tone) => <DfConfidenceChip value={confidenceOf(props.selection)} tone={tone} />}
+      chip={(tone) => <DfConfidenceChip value={props.selection.confidence} tone={tone} />}
     />
   );
 });

@@ -1,6 +1,5 @@
 import { isRecord } from '@/core/helpers/readPath';
-
-import { recordNumber, wholeNumber } from '@/contest';
+import { recordNumber, wholeNumber } from '@/core/helpers/records';
 
 /** A draft map (fixture id → value) with each value read as a whole number; anything else is empty. */
 export function wholeMap(value: unknown): Record<string, number> {

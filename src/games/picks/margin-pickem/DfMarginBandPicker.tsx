@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
 import { cn } from '@/ui/theme/classNames';
 import { AppText } from '@/ui/text/AppText';
 
-import { wholeNumber, type DfBand } from '@/contest';
+import { type DfBand } from '@/contest';
 
 export interface DfMarginBandPickerProps {
   bands: readonly DfBand[];

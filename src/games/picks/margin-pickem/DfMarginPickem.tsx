@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { isRecord, readPath } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppHeading } from '@/ui/text/AppHeading';
@@ -12,7 +13,6 @@ import {
   DfMarginBandsCard,
   readDfContest,
   readDfEnterDraft,
-  wholeNumber,
   type DfBand,
   type DfContest,
   type DfEnterProps,
@@ -29,6 +29,7 @@ import {
   usePickEnterFlow,
   usePickCountBar,
 } from '../hooks/usePickEnterFlow';
+import { readDfPickMatch, type DfPickMatch } from '../records';
 
 import { DfMarginPickemApi } from './api';
 import { DfMarginBandPicker } from './DfMarginBandPicker';
@@ -62,7 +63,7 @@ export const isMarginComplete = (winner: number | undefined, band: number | unde
   winner === 0 || (winner !== undefined && wholeNumber(band) > 0);
 
 export interface DfMarginEnterRowProps {
-  fixture: Record<string, unknown>;
+  fixture: DfPickMatch;
   teamId?: number;
   band?: number;
   bands: readonly DfBand[];
@@ -113,9 +114,10 @@ const MarginListRow = memo(function MarginListRow({ item }: { item: Record<strin
     useDfMarginPickemContext();
   const fixtureId = wholeNumber(item.id);
   const key = String(fixtureId);
+  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <DfMarginEnterRow
-      fixture={item}
+      fixture={match}
       teamId={has(winnerIds, key) ? winnerIds[key] : undefined}
       band={wholeNumber(margins[key])}
       bands={bands}

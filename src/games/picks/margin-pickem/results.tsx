@@ -1,7 +1,5 @@
 import { memo } from 'react';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
-
 import type { DfEntryProps } from '@/contest';
 
 import {
@@ -19,9 +17,9 @@ export const DfMarginPickemEntry = memo(function DfMarginPickemEntry({ item }: D
   return (
     <DfSelectionCard
       item={item}
-      teamId={readPath(item, 'selection.id', 0)}
-      draw={readPath(item, 'selection.draw', false)}
-      badge={<DfMarginChip band={readRaw(item, 'band')} />}
+      teamId={item.selection.id}
+      draw={item.selection.draw}
+      badge={<DfMarginChip band={item.band} />}
     />
   );
 });
@@ -38,9 +36,7 @@ export const DfMarginResultRow = memo(function DfMarginResultRow({
       selection={selection}
       index={index}
       lastItem={lastItem}
-      chip={() => (
-        <DfMarginChip band={readRaw(selection, 'band')} tone={marginTone(readRaw(selection, 'band_hit'))} />
-      )}
+      chip={() => <DfMarginChip band={selection.band} tone={marginTone(selection.band_hit)} />}
     />
   );
 });

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
 
-import { wholeNumber, type DfEnterProps } from '@/contest';
+import { type DfEnterProps } from '@/contest';
 
 import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
@@ -16,6 +17,7 @@ import {
   usePickEnterFlow,
   usePickCountBar,
 } from '../hooks/usePickEnterFlow';
+import { readDfPickMatch } from '../records';
 
 import { DfPickWinnerApi, type DfWinnerPick } from './api';
 
@@ -66,9 +68,10 @@ export const PickFixtureCard = memo(function PickFixtureCard({
   const { winnerIds, showMissing, onPick } = useDfPickWinnerContext();
   const fixtureId = wholeNumber(item.id);
   const selected = winnerIds.find((pick) => pick.id === fixtureId)?.value ?? -1;
+  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <WinnerPickCard
-      fixture={item}
+      fixture={match}
       picked={selected}
       onPick={(id) => onPick(fixtureId, id)}
       flagged={showMissing && selected < 0}

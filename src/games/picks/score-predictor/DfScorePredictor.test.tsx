@@ -14,6 +14,8 @@ import {
   renderEnter,
 } from '../testing/pickHarness';
 
+import { readDfPickMatch } from '../records';
+
 import { DfPredictionEnterRow, DfScorePredictor, readPredictions } from './DfScorePredictor';
 import { stepDown, stepUp } from './DfScoreStepper';
 import { DfPredictionHitBadge } from './results';
@@ -101,7 +103,12 @@ it('asks for scores before it speaks of draws, and sends draws where the league 
 
 async function cardOf(flags: { incomplete?: boolean; refusedDraw?: boolean }) {
   const { unmount } = await renderWithProviders(
-    <DfPredictionEnterRow fixture={fixture(1)} prediction={[2, 2]} onScore={() => undefined} {...flags} />,
+    <DfPredictionEnterRow
+      fixture={readDfPickMatch(fixture(1))}
+      prediction={[2, 2]}
+      onScore={() => undefined}
+      {...flags}
+    />,
     { theme: 'light' },
   );
   const { borderWidth, borderColor } = StyleSheet.flatten(screen.getByTestId('pick-card').props.style);

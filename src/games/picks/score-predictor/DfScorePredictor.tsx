@@ -1,14 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip } from '@/ui/chips/AppChip';
 import { ImageDefault } from '@/ui/images/ImageDefault';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 
-import { wholeNumber, type DfEnterProps } from '@/contest';
+import { type DfEnterProps } from '@/contest';
 
 import { PickCardFrame } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
@@ -16,6 +17,7 @@ import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys, onlyKeys } from '../hooks/pickMaps';
 import { useOnChange } from '../hooks/useOnChange';
 import { usePickEnterData, usePickEnterFlow, usePickCountBar } from '../hooks/usePickEnterFlow';
+import { readDfPickMatch, type DfPickMatch } from '../records';
 
 import { DfScorePredictorApi, type DfScorePair } from './api';
 import { DfScoreStepper } from './DfScoreStepper';
@@ -53,7 +55,7 @@ export function readPredictions(value: unknown): Predictions {
 export const isComplete = (pair: DfScorePair | undefined) => isSide(pair?.[0]) && isSide(pair?.[1]);
 
 export interface DfPredictionEnterRowProps {
-  fixture: Record<string, unknown>;
+  fixture: DfPickMatch;
   prediction?: DfScorePair;
   max?: number;
   incomplete?: boolean;
@@ -74,13 +76,13 @@ export const DfPredictionEnterRow = memo(function DfPredictionEnterRow({
 }: DfPredictionEnterRowProps) {
   const t = useTranslate();
   const line = (side: 0 | 1) => {
-    const team = readPath(fixture, side === 0 ? 'home_team' : 'away_team', {} as Record<string, unknown>);
-    const name = readPath(team, 'name', '');
+    const team = side === 0 ? fixture.home_team : fixture.away_team;
+    const { name } = team;
     const value = prediction[side];
     return (
       <View className="flex-row items-center gap-2">
         <View className="h-8 w-8">
-          <ImageDefault uri={readPath(team, 'image', '')} className="h-8 w-8" alt="" />
+          <ImageDefault uri={team.image} className="h-8 w-8" alt="" />
         </View>
         <AppText variant="strong" className="flex-1">
           {name}
@@ -124,9 +126,10 @@ export const DfPredictionListRow = memo(function DfPredictionListRow({
   const fixtureId = wholeNumber(item.id);
   const pair = predictions[String(fixtureId)];
   const complete = isComplete(pair);
+  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <DfPredictionEnterRow
-      fixture={item}
+      fixture={match}
       prediction={pair ?? NO_PAIR}
       max={max}
       incomplete={showMissing && !complete}

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
 
-import type { DfEntryProps } from '@/contest';
+import type { DfEntryProps, DfSelection } from '@/contest';
 
 import {
   pickResultItem,
@@ -19,21 +18,15 @@ import {
   type PickSelectionRowProps,
 } from '../components/DfPickWinnerResult';
 
-const valueText = (pair: unknown, at: number) => {
-  const value = readRaw(pair, [at]);
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-};
-
 /** The entry page's card of one saved prediction. */
-export const DfPredictionCard = memo(function DfPredictionCard({ item }: { item: unknown }) {
+export const DfPredictionCard = memo(function DfPredictionCard({ item }: { item: DfSelection }) {
   const t = useTranslate();
-  const prediction = readRaw(item, 'prediction');
   const line = (side: 'home_team' | 'away_team', at: number) => (
     <View className="flex-row items-center justify-between gap-2">
       <AppText variant="strong" className="flex-1">
-        {readPath(item, `fixture.${side}.name`, '')}
+        {item.fixture[side].name}
       </AppText>
-      <AppText variant="number">{valueText(prediction, at)}</AppText>
+      <AppText variant="number">{String(item.prediction[at] ?? '')}</AppText>
     </View>
   );
   return (
@@ -42,7 +35,7 @@ export const DfPredictionCard = memo(function DfPredictionCard({ item }: { item:
       {line('home_team', 0)}
       {line('away_team', 1)}
       <AppText variant="meta" size="xs">
-        {readPath(item, 'fixture.start_date_format', '')}
+        {item.fixture.start_date_format}
       </AppText>
     </AppSurface>
   );
@@ -83,19 +76,19 @@ export const DfPredictionResultRow = memo(function DfPredictionResultRow({
   index = 0,
   lastItem = false,
 }: DfPredictionResultRowProps) {
-  const tone = toneOf(readRaw(selection, 'correct'));
-  const prediction = readRaw(selection, 'prediction');
+  const tone = toneOf(selection.correct);
+  const [home, away] = selection.prediction;
   return (
     <PickResultRow
       index={index}
       lastItem={lastItem}
-      fixture={readRaw(selection, 'fixture')}
-      title={`${valueText(prediction, 0)} - ${valueText(prediction, 1)}`}
+      fixture={selection.fixture}
+      title={`${home} - ${away}`}
       titleClassName={TONE_TEXT[tone]}
       chips={
         <>
-          <DfPredictionHitBadge hit={readRaw(selection, 'hit')} />
-          <PointsChip points={readRaw(selection, 'points')} tone={tone} />
+          <DfPredictionHitBadge hit={selection.hit} />
+          <PointsChip points={selection.points} tone={tone} />
         </>
       }
     />

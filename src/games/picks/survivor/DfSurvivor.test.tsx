@@ -3,6 +3,8 @@ import { screen } from '@testing-library/react-native';
 import type { RestMock } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { readDfContest, readDfRankingEntry } from '@/contest';
+
 import { fixture, lastForm, pickRest, pickStore, press, renderEnter } from '../testing/pickHarness';
 
 import { DfSurvivor, entryState, savedPick } from './DfSurvivor';
@@ -105,15 +107,13 @@ const live = { id: 5, is_live: true, round: 3, rounds: 0, alive: 0, round_open: 
 it('lists two entries with their chips and pick buttons while the round is open', () => {
   renderWithProviders(
     <DfSurvivorStatus
-      contest={
-        {
-          ...live,
-          viewer_entries: [
-            { id: 1, entry_number: 1, eliminated_round: 3, can_pick: false },
-            { id: 2, entry_number: 2, eliminated_round: null, can_pick: true, pick_needed: true },
-          ],
-        } as never
-      }
+      contest={readDfContest({
+        ...live,
+        viewer_entries: [
+          { id: 1, entry_number: 1, eliminated_round: 3, can_pick: false },
+          { id: 2, entry_number: 2, eliminated_round: null, can_pick: true, pick_needed: true },
+        ],
+      })}
     />,
   );
   expect(screen.getByText('Round 3')).toBeTruthy();
@@ -126,15 +126,13 @@ it('lists two entries with their chips and pick buttons while the round is open'
 it('says all entries are out when every one is', () => {
   renderWithProviders(
     <DfSurvivorStatus
-      contest={
-        {
-          ...live,
-          viewer_entries: [
-            { id: 1, entry_number: 1, eliminated_round: 2 },
-            { id: 2, entry_number: 2, eliminated_round: 4 },
-          ],
-        } as never
-      }
+      contest={readDfContest({
+        ...live,
+        viewer_entries: [
+          { id: 1, entry_number: 1, eliminated_round: 2 },
+          { id: 2, entry_number: 2, eliminated_round: 4 },
+        ],
+      })}
     />,
   );
   expect(screen.getByText('All your entries are out.')).toBeTruthy();
@@ -144,7 +142,7 @@ it('says all entries are out when every one is', () => {
 it.each([[{ is_complete: true }], [{ is_cancelled: true }]])(
   'shows no status for a finished contest',
   (finished) => {
-    renderWithProviders(<DfSurvivorStatus contest={{ ...live, ...finished } as never} />);
+    renderWithProviders(<DfSurvivorStatus contest={readDfContest({ ...live, ...finished })} />);
     expect(screen.queryByText('Round 3')).toBeNull();
   },
 );
@@ -161,11 +159,15 @@ it.each([
 
 it('badges a standings row only once the contest has started', () => {
   const { rerender } = renderWithProviders(
-    <DfSurvivorRankingBadge ranking={{ eliminated_round: 2, contest: { is_live: false } } as never} />,
+    <DfSurvivorRankingBadge
+      ranking={readDfRankingEntry({ eliminated_round: 2, contest: { is_live: false } })}
+    />,
   );
   expect(screen.queryByText('Out in round 2')).toBeNull();
   rerender(
-    <DfSurvivorRankingBadge ranking={{ eliminated_round: 2, contest: { is_complete: true } } as never} />,
+    <DfSurvivorRankingBadge
+      ranking={readDfRankingEntry({ eliminated_round: 2, contest: { is_complete: true } })}
+    />,
   );
   expect(screen.getByText('Out in round 2')).toBeTruthy();
 });

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
-import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
 
-import { readDfEnterDraft, wholeNumber, type DfEnterProps } from '@/contest';
+import { readDfEnterDraft, type DfEnterProps } from '@/contest';
 
 import { PickCardFrame, PickTiles } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
@@ -12,6 +13,7 @@ import { PickFixtureItem } from '../components/PickFixtureItem';
 import { createPickContext } from '../hooks/pickContext';
 import { useOnChange } from '../hooks/useOnChange';
 import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
+import { readDfPickMatch, type DfPickMatch, type DfPickTeam } from '../records';
 
 import { DfSurvivorApi } from './api';
 import { DfRoundBanner, type DfRoundState } from './DfRoundBanner';
@@ -61,7 +63,7 @@ export const RoundTeamTile = memo(function RoundTeamTile({
   isHome = true,
   onSelect,
 }: {
-  team: unknown;
+  team: DfPickTeam;
   selected?: boolean;
   used?: boolean;
   isHome?: boolean;
@@ -71,7 +73,7 @@ export const RoundTeamTile = memo(function RoundTeamTile({
 });
 
 export interface DfRoundPickRowProps {
-  fixture: Record<string, unknown>;
+  fixture: DfPickMatch;
   selectedTeamId?: number;
   usedTeamIds?: readonly number[];
   onSelect: (teamId: number) => void;
@@ -89,8 +91,8 @@ export const DfRoundPickRow = memo(function DfRoundPickRow({
   missing = false,
 }: DfRoundPickRowProps) {
   const tile = (side: 'home_team' | 'away_team') => {
-    const team = readPath(fixture, side, {} as Record<string, unknown>);
-    const teamId = wholeNumber(team.id);
+    const team = fixture[side];
+    const teamId = team.pick_id ?? 0;
     return (
       <RoundTeamTile
         team={team}
@@ -111,9 +113,10 @@ export const DfRoundPickRow = memo(function DfRoundPickRow({
 const SurvivorListRow = memo(function SurvivorListRow({ item }: { item: Record<string, unknown> }) {
   const { pick, usedTeamIds, showMissing, onSelect } = useDfSurvivorContext();
   const fixtureId = wholeNumber(item.id);
+  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <DfRoundPickRow
-      fixture={item}
+      fixture={match}
       selectedTeamId={pick && pick.fixtureId === fixtureId ? pick.teamId : 0}
       usedTeamIds={usedTeamIds}
       missing={showMissing && !pick}
@@ -152,11 +155,12 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
   );
 
   const picked = pick ? fixtures.find((fixture) => wholeNumber(fixture.id) === pick.fixtureId) : undefined;
-  const teamName = !picked
+  const pickedMatch = picked ? readDfPickMatch(picked) : null;
+  const teamName = !pickedMatch
     ? ''
-    : wholeNumber(readRaw(picked, 'home_team.id')) === pick?.teamId
-      ? readPath(picked, 'home_team.name', '')
-      : readPath(picked, 'away_team.name', '');
+    : (pickedMatch.home_team.pick_id ?? 0) === pick?.teamId
+      ? pickedMatch.home_team.name
+      : pickedMatch.away_team.name;
 
   const context = useMemo(
     () => ({ pick, usedTeamIds, showMissing: flow.showMissing, onSelect }),

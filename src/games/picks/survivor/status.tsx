@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes/DfRoutes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -12,12 +12,13 @@ import {
   DfContestSliceData,
   DfRankingSliceData,
   readDfContest,
-  recordFlag,
-  wholeNumber,
+  readDfRankingEntry,
+  type DfContest,
   type DfContestChipsProps,
   type DfContestStatusProps,
   type DfEntryProps,
   type DfRankingBadgeProps,
+  type DfRankingEntry,
   type DfResultProps,
 } from '@/contest';
 
@@ -72,8 +73,8 @@ export const DfSurvivorEntry = memo(function DfSurvivorEntry({ item }: DfEntryPr
   return (
     <DfSelectionCard
       item={item}
-      teamId={readPath(item, 'selection.id', 0)}
-      badge={<DfRoundChip round={wholeNumber(readRaw(item, 'round'))} outcome={readRaw(item, 'outcome')} />}
+      teamId={item.selection.id}
+      badge={<DfRoundChip round={wholeNumber(item.round)} outcome={item.outcome} />}
     />
   );
 });
@@ -89,58 +90,55 @@ export const DfRoundResultRow = memo(function DfRoundResultRow({
   index = 0,
   lastItem = false,
 }: PickSelectionRowProps) {
-  const outcome = readRaw(selection, 'outcome');
+  const { outcome } = selection;
   return (
     <PickResultRow
       index={index}
       lastItem={lastItem}
-      fixture={readRaw(selection, 'fixture')}
-      title={readPath(selection, 'selection.name', '')}
-      titleClassName={typeof outcome === 'string' ? (OUTCOME_TEXT[outcome] ?? '') : ''}
-      chips={<DfRoundChip round={wholeNumber(readRaw(selection, 'round'))} outcome={outcome} />}
+      fixture={selection.fixture}
+      title={selection.selection.name}
+      titleClassName={outcome === null ? '' : (OUTCOME_TEXT[outcome] ?? '')}
+      chips={<DfRoundChip round={selection.round} outcome={outcome} />}
     />
   );
 });
 
 export const DfSurvivorResultItem = pickResultItem(DfRoundResultRow);
 
-const optionalRound = (value: unknown): number | null =>
-  value === undefined || value === null || value === '' ? null : wholeNumber(value);
+const optionalRound = (value: number | null): number | null => (value === null ? null : wholeNumber(value));
 
 /** The member's entries the status lists, with their pick buttons. */
-export function statusEntries(contest: unknown, ranking: unknown): DfRoundBannerEntry[] {
-  const viewer = readRaw(contest, 'viewer_entries');
-  if (!Array.isArray(viewer)) {
+export function statusEntries(contest: DfContest, ranking: DfRankingEntry | null): DfRoundBannerEntry[] {
+  const viewer = contest.viewer_entries;
+  if (!viewer) {
     if (!ranking) return [];
     return [
       {
-        id: wholeNumber(readRaw(ranking, 'id')),
-        number:
-          readRaw(ranking, 'entry_number') === undefined ? 1 : wholeNumber(readRaw(ranking, 'entry_number')),
-        eliminatedRound: optionalRound(readRaw(ranking, 'eliminated_round')),
+        id: ranking.id,
+        number: wholeNumber(ranking.entry_number),
+        eliminatedRound: optionalRound(ranking.eliminated_round),
         action: null,
       },
     ];
   }
-  const roundOpen = recordFlag(readRaw(contest, 'round_open'));
-  const rankingId = ranking ? wholeNumber(readRaw(ranking, 'id')) : null;
+  const rankingId = ranking ? ranking.id : null;
   return viewer
-    .filter((entry) => rankingId === null || wholeNumber(readRaw(entry, 'id')) === rankingId)
+    .filter((entry) => rankingId === null || entry.id === rankingId)
     .map((entry) => ({
-      id: wholeNumber(readRaw(entry, 'id')),
-      number: readRaw(entry, 'entry_number') === undefined ? 1 : wholeNumber(readRaw(entry, 'entry_number')),
-      eliminatedRound: optionalRound(readRaw(entry, 'eliminated_round')),
+      id: entry.id,
+      number: wholeNumber(entry.entry_number),
+      eliminatedRound: optionalRound(entry.eliminated_round),
       action:
-        rankingId === null && roundOpen && recordFlag(readRaw(entry, 'can_pick'))
-          ? recordFlag(readRaw(entry, 'pick_needed'))
+        rankingId === null && contest.round_open && entry.can_pick
+          ? entry.pick_needed
             ? ('make' as const)
             : ('change' as const)
           : null,
     }));
 }
 
-const isEmptyContest = (contest: unknown) =>
-  !contest || (typeof contest === 'object' && Object.keys(contest as object).length === 0);
+const isEmptyRecord = (record: unknown) =>
+  !record || (typeof record === 'object' && Object.keys(record as object).length === 0);
 
 /** The round status of a survivor contest: the banner, or nothing once it is over. */
 export const DfSurvivorStatus = memo(function DfSurvivorStatus({
@@ -148,38 +146,36 @@ export const DfSurvivorStatus = memo(function DfSurvivorStatus({
   ranking = undefined,
   onLeave = undefined,
 }: DfContestStatusProps) {
-  const contestId = readRaw(contest, 'id');
+  const contestId = contest.id;
   const onPick = useCallback(
     (entryId: number) => {
       onLeave?.();
-      DfRoutes.goToContest(contestId as number, entryId, true);
+      DfRoutes.goToContest(contestId, entryId, true);
     },
     [contestId, onLeave],
   );
-  if (isEmptyContest(contest)) return null;
-  const read = readDfContest(contest);
-  if (read.is_complete || read.is_cancelled) return null;
+  if (contest.is_complete || contest.is_cancelled) return null;
   const entries = statusEntries(contest, ranking ?? null);
   const out = entries.length > 0 && entries.every((entry) => entry.eliminatedRound !== null);
   const state: DfRoundState = out
     ? 'out'
-    : read.round_waiting
+    : contest.round_waiting
       ? 'waiting'
-      : read.round_open
+      : contest.round_open
         ? 'open'
         : 'in_play';
   const eliminatedRound = out ? Math.max(...entries.map((entry) => entry.eliminatedRound ?? 0)) : null;
   return (
     <DfRoundBanner
-      number={read.round}
-      length={read.rounds}
-      alive={read.alive}
-      deadline={read.round_deadline_format}
+      number={contest.round}
+      length={contest.rounds}
+      alive={contest.alive}
+      deadline={contest.round_deadline_format}
       state={state}
       eliminatedRound={eliminatedRound}
       hint={false}
       entries={entries}
-      started={read.is_live}
+      started={contest.is_live}
       onPick={onPick}
     />
   );
@@ -187,9 +183,15 @@ export const DfSurvivorStatus = memo(function DfSurvivorStatus({
 
 /** The survivor status atop the result view, from the stored contest and entry. */
 export const ResultStatus = memo(function ResultStatus({ contestId, rankingId }: DfResultProps) {
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, contestId));
-  const ranking = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId));
-  return <DfSurvivorStatus contest={(contest ?? {}) as never} ranking={ranking as never} />;
+  const stored = useAppSelector((state) => DfContestSliceData.getDetail(state, contestId));
+  const storedRanking = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId));
+  // Nothing until the contest is stored.
+  const contest = useMemo(() => (isEmptyRecord(stored) ? null : readDfContest(stored)), [stored]);
+  const ranking = useMemo(
+    () => (storedRanking ? readDfRankingEntry(storedRanking) : undefined),
+    [storedRanking],
+  );
+  return contest ? <DfSurvivorStatus contest={contest} ranking={ranking} /> : null;
 });
 
 export const { Detail: DfSurvivorResultDetail, Result: DfSurvivorResult } = pickResultViews(
@@ -238,16 +240,14 @@ export const DfRoundChips = memo(function DfRoundChips({
 
 /** The round chips of a survivor contest's card and row. */
 export const DfSurvivorChips = memo(function DfSurvivorChips({ contest }: DfContestChipsProps) {
-  if (isEmptyContest(contest)) return null;
-  const read = readDfContest(contest);
-  if (read.is_complete || read.is_cancelled) return null;
-  const state = read.round_waiting ? 'waiting' : read.round_open ? 'open' : 'in_play';
+  if (contest.is_complete || contest.is_cancelled) return null;
+  const state = contest.round_waiting ? 'waiting' : contest.round_open ? 'open' : 'in_play';
   return (
     <DfRoundChips
-      number={read.round}
-      length={read.rounds}
-      deadline={read.is_live && state === 'open' ? read.round_deadline_short_format : ''}
-      inPlay={read.is_live && state === 'in_play'}
+      number={contest.round}
+      length={contest.rounds}
+      deadline={contest.is_live && state === 'open' ? contest.round_deadline_short_format : ''}
+      inPlay={contest.is_live && state === 'in_play'}
       waiting={state === 'waiting'}
     />
   );
@@ -255,8 +255,7 @@ export const DfSurvivorChips = memo(function DfSurvivorChips({ contest }: DfCont
 
 /** "Alive" or "Out in round {round}" on a standings row, once the contest has started. */
 export const DfSurvivorRankingBadge = memo(function DfSurvivorRankingBadge({ ranking }: DfRankingBadgeProps) {
-  const started =
-    recordFlag(readRaw(ranking, 'contest.is_live')) || recordFlag(readRaw(ranking, 'contest.is_complete'));
+  const started = ranking.contest.is_live || ranking.contest.is_complete;
   if (!started) return null;
-  return <DfRoundEntryChip eliminatedRound={optionalRound(readRaw(ranking, 'eliminated_round'))} />;
+  return <DfRoundEntryChip eliminatedRound={optionalRound(ranking.eliminated_round)} />;
 });

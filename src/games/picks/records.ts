@@ -1,0 +1,136 @@
+import { readPath, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
+
+/*
+ * A saved pick as the result rows show it, read once where it leaves the stored entry. Each member keeps
+ * the reading the rows always gave it: a name is text (a number sent for it shows nothing), a settled flag
+ * is only a true or false sent as such.
+ */
+
+/** Text only; anything else is "". */
+const textOnly = (source: unknown, path: string): string => {
+  const value = readRaw(source, path);
+  return typeof value === 'string' ? value : '';
+};
+/** A true or false sent as such; anything else is not settled. */
+const settled = (value: unknown): boolean | null => (value === true ? true : value === false ? false : null);
+
+/** A score as shown: "" for one not known yet (null), "0" for one missing or unreadable. */
+const scoreText = (value: unknown) =>
+  value === null
+    ? ''
+    : value === undefined
+      ? '0'
+      : typeof value === 'number' || typeof value === 'string'
+        ? String(value)
+        : '0';
+
+/** The match half of a result row. */
+export interface DfPickResultFixture {
+  home_team: { name: string };
+  away_team: { name: string };
+  /** As shown: "" while unknown. */
+  home_team_score: string;
+  away_team_score: string;
+  home_team_win: boolean;
+  away_team_win: boolean;
+  start_date_format: string;
+  status_format: string;
+}
+
+export function readDfPickResultFixture(fixture: unknown): DfPickResultFixture {
+  return {
+    home_team: { name: textOnly(fixture, 'home_team.name') },
+    away_team: { name: textOnly(fixture, 'away_team.name') },
+    home_team_score: scoreText(readRaw(fixture, 'home_team_score')),
+    away_team_score: scoreText(readRaw(fixture, 'away_team_score')),
+    home_team_win: readRaw(fixture, 'home_team_win') === true,
+    away_team_win: readRaw(fixture, 'away_team_win') === true,
+    start_date_format: textOnly(fixture, 'start_date_format'),
+    status_format: textOnly(fixture, 'status_format'),
+  };
+}
+
+/** One saved pick of an entry's result. */
+export interface DfPickResult {
+  selection: { name: string; draw: boolean };
+  fixture: DfPickResultFixture;
+  correct: boolean | null;
+  points: number | string;
+  confidence: number | string | null;
+  /** The predicted home and away scores as shown; "" where there is none. */
+  prediction: [string, string];
+  hit: string | null;
+  /** The margin band as shown; "" without one. */
+  band: string;
+  band_hit: boolean | null;
+  round: number;
+  outcome: string | null;
+}
+
+const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
+
+export function readDfPickResult(raw: unknown): DfPickResult {
+  const prediction = readRaw(raw, 'prediction');
+  const at = (index: number) => String(shown(readRaw(prediction, [index])) ?? '');
+  const hit = readRaw(raw, 'hit');
+  const outcome = readRaw(raw, 'outcome');
+  return {
+    selection: { name: readPath(raw, 'selection.name', ''), draw: readPath(raw, 'selection.draw', false) },
+    fixture: readDfPickResultFixture(readRaw(raw, 'fixture')),
+    correct: settled(readRaw(raw, 'correct')),
+    points: shown(readRaw(raw, 'points')) ?? 0,
+    confidence: shown(readRaw(raw, 'confidence')),
+    prediction: [at(0), at(1)],
+    hit: typeof hit === 'string' ? hit : null,
+    band: String(shown(readRaw(raw, 'band')) ?? ''),
+    band_hit: settled(readRaw(raw, 'band_hit')),
+    round: wholeNumber(readRaw(raw, 'round')),
+    outcome: typeof outcome === 'string' ? outcome : null,
+  };
+}
+
+const readPicks = new WeakMap<object, DfPickResult>();
+
+/** The stored pick read once: the same stored record gives the same object, so a row redraws only on change. */
+export function storedPickResult(raw: unknown): DfPickResult {
+  if (typeof raw !== 'object' || raw === null) return readDfPickResult(raw);
+  let pick = readPicks.get(raw);
+  if (!pick) readPicks.set(raw, (pick = readDfPickResult(raw)));
+  return pick;
+}
+
+/** One side of a match on an enter card. */
+export interface DfPickTeam {
+  /** The id a press picks: a number as sent, anything else 0. */
+  id: number;
+  /** The id the picked side is matched by (digit text too); null when none is sent. */
+  pick_id: number | null;
+  name: string;
+  image: string;
+}
+
+/** One match of a pick draft, as its enter card shows it. */
+export interface DfPickMatch {
+  start_date_format: string;
+  home_team: DfPickTeam;
+  away_team: DfPickTeam;
+}
+
+function readDfPickTeam(team: unknown): DfPickTeam {
+  const id = readRaw(team, 'id');
+  return {
+    id: readPath(team, 'id', 0),
+    pick_id: id === undefined || id === null ? null : wholeNumber(id),
+    name: readPath(team, 'name', ''),
+    image: readPath(team, 'image', ''),
+  };
+}
+
+export function readDfPickMatch(fixture: unknown): DfPickMatch {
+  return {
+    start_date_format: readPath(fixture, 'start_date_format', ''),
+    home_team: readDfPickTeam(readRaw(fixture, 'home_team')),
+    away_team: readDfPickTeam(readRaw(fixture, 'away_team')),
+  };
+}
