@@ -7,9 +7,9 @@ import {
 } from '@reduxjs/toolkit';
 
 import { DfApi } from '@/contest/api';
-import { isRefusedMe, UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
+import { isRefusedMe, readTwoFactorInUse, UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
 import { AppConfig } from '@/core/config/AppConfig';
-import { isRecord, readNumber, readPath } from '@/core/helpers/readPath';
+import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 
 /** A member record as stored: the server's fields as sent, keyed by an integer id. */
 export type OwnerRecord = { id: number } & Record<string, unknown>;
@@ -164,6 +164,9 @@ export const UserSliceData = {
     readPath(record, 'twoFactor', {} as UserTwoFactorCurrent),
   ),
   getTwoFactorCode: (state: UserState) => state.user.twoFactorCode,
+  getTwoFactorInUse: createSelector([getMeRecord], (record) =>
+    readTwoFactorInUse(readRaw(record, 'twoFactor')),
+  ),
 };
 
 export const usersSelector = usersAdapter.getSelectors((state: UserState) => state.user);
