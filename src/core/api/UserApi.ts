@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
 import { readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 
 import { AxiosService } from './AxiosService';
@@ -56,6 +57,12 @@ export function readTwoFactorInUse(current: unknown): UserTwoFactorInUse {
     email: readPath(current, 'params.email', ''),
     phone_number: readPath(current, 'params.phone_number', ''),
   };
+}
+
+/** A state or city list answer as options; anything that does not parse to a list is none. */
+export function readLocationOptions(answer: unknown): FormOptionItem[] {
+  const parsed = AppHelper.parseOptionData(readRaw(answer, 'data'));
+  return Array.isArray(parsed) ? (parsed as FormOptionItem[]) : [];
 }
 
 const THEME_TO_SERVER: Record<string, string> = { dark: 'on', light: 'off', system: 'auto' };

@@ -4,6 +4,8 @@ import { readPath, readRaw } from '@/core/helpers/readPath';
 export interface ApiAnswer<T> {
   /** The body names an `error`, whatever its value. */
   refused: boolean;
+  /** The refusal names a `code`, whatever its value. */
+  coded: boolean;
   /** The refusal's code, "" when there is none or it is not text. */
   code: string;
   message: string;
@@ -15,6 +17,7 @@ export interface ApiAnswer<T> {
 export function readAnswer<T>(answer: unknown, readData: (data: unknown) => T): ApiAnswer<T> {
   return {
     refused: readRaw(answer, 'error') !== undefined,
+    coded: readRaw(answer, 'error.code') !== undefined,
     code: readPath(answer, 'error.code', ''),
     message: readPath(answer, 'error.message', ''),
     detail: readPath(answer, 'error.detail', {} as Record<string, unknown>),
