@@ -1,10 +1,20 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
-import { isRecord, readRaw } from '@/core/helpers/readPath';
+import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 
+import { readPrizeTableRow } from './answers';
 import type { DfContestSearch } from './api';
-import { isEmptyPlayer, recordFlag, wholeNumber, type DfPlayer, type DfSlot } from './records';
+import type { DfPrizeTableRow } from './prizes';
+import {
+  isEmptyPlayer,
+  readDfContest,
+  recordFlag,
+  wholeNumber,
+  type DfContest,
+  type DfPlayer,
+  type DfSlot,
+} from './records';
 import { dfEnterKey, type ContestSliceState, type DfContestRecord, type DfEnterDraftRecord } from './slice';
 import { canPlacePlayer } from './slotRules';
 
@@ -27,6 +37,34 @@ const getDraftLineup = (state: State, contestId: Id, rankingId: Id = ''): readon
 const getDetail = (state: State, contestId: Id): DfContestRecord | undefined =>
   state.dfContest.entities[wholeNumber(contestId)];
 
+// One typed copy per stored record, so a selector answers the same object until the record changes.
+const typedContests = new WeakMap<DfContestRecord, DfContest>();
+const typedPrizes = new WeakMap<readonly unknown[], DfPrizeTableRow[]>();
+const NO_PRIZES: unknown[] = [];
+
+/** The stored contest as a typed record, or nothing when none is stored. */
+function getContest(state: State, contestId: Id): DfContest | undefined {
+  const record = getDetail(state, contestId);
+  if (!record) return undefined;
+  let contest = typedContests.get(record);
+  if (!contest) {
+    contest = readDfContest(record);
+    typedContests.set(record, contest);
+  }
+  return contest;
+}
+
+/** The stored contest's prize rows as the prize table shows them. */
+function getPrizeTable(state: State, contestId: Id): readonly DfPrizeTableRow[] {
+  const prizes = readPath(getDetail(state, contestId), 'prizes', NO_PRIZES);
+  let rows = typedPrizes.get(prizes);
+  if (!rows) {
+    rows = prizes.map(readPrizeTableRow);
+    typedPrizes.set(prizes, rows);
+  }
+  return rows;
+}
+
 const selectionInfo = new WeakMap<readonly DfSlot[], { selectPlayerIds: unknown[] }>();
 
 /** The contest slice's readers; `state` is the whole store state, ids may be numbers or texts. */
@@ -41,6 +79,8 @@ export const DfContestSliceData = {
             AppHelper.getIdsByType('')(ids.map((id) => entities[id]).filter(Boolean) as TaggedRecord[]),
         ),
   getDetail,
+  getContest,
+  getPrizeTable,
   /** True once the contest is live or complete. */
   isPicksOpen: (state: State, contestId: Id) => {
     const contest = getDetail(state, contestId);
