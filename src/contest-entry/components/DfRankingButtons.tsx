@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { UserApi } from '@/core/api/UserApi';
-import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes';
@@ -23,6 +22,7 @@ import {
 } from '@/contest';
 
 import { backOrLobby } from '../hooks/leavePage';
+import { readLeaveMessage } from '../records';
 
 export interface DfRankingButtonsProps {
   contestId: number | string;
@@ -68,8 +68,8 @@ export const DfRankingButtons = memo(function DfRankingButtons({
         () => {
           dispatch(DfRankingSliceAction.deleteRanking({ id: rankingId }));
           void dispatch(UserApi.getMe());
-          const message = readRaw(answer, 'data.message');
-          if (typeof message === 'string' && message !== '') showToastSuccess(message);
+          const message = readLeaveMessage(answer);
+          if (message !== '') showToastSuccess(message);
           guard.end();
           backOrLobby();
         },
