@@ -41,8 +41,9 @@ export interface UserAvatarUpload {
   photo?: { uri?: string };
 }
 
+/** A picked file as the device gives it; its `uri`, `name` and `mimeType` are sent. */
 export interface UserVerifyUpload {
-  file?: { name?: string; mimeType?: string; uri?: string };
+  file?: Record<string, unknown>;
 }
 
 export interface UserVerifyRequest {

@@ -4,7 +4,8 @@ import { AppHelper } from '@/core/helpers/AppHelper';
 export interface DfPrizeTableRow {
   rank: number | string;
   rank_format: string;
-  prize: number | string;
+  /** Missing when the server names none: such a row counts as paying. */
+  prize?: number | string;
   prize_format: string;
 }
 

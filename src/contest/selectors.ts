@@ -5,8 +5,10 @@ import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppH
 import { isRecord, readRaw } from '@/core/helpers/readPath';
 import { recordFlag, wholeNumber } from '@/core/helpers/records';
 
+import { readPrizeTableRow } from './answers';
 import type { DfContestSearch } from './api';
-import { isEmptyPlayer, type DfPlayer, type DfSlot } from './records';
+import type { DfPrizeTableRow } from './prizes';
+import { isEmptyPlayer, readDfContest, type DfContest, type DfPlayer, type DfSlot } from './records';
 import { dfEnterKey, type ContestSliceState, type DfContestRecord, type DfEnterDraftRecord } from './slice';
 import { canPlacePlayer } from './slotRules';
 
@@ -43,6 +45,17 @@ const getDraftSelectionInfo = createSelector([getDraftLineup], (lineup) => ({
 const contestList = (state: State, contestId: Id, name: 'fixtures' | 'prizes'): readonly unknown[] =>
   listOf<unknown>(getDetail(state, contestId)?.[name]);
 
+/** The stored contest as a typed record, one per stored record; nothing when none is stored. */
+const getContest = createSelector([getDetail], (record): DfContest | undefined =>
+  record ? readDfContest(record) : undefined,
+);
+
+/** The stored contest's prize rows as the prize table shows them, one list per stored list. */
+const getPrizeTable = createSelector(
+  [(state: State, contestId: Id) => contestList(state, contestId, 'prizes')],
+  (prizes): readonly DfPrizeTableRow[] => prizes.map(readPrizeTableRow),
+);
+
 /** The contest slice's readers; `state` is the whole store state, ids may be numbers or texts. */
 export const DfContestSliceData = {
   /** A selector of the ids of list `type`, in stamp order (every stored contest without a type). */
@@ -57,6 +70,8 @@ export const DfContestSliceData = {
           { memoizeOptions: { resultEqualityCheck: shallowEqual } },
         ),
   getDetail,
+  getContest,
+  getPrizeTable,
   /** True once the contest is live or complete. */
   isPicksOpen: (state: State, contestId: Id) => {
     const contest = getDetail(state, contestId);

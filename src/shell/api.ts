@@ -1,5 +1,5 @@
 import { defineRestGroup, type RestCall } from '@/core/api/restGroup';
-import { readPath } from '@/core/helpers/readPath';
+import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 
 /** One widget of a server layout; fields beyond these are the server's and passed on untouched. */
 export interface LayoutWidget {
@@ -19,6 +19,20 @@ export interface LayoutData {
     bottom?: LayoutWidget[];
   };
   [key: string]: unknown;
+}
+
+/** A layout answer's `data` ({} when it is not a record) and whether it names its `contents`. */
+export function readLayoutAnswer(answer: unknown): { layout: LayoutData; hasContents: boolean } {
+  const layout = readPath(answer, 'data', {} as LayoutData);
+  return { layout, hasContents: readRaw(layout, 'contents') !== undefined };
+}
+
+export type LayoutRegion = 'top' | 'center' | 'right' | 'bottom';
+
+/** A region's widgets; an entry that is not a record stands as an empty widget, which draws nothing. */
+export function layoutWidgets(layout: LayoutData, region: LayoutRegion): LayoutWidget[] {
+  const list = readRaw(layout, ['contents', region]);
+  return Array.isArray(list) ? list.map((widget): LayoutWidget => (isRecord(widget) ? widget : {})) : [];
 }
 
 export interface LayoutRequest {

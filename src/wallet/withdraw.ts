@@ -1,3 +1,6 @@
+import { readAnswer } from '@/core/api/answer';
+import { readNumber } from '@/core/helpers/readPath';
+
 /** A typed amount as it is sent: trimmed, with a decimal comma ("12,5", "12,50") read as a point. */
 export function normalizeAmount(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -79,3 +82,16 @@ export function withdrawRequest(values: {
     bank_account_confirmed: paypal ? values.bank_account_confirmed : '',
   };
 }
+
+/**
+ * A fresh "me" answer as "All current balance" reads it: unusable when it names a refusal code or holds
+ * no data; the balance is 0 unless it reads as a number.
+ */
+export const readFreshBalance = (payload: unknown) =>
+  readAnswer(payload, (data) => ({
+    present: data !== undefined && data !== null,
+    balance: readNumber(data, 'wallet_balance', 0),
+  }));
+
+/** A withdrawal answer: whether it holds any `data`. */
+export const readWithdrawAnswer = (answer: unknown) => readAnswer(answer, (data) => data !== undefined);

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AuthListener } from '@/core/events/listeners';
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { signInBrowser } from '@/core/platform/signInBrowser';
 import { useSettings } from '@/core/settings/useSettings';
@@ -13,18 +12,10 @@ import { AppText } from '@/ui/text/AppText';
 
 import { useOpenIdExchange } from '../hooks/useOpenIdExchange';
 import { authorizationUrl, startOpenIdFlow } from '../openIdFlow';
+import { readOpenIdProvider, type AuthOpenIdProvider } from '../records';
 
-export interface AuthOpenIdProvider {
-  name?: string;
-  enable?: unknown;
-  photo?: string;
-  href_app?: string;
-  href?: string;
-}
-
-/** The server's `enable` means "hidden" here: a button shows only while it is false, 0, empty or missing. */
-const isOffered = (provider: AuthOpenIdProvider) =>
-  readPath(provider, 'name', '') !== 'Apple' && !provider.enable;
+/** A button shows only while the server's `enable` is false, 0, empty or missing. */
+const isOffered = (provider: AuthOpenIdProvider) => provider.name !== 'Apple' && !provider.hidden;
 
 const ProviderButton = memo(function ProviderButton({ provider }: { provider: AuthOpenIdProvider }) {
   const [disabled, setDisabled] = useState(false);
@@ -34,7 +25,7 @@ const ProviderButton = memo(function ProviderButton({ provider }: { provider: Au
     setDisabled(false);
     setLoading(false);
   });
-  const endpoint = readPath(provider, 'href_app', '');
+  const endpoint = provider.href_app;
 
   const press = async () => {
     if (!endpoint) return;
@@ -52,11 +43,11 @@ const ProviderButton = memo(function ProviderButton({ provider }: { provider: Au
       onPress={() => void press()}
       isDisabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={readPath(provider, 'name', '')}
+      accessibilityLabel={provider.name}
       className="relative h-8 w-8 items-center justify-center"
-      testID={`openid-${readPath(provider, 'name', '')}`}
+      testID={`openid-${provider.name}`}
     >
-      <ImageDefault uri={readPath(provider, 'photo', '')} className="h-8 w-8" resizeMode="contain" />
+      <ImageDefault uri={provider.photo} className="h-8 w-8" resizeMode="contain" />
       {loading ? <SpinnerFullScreenLoading transparent /> : null}
     </PressableStyle>
   );
@@ -70,7 +61,7 @@ export const AuthSocialButtons = memo(function AuthSocialButtons({
 }) {
   const t = useTranslate();
   const { AppSetting } = useSettings();
-  const providers = (AppSetting().openidProviders as AuthOpenIdProvider[]).filter(isOffered);
+  const providers = AppSetting().openidProviders.map(readOpenIdProvider).filter(isOffered);
   const exchange = useOpenIdExchange(isSignup);
   const latest = useRef(exchange);
   useEffect(() => {
@@ -84,7 +75,7 @@ export const AuthSocialButtons = memo(function AuthSocialButtons({
       <AppText variant="meta">{isSignup ? t('Or sign up with') : t('Or sign in with')}</AppText>
       <View className="flex-row gap-2">
         {providers.map((provider, index) => (
-          <ProviderButton key={`${readPath(provider, 'name', '')}-${index}`} provider={provider} />
+          <ProviderButton key={`${provider.name}-${index}`} provider={provider} />
         ))}
       </View>
     </View>

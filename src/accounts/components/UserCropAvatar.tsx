@@ -3,7 +3,6 @@ import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { UserListener } from '@/core/events/listeners';
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { imageCrop } from '@/core/platform/imageCrop';
 import type { ImageRect, ImageSize } from '@/core/platform/types';
@@ -17,6 +16,7 @@ import { useAlert } from '@/ui/overlays/useAlert';
 import { AppText } from '@/ui/text/AppText';
 
 import { AccountApi } from '../api';
+import { readSavedAvatar } from '../records';
 import { canCrop } from './cropGeometry';
 import { AvatarCropEditor } from './AvatarCropEditor';
 
@@ -63,9 +63,10 @@ export const UserCropAvatar = memo(function UserCropAvatar({ image }: { image: s
       return alert(null, t(GENERIC_REFUSAL));
     }
     const answer = await AccountApi.saveAvatar({ photo: { uri: cropped.uri } });
-    const avatar = readPath(answer, 'data.avatar', '');
+    const saved = readSavedAvatar(answer);
+    const avatar = saved.data;
     // Only a new address is a saved avatar; a refusal or an empty answer leaves the editor open.
-    if (readPath(answer, 'error.code', '') === '' && avatar !== '') {
+    if (saved.code === '' && avatar !== '') {
       dispatch(UserSliceAction.setAvatar(avatar));
       UserListener.afterSaveAvatar.callback({});
       return goBack();

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useOwner } from '@/core/session/useOwner';
 import { UserTwoFactorEmailField, UserTwoFactorPhoneField, UserTwoFactorPinField } from '@/forms';
@@ -12,6 +11,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { AccountApi } from '../api';
 import { useTwoFactorFlow } from '../hooks/useTwoFactorFlow';
+import { readQrCode } from '../records';
 import { TwoFactorFlowButtons } from './TwoFactorFlowButtons';
 import { useUserTwoFactorContext } from './UserTwoFactorContext';
 
@@ -71,7 +71,7 @@ export const UserTwoFactorApp = memo(function UserTwoFactorApp() {
   });
   useEffect(() => {
     void AccountApi.twoFactorSetupApp({ password }).then((answer) => {
-      const code = readPath(answer, 'data.qr_code', '');
+      const code = readQrCode(answer).data;
       if (code) setQr(`data:image/png;base64,${code}`);
       setLoading(false);
     });

@@ -2,7 +2,6 @@ import { memo, useMemo, useState, type ReactElement } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
 import { FormStyleRadio, FormStyleRadioGroup } from '@/forms';
@@ -11,19 +10,13 @@ import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
 
 import { UserConstant } from '../constants';
+import { readTwoFactorProvider, type UserTwoFactorProvider } from '../records';
 import { UserTwoFactorApp, UserTwoFactorMail, UserTwoFactorSms } from './UserTwoFactorFlows';
 import {
   UserTwoFactorContext,
   type TwoFactorSetupValues,
   type UserTwoFactorContextValue,
 } from './UserTwoFactorContext';
-
-interface UserTwoFactorProvider {
-  id?: string | number;
-  type?: string;
-  name?: string;
-  description?: string;
-}
 
 const FLOWS: Record<string, () => ReactElement> = {
   [UserConstant.TWO_FACTOR_TYPE_MAIL]: () => <UserTwoFactorMail />,
@@ -50,11 +43,8 @@ function MethodChooser({ providers, onNext }: { providers: UserTwoFactorProvider
       >
         {providers.map((provider, index) => (
           <AppSurface key={`${String(provider.id ?? index)}`} outlined radius="control" className="p-3">
-            <FormStyleRadio
-              value={readPath(provider, 'type', '')}
-              accessibilityLabel={readPath(provider, 'name', '')}
-            >
-              <AppText variant="strong">{readPath(provider, 'name', '')}</AppText>
+            <FormStyleRadio value={provider.type} accessibilityLabel={provider.name}>
+              <AppText variant="strong">{provider.name}</AppText>
               {provider.description ? <AppText variant="info">{provider.description}</AppText> : null}
             </FormStyleRadio>
           </AppSurface>
@@ -71,7 +61,7 @@ function MethodChooser({ providers, onNext }: { providers: UserTwoFactorProvider
 
 /** The method chooser and the host of the set-up flows; they share one form and the confirmed password. */
 export const UserTwoFactorOptions = memo(function UserTwoFactorOptions({ password }: { password: string }) {
-  const providers = useSettings().AppSetting().twoFactor.providers as UserTwoFactorProvider[];
+  const providers = useSettings().AppSetting().twoFactor.providers.map(readTwoFactorProvider);
   const form = useForm<TwoFactorSetupValues>({
     defaultValues: { two_factor_type: '', email: '', phone_number: '', code: '' },
     shouldUnregister: false,

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AuthApi } from '@/core/api/AuthApi';
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { GENERIC_REFUSAL, refusalMessage } from '@/core/refusal/formResponse';
 import { AuthRoutes } from '@/core/routes';
@@ -12,6 +11,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { useStartTwoFactor } from '../hooks/useStartTwoFactor';
 import { claimOpenIdReturn } from '../openIdFlow';
+import { readSignIn } from '../records';
 
 /**
  * The provider's return page "/openid": its `access_code` is exchanged only for a provider sign-in this
@@ -39,9 +39,9 @@ export function AuthOpenIdProcessPage({ accessCode, state }: { accessCode: strin
         return setRefusal(latest.current.t('This sign-in link was not started in this app or has expired.'));
       }
       const answer = await AuthApi.loginWithCode({ code: accessCode });
-      const hasCode = readPath(answer, 'error.code', '') !== '';
-      if (!hasCode && readPath(answer, 'data.token', '') !== '') {
-        const failed = await latest.current.doAfterAuth(readPath(answer, 'data', {}));
+      const signIn = readSignIn(answer);
+      if (signIn.code === '' && signIn.data.token !== '') {
+        const failed = await latest.current.doAfterAuth(signIn.data.session);
         if (failed) setRefusal(refusalMessage(failed, generic));
         return;
       }

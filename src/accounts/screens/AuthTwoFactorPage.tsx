@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
+import { readAnswer } from '@/core/api/answer';
 import { AuthApi, CancelAuthApi } from '@/core/api/AuthApi';
-import type { UserTwoFactorCurrent } from '@/core/api/UserApi';
-import { readPath } from '@/core/helpers/readPath';
+import { readTwoFactorInUse, type UserTwoFactorInUse } from '@/core/api/UserApi';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -33,12 +33,12 @@ export function AuthTwoFactorPage() {
   const { formResponse } = useFormResponse();
   const { showToastSuccess } = useAlertToast();
   const signInAnswer = useSignInAnswer();
-  const [current, setCurrent] = useState<UserTwoFactorCurrent>({});
+  const [current, setCurrent] = useState<UserTwoFactorInUse>(() => readTwoFactorInUse({}));
   // The first code is sent as the page opens.
   const [sending, setSending] = useState(true);
   const [verifying, setVerifying] = useState(false);
   const form = useForm<{ code: string }>({ defaultValues: { code: '' } });
-  const type = readPath(current, 'provider.type', '');
+  const { type } = current;
 
   const sent = (answer: unknown, resend: boolean) => {
     formResponse(
@@ -64,7 +64,7 @@ export function AuthTwoFactorPage() {
 
   useEffect(() => {
     void AuthApi.twoFactorLoginCurrent({ two_factor_code: pending }).then((answer) =>
-      setCurrent(readPath(answer, 'data', {} as UserTwoFactorCurrent)),
+      setCurrent(readAnswer(answer, readTwoFactorInUse).data),
     );
     void AuthApi.twoFactorSendLoginCurrent({ two_factor_code: pending }).then((answer) =>
       sent(answer, false),
@@ -119,11 +119,7 @@ export function AuthTwoFactorPage() {
       </>
     );
   } else if (type === UserConstant.TWO_FACTOR_TYPE_SMS || type === UserConstant.TWO_FACTOR_TYPE_MAIL) {
-    const value = readPath(
-      current,
-      type === UserConstant.TWO_FACTOR_TYPE_SMS ? 'params.phone_number' : 'params.email',
-      '',
-    );
+    const value = type === UserConstant.TWO_FACTOR_TYPE_SMS ? current.phone_number : current.email;
     content = (
       <>
         <AppText>

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { AuthApi, CancelAuthApi, type AuthSignupConfig } from '@/core/api/AuthApi';
+import { AuthApi, CancelAuthApi } from '@/core/api/AuthApi';
 import { UserApi } from '@/core/api/UserApi';
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AuthRoutes } from '@/core/routes';
@@ -30,12 +29,9 @@ import { AuthSocialButtons } from '../components/AuthSocialButtons';
 import { PhoneSignupOptions } from '../components/PhoneSignupOptions';
 import { useProviderBusy } from '../hooks/useProviderBusy';
 import { useSignInAnswer } from '../hooks/useSignInAnswer';
+import { readCountries, readSignupSetup, type AuthSignupSetup } from '../records';
 
 type SignupValues = Record<string, string | number>;
-
-/** A field group shows only when the server's flag is exactly true. */
-const shows = (config: AuthSignupConfig, key: 'genderShow' | 'birthShow' | 'locationShow') =>
-  readPath(config, ['signupField', key], false as unknown) === true;
 
 /** The sign-up page: the server's configuration decides the optional fields. */
 export function SignupScreen() {
@@ -45,21 +41,24 @@ export function SignupScreen() {
   const recaptcha = useRef<FormReCaptchaHandle>(null);
   const signInAnswer = useSignInAnswer();
   const providerBusy = useProviderBusy();
-  const [config, setConfig] = useState<AuthSignupConfig>({});
-  const [countries, setCountries] = useState<unknown>([]);
+  const [config, setConfig] = useState<AuthSignupSetup>({
+    genderShow: false,
+    birthShow: false,
+    locationShow: false,
+    genders: undefined,
+  });
+  const [countries, setCountries] = useState<unknown[]>([]);
   const [busy, setBusy] = useState(false);
   const form = useForm<SignupValues>({ defaultValues: { name: '', user_name: '', email: '', password: '' } });
 
   useEffect(() => {
     let open = true;
     void AuthApi.getSignupConfig().then((answer) => {
-      const loaded = readPath(answer, 'data', {} as AuthSignupConfig);
+      const loaded = readSignupSetup(answer).data;
       if (!open) return;
       setConfig(loaded);
-      if (shows(loaded, 'locationShow')) {
-        void UserApi.getCountryList().then(
-          (list) => open && setCountries(readPath(list, 'data', [] as unknown[])),
-        );
+      if (loaded.locationShow) {
+        void UserApi.getCountryList().then((list) => open && setCountries(readCountries(list).data));
       }
     });
     return () => {
@@ -78,7 +77,7 @@ export function SignupScreen() {
       if (!(await signInAnswer(form, answer))) setBusy(false);
     })();
 
-  const locationShow = shows(config, 'locationShow');
+  const { locationShow } = config;
   const page = (
     <Body withScrollView ground="gradient">
       <FormProvider {...form}>
@@ -87,11 +86,11 @@ export function SignupScreen() {
           <AuthUserNameField />
           <PhoneSignupOptions />
           <AuthPasswordField isNew />
-          {shows(config, 'genderShow') ? (
+          {config.genderShow ? (
             // A list of records or a map of value to label: the field reads both.
-            <AuthGenderField data={readRaw(config, 'genders')} />
+            <AuthGenderField data={config.genders} />
           ) : null}
-          {shows(config, 'birthShow') ? <AuthBirthdayField /> : null}
+          {config.birthShow ? <AuthBirthdayField /> : null}
           {locationShow ? <AuthLocationField data={countries} /> : null}
           {locationShow ? <AuthAddressField /> : null}
           <AppText className="text-center">

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
+import { readAnswer } from '@/core/api/answer';
 import { UserApi } from '@/core/api/UserApi';
-import { readPath } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -53,9 +53,7 @@ export function UserAddEmailPage() {
   }, [hasEmail]);
 
   const namesStepOne = (answer: unknown) =>
-    Object.keys(readPath(answer, 'error.detail', {} as Record<string, unknown>)).some((name) =>
-      STEP_ONE_FIELDS.includes(name),
-    );
+    Object.keys(readAnswer(answer, () => undefined).detail).some((name) => STEP_ONE_FIELDS.includes(name));
 
   const send = async (values: AddEmailValues, resend: boolean) => {
     Keyboard.dismiss();

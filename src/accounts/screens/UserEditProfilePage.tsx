@@ -4,7 +4,6 @@ import { Keyboard, View } from 'react-native';
 
 import { CancelUserApi, UserApi } from '@/core/api/UserApi';
 import { UserListener } from '@/core/events/listeners';
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -12,6 +11,7 @@ import { SettingRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
 import {
   FormUploadPhotoInput,
+  type FormPhotoValue,
   UserAboutField,
   UserAddressField,
   UserBioField,
@@ -27,6 +27,7 @@ import { useNavigationContext } from '@/ui/overlays/NavigationContext';
 import { AppHeading } from '@/ui/text/AppHeading';
 
 import { AccountApi, CancelAccountApi } from '../api';
+import { readCountries, readEditProfile, type UserEditProfile } from '../records';
 import { SettingsForm } from '../components/SettingsForm';
 import { useSettingsSaved } from '../hooks/useSettingsSaved';
 
@@ -34,8 +35,8 @@ type ProfileValues = Record<string, unknown>;
 
 /** Opens the crop page as soon as a photo is picked. */
 function PhotoWatcher() {
-  const photo = useWatch({ name: 'photo' }) as unknown;
-  const uri = readPath(photo, 'uri', '');
+  const photo = useWatch<{ photo?: FormPhotoValue }, 'photo'>({ name: 'photo' });
+  const uri = photo && !Array.isArray(photo) && typeof photo.uri === 'string' ? photo.uri : '';
   const opened = useRef('');
   useEffect(() => {
     if (!uri || uri === opened.current) return;
@@ -55,8 +56,12 @@ export function UserEditProfilePage() {
   const saved = useSettingsSaved();
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
-  const [profile, setProfile] = useState<ProfileValues>({});
-  const [countries, setCountries] = useState<unknown>([]);
+  const [profile, setProfile] = useState<UserEditProfile>({
+    values: {},
+    genders: undefined,
+    timezones: undefined,
+  });
+  const [countries, setCountries] = useState<unknown[]>([]);
   const form = useForm<ProfileValues>({ defaultValues: {} });
 
   // A crop run inside the shared modal closes it; on the phone it runs on its own page.
@@ -67,14 +72,12 @@ export function UserEditProfilePage() {
 
   useEffect(() => {
     let open = true;
-    void UserApi.getCountryList().then(
-      (answer) => open && setCountries(readPath(answer, 'data', [] as unknown)),
-    );
+    void UserApi.getCountryList().then((answer) => open && setCountries(readCountries(answer).data));
     void AccountApi.getEditProfile().then((answer) => {
       if (!open) return;
-      const data = readPath(answer, 'data', {} as ProfileValues);
-      setProfile(data);
-      form.reset(data);
+      const loaded = readEditProfile(answer).data;
+      setProfile(loaded);
+      form.reset(loaded.values);
       setLoading(false);
     });
     return () => {
@@ -120,9 +123,9 @@ export function UserEditProfilePage() {
       <UserLocationField data={countries} />
       <UserAddressField />
       {/* Option lists come as a list of records or as a map of value to label; the fields read both. */}
-      <UserGenderField data={readRaw(profile, 'genders')} />
+      <UserGenderField data={profile.genders} />
       <UserBirthdayField />
-      <UserTimezoneField data={readRaw(profile, 'timezones')} />
+      <UserTimezoneField data={profile.timezones} />
     </SettingsForm>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { dataText, readAnswer } from '@/core/api/answer';
 import { UserApi } from '@/core/api/UserApi';
 import { useNavigationProps } from '@/core/events/NavigationProvider';
-import { readPath } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -29,12 +29,11 @@ export function UserTwoFactorPage() {
   const dispatch = useAppDispatch();
   const screenProps = useNavigationProps();
   const enabled = useSettings().AppSetting().twoFactor.enable;
-  const current = useAppSelector(UserSliceData.getTwoFactor);
+  const current = useAppSelector(UserSliceData.getTwoFactorInUse);
   const { alert } = useAlert();
   const { showToastSuccess } = useAlertToast();
   const { formResponse } = useFormResponse();
-  const isOn = Boolean(readPath(current, 'provider', null as unknown));
-  const type = readPath(current, 'provider.type', '');
+  const { on: isOn, type } = current;
 
   useEffect(() => {
     if (!enabled) SettingRoutes.replaceWithProfile();
@@ -46,7 +45,7 @@ export function UserTwoFactorPage() {
       if (!isOn) return UserRoutes.goToTwoFactorOptions({ password }, screenProps);
       void dispatch(UserApi.twoFactorRemove({ password })).then((result) => {
         // Only the server's "Ok" turns two-factor off; any other answer is a failure.
-        const removed = readPath(result, 'payload.data', '') === 'Ok';
+        const removed = readAnswer(result.payload, dataText).data === 'Ok';
         const answer = removed ? result : { payload: { ...(result.payload as object), data: undefined } };
         formResponse(null, answer, null, () =>
           showToastSuccess(t("You've successfully disabled 2FA Authentication.")),
@@ -72,9 +71,9 @@ export function UserTwoFactorPage() {
   if (!enabled) return null;
   const value =
     type === UserConstant.TWO_FACTOR_TYPE_SMS
-      ? readPath(current, 'params.phone_number', '')
+      ? current.phone_number
       : type === UserConstant.TWO_FACTOR_TYPE_MAIL
-        ? readPath(current, 'params.email', '')
+        ? current.email
         : '';
   const status =
     type === UserConstant.TWO_FACTOR_TYPE_APP

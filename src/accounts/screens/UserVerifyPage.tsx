@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -22,6 +21,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useAlertToast } from '@/ui/toast/useAlertToast';
 
 import { AccountApi, CancelAccountApi, type UserVerifyFile } from '../api';
+import { readVerifyFiles, readVerifyUpload } from '../records';
 
 const goBack = () => {
   if (router.canGoBack()) router.back();
@@ -43,10 +43,9 @@ export function UserVerifyPage() {
 
   useEffect(() => {
     void AccountApi.getProfileVerifyFile().then((answer) => {
-      const code = readRaw(answer, 'error.code');
-      if (code !== undefined && code !== null && code !== '')
-        return setRefusal(readPath(answer, 'error.message', ''));
-      setEarlier(readPath(answer, 'data', [] as FormFilePreviewItem[]));
+      const files = readVerifyFiles(answer);
+      if (files.code !== '') return setRefusal(files.message);
+      setEarlier(files.data);
     });
     return () => {
       CancelAccountApi.getProfileVerifyFile.handle().abort();
@@ -60,27 +59,16 @@ export function UserVerifyPage() {
     const picked = form.getValues('file') ?? [];
     // Uploads are sent without a cancel handle: each one is its own request, all awaited together.
     const answers = await Promise.all(
-      picked.map((file) =>
-        AccountApi.uploadProfileVerifyFile(
-          {
-            file: {
-              uri: readPath(file, 'uri', ''),
-              name: readPath(file, 'name', ''),
-              mimeType: readPath(file, 'mimeType', ''),
-            },
-          },
-          false,
-        ),
-      ),
+      picked.map((file) => AccountApi.uploadProfileVerifyFile({ file }, false)),
     );
     const stored: UserVerifyFile[] = [];
-    answers.forEach((answer) => {
-      if (readRaw(answer, 'error') !== undefined) {
-        showToastError(readPath(answer, 'error.detail.file', '') || readPath(answer, 'error.message', ''));
+    answers.map(readVerifyUpload).forEach((upload) => {
+      if (upload.refused) {
+        const file = upload.detail.file;
+        showToastError((typeof file === 'string' ? file : '') || upload.message);
         return;
       }
-      const data = readPath(answer, 'data', {} as UserVerifyFile);
-      if (data && Object.keys(data).length) stored.push(data);
+      if (upload.data) stored.push(upload.data);
     });
     if (!stored.length) return setBusy(false);
     const answer = await AccountApi.saveProfileVerifyFile({ files: stored.map((file) => file.id) });

@@ -1,10 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { readRaw } from '@/core/helpers/readPath';
 import { useSecondPass } from '@/core/hooks/useIsReady';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -17,21 +14,11 @@ import { LandingHero } from '../components/LandingHero';
 import { LandingGameTypes, LandingHowItWorks } from '../components/LandingSections';
 import { LandingStats } from '../components/LandingStats';
 import { useLandingGameTypes, type GameTypeLookup } from '../hooks/useLandingGameTypes';
-import { hasLandingStats, landingSportChips, landingStatsOf } from '../landing';
-
-const dfBlock = (state: { settings: { settings: unknown } }) =>
-  readRaw(state.settings.settings, 'config.daily_fantasy');
+import { hasLandingStats } from '../landing';
+import { getLandingHero } from '../selectors';
 
 /** The sports and statistics of the site settings. */
-export function useLandingHero() {
-  const block = useAppSelector(dfBlock, shallowEqual);
-  const sports = readRaw(block, 'landing_sports');
-  const stats = readRaw(block, 'landing_stats');
-  return useMemo(
-    () => ({ sports: landingSportChips(sports), stats: landingStatsOf(stats) }),
-    [sports, stats],
-  );
-}
+export const useLandingHero = () => useAppSelector(getLandingHero);
 
 // The cards of the ways to play that the first frame draws: those a phone's first screenful reaches.
 const FIRST_CARDS = 2;

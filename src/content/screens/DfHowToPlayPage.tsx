@@ -2,7 +2,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { GENERIC_REFUSAL } from '@/core/refusal/formResponse';
@@ -16,22 +15,8 @@ import { AppSegmented } from '@/ui/tabs/AppSegmented';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { TextHTML } from '@/ui/text/TextHTML';
 
-import { CancelContentApi, ContentApi } from '../api';
+import { CancelContentApi, ContentApi, readHowToPlay, type HowToPlayItem } from '../api';
 import { DfHowToPlayJoin } from '../components/DfHowToPlayJoin';
-
-interface HowToPlayItem {
-  key: string;
-  name: string;
-  title: string;
-  content: string;
-}
-
-const itemOf = (value: unknown): HowToPlayItem => ({
-  key: readPath(value, 'key', ''),
-  name: readPath(value, 'name', ''),
-  title: readPath(value, 'title', ''),
-  content: readPath(value, 'content', ''),
-});
 
 /** The how-to-play entries of the site's game types, one at a time; guests get a box to join. */
 export function DfHowToPlayPage() {
@@ -55,8 +40,9 @@ export function DfHowToPlayPage() {
     let open = true;
     void ContentApi.howToPlay().then((answer) => {
       if (!open) return;
-      if (readRaw(answer, 'error.code') !== undefined) setRefusal(readPath(answer, 'error.message', ''));
-      else setItems(readPath(answer, 'data.items', [] as unknown[]).map(itemOf));
+      const { refusal: refused, items: answered } = readHowToPlay(answer);
+      if (refused !== undefined) setRefusal(refused);
+      else setItems(answered);
     });
     return () => {
       open = false;

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
-import { recordFlag } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { IconDefault } from '@/ui/icons/IconDefault';
 import { PressableStyle } from '@/ui/pressable/PressableStyle';
@@ -10,8 +8,13 @@ import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
+import type { DfContest } from '@/contest';
+
 export interface DfEntryDoneProps {
-  contest?: unknown;
+  /** What the banner reads of the contest; a flag counts only when it is true. */
+  contest?: Partial<
+    Pick<DfContest, 'is_live' | 'start_date_format' | 'round_open' | 'round_deadline_format'>
+  >;
   /** An existing entry was changed. */
   edited?: boolean;
   /** The target of "View in My Contests"; no link when empty. */
@@ -26,10 +29,10 @@ export const DfEntryDone = memo(function DfEntryDone({
 }: DfEntryDoneProps) {
   const t = useTranslate();
   const { iconSetting, colorSetting } = useThemeSetting();
-  const live = recordFlag(readPath(contest, 'is_live', false as unknown));
-  const start = live ? '' : readPath(contest, 'start_date_format', '');
-  const roundOpen = recordFlag(readPath(contest, 'round_open', false as unknown));
-  const deadline = live && roundOpen ? readPath(contest, 'round_deadline_format', '') : '';
+  const live = contest.is_live === true;
+  const start = live ? '' : (contest.start_date_format ?? '');
+  const roundOpen = contest.round_open === true;
+  const deadline = live && roundOpen ? (contest.round_deadline_format ?? '') : '';
   return (
     <View
       testID="df-entry-done"

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
 import { ImageAvatar, type AvatarSize } from '@/ui/images/ImageAvatar';
 import { AppText } from '@/ui/text/AppText';
 
 export interface DfMemberAvatarProps {
-  user?: unknown;
+  user?: { name: string; avatar: string };
   size?: AvatarSize;
 }
 
@@ -22,7 +21,7 @@ export function memberInitials(name: string): string {
 
 /** A member's picture, or the initials of the name in a small round placeholder. */
 export const DfMemberAvatar = memo(function DfMemberAvatar({ user, size = 'xs' }: DfMemberAvatarProps) {
-  const avatar = readPath(user, 'avatar', '');
+  const avatar = user?.avatar ?? '';
   if (avatar !== '') return <ImageAvatar uri={avatar} size={size} />;
   return (
     <View
@@ -30,7 +29,7 @@ export const DfMemberAvatar = memo(function DfMemberAvatar({ user, size = 'xs' }
       className="h-8 w-8 items-center justify-center rounded-full bg-surface-s3"
     >
       <AppText size="xs" className="font-bold text-ink-secondary">
-        {memberInitials(readPath(user, 'name', ''))}
+        {memberInitials(user?.name ?? '')}
       </AppText>
     </View>
   );

@@ -1,7 +1,6 @@
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { readRaw } from '@/core/helpers/readPath';
 import { positiveId, wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
@@ -20,6 +19,7 @@ import { AppText } from '@/ui/text/AppText';
 import { DfApi, DfContestSliceData, DfGameTypes, DfRankingSliceData, readDfRankingEntry } from '@/contest';
 
 import { contestRankingTag, StandingsListener } from '../hooks/standingsMoved';
+import { readStandingsEntry } from '../records';
 import { DfRankingContext, useDfRankingContext, type DfRankingContextValue } from './DfRankingContext';
 import { DfRankingRow } from './DfRankingRow';
 import { hiddenStandingsStyle } from './hiddenStandingsStyle';
@@ -49,17 +49,12 @@ export const DfRankingListItem = memo(function DfRankingListItem({
 }: DfRankingListItemProps) {
   const record = useAppSelector((state) => DfRankingSliceData.getDetail(state, item));
   const context = useDfRankingContext();
-  const id = wholeNumber(readRaw(record, 'id'));
-  const contestId = readRaw(record, 'contest_id');
-  const picksOpen = useAppSelector((state) =>
-    DfContestSliceData.isPicksOpen(
-      state,
-      typeof contestId === 'number' || typeof contestId === 'string' ? contestId : 0,
-    ),
-  );
+  const row = useMemo(() => readStandingsEntry(record), [record]);
+  const { id } = row;
+  const picksOpen = useAppSelector((state) => DfContestSliceData.isPicksOpen(state, row.contest_id));
   const mine = wholeNumber(viewRankingId) === id && id > 0;
   const pressable = picksOpen || mine;
-  const Badge = DfGameTypes.get(String(readRaw(record, 'contest.game_type') ?? ''))?.RankingBadge;
+  const Badge = DfGameTypes.get(row.game_type)?.RankingBadge;
   const entry = useMemo(() => readDfRankingEntry(record), [record]);
   if (!record) return null;
   return (
@@ -70,7 +65,7 @@ export const DfRankingListItem = memo(function DfRankingListItem({
       className={lastItem ? joinedLastClass(joined) : undefined}
     >
       <DfRankingRow
-        item={record}
+        item={row}
         mine={mine}
         onPress={pressable && context ? () => context.onSelectRanking({ rankingId: id }) : null}
         badge={
@@ -109,8 +104,8 @@ export const DfRanking = memo(function DfRanking({ contestId, rankingId, joined 
   const selectIds = useMemo(() => DfRankingSliceData.getContestRankings({ type: tag }), [tag]);
   const ids = useAppSelector(selectIds);
   const picksOpen = useAppSelector((state) => DfContestSliceData.isPicksOpen(state, contestId));
-  const gameType = useAppSelector((state) =>
-    String(readRaw(DfContestSliceData.getDetail(state, contestId), 'game_type') ?? ''),
+  const gameType = useAppSelector(
+    (state) => DfContestSliceData.getContest(state, contestId)?.game_type ?? '',
   );
   const note = useMaxRankingNote();
   const [compared, setCompared] = useState(0);

@@ -23,6 +23,7 @@ import {
 } from '@/contest';
 
 import { backOrLobby } from '../hooks/leavePage';
+import { readLeaveMessage } from '../records';
 
 export interface DfRankingButtonsProps {
   contestId: number | string;
@@ -69,8 +70,8 @@ export const DfRankingButtons = memo(function DfRankingButtons({
         () => {
           dispatch(DfRankingSliceAction.deleteRanking({ id: rankingId }));
           void dispatch(UserApi.getMe());
-          const message = readRaw(answer, 'data.message');
-          if (typeof message === 'string' && message !== '') showToastSuccess(message);
+          const message = readLeaveMessage(answer);
+          if (message !== '') showToastSuccess(message);
           guard.end();
           backOrLobby();
         },

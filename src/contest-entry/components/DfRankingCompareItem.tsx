@@ -1,8 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
-import { recordFlag, recordNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppSelector } from '@/core/store/hooks';
@@ -14,6 +12,8 @@ import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { DfRankChip, DfRankingSliceData } from '@/contest';
+
+import { readStandingsEntry } from '../records';
 
 import { useDfRankingContext } from './DfRankingContext';
 
@@ -33,42 +33,35 @@ export const DfRankingCompareItem = memo(function DfRankingCompareItem({
   const moneyHidden = useSettings().AppSetting().moneyHidden;
   const context = useDfRankingContext();
   const record = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId));
+  const entry = useMemo(() => readStandingsEntry(record), [record]);
   if (!record) return null;
 
-  const prize = recordNumber(readRaw(record, 'prize'));
-  const settled =
-    recordFlag(readRaw(record, 'contest.is_complete')) &&
-    recordNumber(readRaw(record, 'contest.entry_fee')) > 0 &&
-    !moneyHidden;
-  const points = readRaw(record, 'points');
+  const { prize } = entry;
+  const settled = entry.is_complete && entry.entry_fee > 0 && !moneyHidden;
 
   return (
     <AppSurface level={2} className="w-full p-3" testID="df-ranking-compare-item">
       <View className={opponentView ? 'flex-row items-center gap-3 pr-8' : 'flex-row items-center gap-3'}>
-        <ImageAvatar uri={readPath(record, 'user.avatar', '')} size="md" />
+        <ImageAvatar uri={entry.user.avatar} size="md" />
         <View className="min-w-0 flex-1 gap-1">
           <AppText variant="strong" size="lg" className="break-words">
-            {readPath(record, 'user.name', '')}
+            {entry.user.name}
           </AppText>
           <View className="flex-row flex-wrap items-center gap-2">
-            <DfRankChip
-              ranking={readRaw(record, 'ranking')}
-              label={readPath(record, 'ranking_format', '')}
-              size="sm"
-            />
-            {recordFlag(readRaw(record, 'contest.multi_entry')) ? (
-              <AppText variant="meta">{`${t('Entry')} ${recordNumber(readRaw(record, 'entry_number'), 1)}`}</AppText>
+            <DfRankChip ranking={entry.ranking} label={entry.ranking_format} size="sm" />
+            {entry.multi_entry ? (
+              <AppText variant="meta">{`${t('Entry')} ${entry.entry_number}`}</AppText>
             ) : null}
             {settled ? (
               prize > 0 ? (
                 <AppText variant="strong" className="text-money-text">
-                  {t('Won {value}', { value: readPath(record, 'prize_format', '') })}
+                  {t('Won {value}', { value: entry.prize_format })}
                 </AppText>
               ) : (
                 <AppText variant="meta">{t('No prize this time')}</AppText>
               )
             ) : null}
-            {settled && prize > 0 && recordFlag(readRaw(record, 'pending_payout')) ? (
+            {settled && prize > 0 && entry.pending_payout ? (
               <AppChip size="sm" tone="pending">
                 {t('Pending')}
               </AppChip>
@@ -77,9 +70,7 @@ export const DfRankingCompareItem = memo(function DfRankingCompareItem({
         </View>
         <View className="items-end">
           <AppText variant="eyebrow">{t('Points')}</AppText>
-          <AppText variant="numberLg">
-            {typeof points === 'number' || typeof points === 'string' ? String(points) : '0'}
-          </AppText>
+          <AppText variant="numberLg">{entry.points}</AppText>
         </View>
       </View>
       {opponentView ? (

@@ -1,8 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
-import { recordFlag, recordNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
 import { AppChip } from '@/ui/chips/AppChip';
@@ -11,12 +9,14 @@ import { cn } from '@/ui/theme/classNames';
 
 import { DfRankChip } from '@/contest';
 
+import type { DfStandingsEntry } from '../records';
+
 import { DfMemberAvatar } from './DfMemberAvatar';
 import { StackedCell } from './StackedCell';
 
 export interface DfRankingRowProps {
-  /** The standings row record. */
-  item?: unknown;
+  /** The standings row. */
+  item: DfStandingsEntry;
   /** The viewed entry's row. */
   mine?: boolean;
   onPress?: (() => void) | null;
@@ -36,14 +36,12 @@ export const DfRankingRow = memo(function DfRankingRow({
   const t = useTranslate();
   const siteHidesMoney = useSettings().AppSetting().moneyHidden;
   const hidden = moneyHidden ?? siteHidesMoney;
-  const prize = recordNumber(readRaw(item, 'prize'));
-  const showPrize = !hidden && prize > 0;
-  const pending = showPrize && mine && recordFlag(readRaw(item, 'pending_payout'));
-  const entryNumber = recordNumber(readRaw(item, 'entry_number'), 1);
-  const showEntry = entryNumber > 1 || recordFlag(readRaw(item, 'contest.multi_entry'));
+  const showPrize = !hidden && item.prize > 0;
+  const pending = showPrize && mine && item.pending_payout;
+  const entryNumber = item.entry_number;
+  const showEntry = entryNumber > 1 || item.multi_entry;
   const hasExtras = Boolean(badge) || showPrize || pending || showEntry;
-  const user = readPath(item, 'user', {} as Record<string, unknown>);
-  const points = readRaw(item, 'points');
+  const { user } = item;
 
   const line = (
     <View
@@ -53,20 +51,16 @@ export const DfRankingRow = memo(function DfRankingRow({
       )}
     >
       <View className="w-10 items-start">
-        <DfRankChip
-          ranking={readRaw(item, 'ranking')}
-          label={readPath(item, 'ranking_format', '')}
-          size="sm"
-        />
+        <DfRankChip ranking={item.ranking} label={item.ranking_format} size="sm" />
       </View>
       <DfMemberAvatar user={user} />
-      <StackedCell title={readPath(user, 'name', '')}>
+      <StackedCell title={user.name}>
         {hasExtras ? (
           <View className="flex-row flex-wrap items-center gap-2">
             {badge}
             {showPrize ? (
               <AppText size="sm" className="font-bold text-money-text">
-                {readPath(item, 'prize_format', '')}
+                {item.prize_format}
               </AppText>
             ) : null}
             {pending ? (
@@ -79,14 +73,14 @@ export const DfRankingRow = memo(function DfRankingRow({
         ) : null}
       </StackedCell>
       <AppText variant="number" className="min-w-16 text-right">
-        {typeof points === 'number' || typeof points === 'string' ? String(points) : '0'}
+        {item.points}
       </AppText>
     </View>
   );
 
   if (typeof onPress !== 'function') return line;
   return (
-    <Pressable role="button" onPress={onPress} accessibilityLabel={readPath(user, 'name', '')}>
+    <Pressable role="button" onPress={onPress} accessibilityLabel={user.name}>
       {line}
     </Pressable>
   );

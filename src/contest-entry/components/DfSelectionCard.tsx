@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ImageAvatar } from '@/ui/images/ImageAvatar';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
+
+import type { DfSelection } from '@/contest';
 
 import { DfMatchup } from './DfMatchup';
 import { DfPlayerStatusChip } from './DfPlayerStatusChip';
@@ -13,7 +14,7 @@ import { DfPositionChip } from './DfPositionChip';
 
 export interface DfSelectionCardProps {
   /** One saved selection. */
-  item?: unknown;
+  item?: DfSelection;
   /** The side of the matchup to stress; 0 stresses neither. */
   teamId?: number;
   position?: string;
@@ -40,10 +41,10 @@ export const DfSelectionCard = memo(function DfSelectionCard({
   badge,
 }: DfSelectionCardProps) {
   const t = useTranslate();
-  const name = draw ? t('Draw') : readPath(item, 'selection.name', '');
-  const image = readPath(item, 'selection.image', '');
-  const fixture = readPath(item, 'fixture', {} as Record<string, unknown>);
-  const start = readPath(item, 'fixture.start_date_format', '');
+  const name = draw ? t('Draw') : (item?.selection.name ?? '');
+  const image = item?.selection.image ?? '';
+  const fixture = item?.fixture;
+  const start = fixture?.start_date_format ?? '';
   const figureText = figure === null || figure === undefined ? '' : String(figure);
   const corner =
     position !== '' ? (

@@ -2,8 +2,6 @@ import { memo, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { UserApi } from '@/core/api/UserApi';
-import { readPath, readRaw } from '@/core/helpers/readPath';
-import { recordNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
@@ -17,18 +15,19 @@ import { DfSkeletonTableList } from '@/ui/skeletons/DfSkeleton';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
+import { readSportStats, type DfSportStat } from '../records';
 
 export interface DfSportStatRowProps {
-  item: unknown;
+  item: DfSportStat;
   index: number;
   lastItem: boolean;
 }
 
-function Figure({ value, label }: { value: unknown; label: string }) {
+function Figure({ value, label }: { value: string; label: string }) {
   return (
     <View className="flex-row items-baseline gap-1">
       <AppText variant="number" size="sm">
-        {typeof value === 'number' || typeof value === 'string' ? String(value) : '0'}
+        {value}
       </AppText>
       <AppText variant="meta">{label}</AppText>
     </View>
@@ -40,7 +39,7 @@ export const DfSportStatRow = memo(function DfSportStatRow({ item, index, lastIt
   const t = useTranslate();
   const { colorSetting } = useThemeSetting();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
-  const image = readPath(item, 'sport.image', '');
+  const { image } = item.sport;
   return (
     <AppListRow first={index === 0} last={lastItem}>
       <View className="gap-2 px-4 py-3" testID="df-sport-stat-row">
@@ -55,16 +54,14 @@ export const DfSportStatRow = memo(function DfSportStatRow({ item, index, lastIt
             />
           ) : null}
           <AppText variant="strong" className="shrink">
-            {readPath(item, 'sport.name', '')}
+            {item.sport.name}
           </AppText>
         </View>
         <View className="flex-row flex-wrap gap-x-4 gap-y-1">
-          <Figure value={readRaw(item, 'total_played') ?? 0} label={t('Plays')} />
-          {moneyHidden ? null : <Figure value={readRaw(item, 'total_win') ?? 0} label={t('Wins')} />}
-          {moneyHidden ? null : (
-            <Figure value={readRaw(item, 'total_paid_contests') ?? 0} label={t('Paid Contests')} />
-          )}
-          <Figure value={readRaw(item, 'total_free_contests') ?? 0} label={t('Free Contests')} />
+          <Figure value={item.total_played} label={t('Plays')} />
+          {moneyHidden ? null : <Figure value={item.total_win} label={t('Wins')} />}
+          {moneyHidden ? null : <Figure value={item.total_paid_contests} label={t('Paid Contests')} />}
+          <Figure value={item.total_free_contests} label={t('Free Contests')} />
         </View>
       </View>
     </AppListRow>
@@ -73,7 +70,7 @@ export const DfSportStatRow = memo(function DfSportStatRow({ item, index, lastIt
 
 interface StatRow {
   id: string;
-  stat: unknown;
+  stat: DfSportStat;
 }
 
 function StatRowView({ item, index, lastItem }: { item: StatRow; index: number; lastItem: boolean }) {
@@ -85,12 +82,12 @@ export const DfUserStats = memo(function DfUserStats({ header = null }: { header
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const { owner } = useOwner();
-  const stats = readPath(owner, 'stats', [] as unknown[]);
+  const stats = owner?.stats;
   const rows = useMemo<StatRow[]>(
     () =>
-      stats
-        .map((stat, position) => ({ id: `${position}-${readPath(stat, 'sport.name', '')}`, stat }))
-        .filter((row) => recordNumber(readRaw(row.stat, 'total_played')) > 0),
+      readSportStats(stats)
+        .map((stat, position) => ({ id: `${position}-${stat.sport.name}`, stat }))
+        .filter((row) => row.stat.played > 0),
     // The member record is compared by value, so the list is new only when it changed.
     [stats],
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { DfApi } from '@/contest';
+import { DfApi, readDfSelection } from '@/contest';
 
 import { entryStore } from '../testing/entryHarness';
 import { DfEnterActionBar } from './DfEnterActionBar';
@@ -22,14 +22,21 @@ const fixture = {
 
 describe('DfSelectionCard', () => {
   it('names a draw "Draw" and shows the match', () => {
-    renderWithProviders(<DfSelectionCard item={{ selection: { name: 'Lakers' }, fixture }} draw />);
+    renderWithProviders(
+      <DfSelectionCard item={readDfSelection({ selection: { name: 'Lakers' }, fixture })} draw />,
+    );
     expect(screen.getByText('Draw')).toBeTruthy();
     expect(screen.getByText('Sat 8 PM')).toBeTruthy();
   });
 
   it('shows the position chip in place of a badge, and a figure of 0', () => {
     renderWithProviders(
-      <DfSelectionCard item={{ selection: { name: 'LeBron' } }} position="SF" badge={<></>} figure={0} />,
+      <DfSelectionCard
+        item={readDfSelection({ selection: { name: 'LeBron' } })}
+        position="SF"
+        badge={<></>}
+        figure={0}
+      />,
     );
     expect(screen.getByTestId('df-position-chip')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();

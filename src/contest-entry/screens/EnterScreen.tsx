@@ -1,8 +1,6 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
-import { wholeNumber } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { DfRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,6 +11,7 @@ import { DfApi, DfContestSliceData, DfGameTypes, DfRefusal, isNotEnoughFund } fr
 
 import { paramText, useRouteIds } from '../hooks/routeIds';
 import { useDfRefusal } from '../hooks/useDfRefusal';
+import { hasRefusalCode, readEnteredId } from '../records';
 
 /** "/contest/{id}" and "/contest/{id}/{rankingId}": a change of either id starts the page afresh. */
 export function EnterScreen() {
@@ -27,19 +26,14 @@ interface FocusNavigation {
   isFocused: () => boolean;
 }
 
-const hasCode = (body: unknown) => {
-  const code = readRaw(body, 'error.code');
-  return code !== undefined && code !== null && code !== '';
-};
-
 /** Loads the enter draft and mounts the game type's enter screen, or decides where a refusal leads. */
 export function DfEnterContestPage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<FocusNavigation>();
   const { idText, rankingIdText, id, rankingId, hasRankingId, invalid } = useRouteIds();
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
-  const name = readPath(contest, 'name', '');
-  const gameType = readPath(contest, 'game_type', '');
+  const contest = useAppSelector((state) => DfContestSliceData.getContest(state, id));
+  const name = contest?.name ?? '';
+  const gameType = contest?.game_type ?? '';
   const [fixedTitle, setFixedTitle] = useState<string | null>(null);
   useScreenTitle(fixedTitle ?? name);
   const [loading, setLoading] = useState(true);
@@ -58,7 +52,7 @@ export function DfEnterContestPage() {
       const answer = await dispatch(DfApi.enterContest({ id, rankingId: hasRankingId ? rankingId : '' }));
       if (!open) return;
       const body = answer.payload;
-      if (hasRankingId || !hasCode(body) || isNotEnoughFund(body)) {
+      if (hasRankingId || !hasRefusalCode(body) || isNotEnoughFund(body)) {
         accept(answer);
         return;
       }
@@ -66,7 +60,7 @@ export function DfEnterContestPage() {
       setFixedTitle(latestName.current);
       const info = await dispatch(DfApi.contestInfo({ id }));
       if (!open) return;
-      const entryId = wholeNumber(readRaw(info.payload, 'data.entry_id'));
+      const entryId = readEnteredId(info.payload);
       if (entryId <= 0) {
         accept(answer);
         return;

@@ -2,8 +2,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
-import { recordFlag } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes, UserRoutes } from '@/core/routes';
@@ -24,13 +22,13 @@ import {
   DfContestSliceData,
   DfGameTypes,
   DfRefusal,
-  readDfSelection,
   type DfSelection,
 } from '@/contest';
 
 import { DfEntryDone } from '../components/DfEntryDone';
 import { paramText, useRouteIds } from '../hooks/routeIds';
 import { useDfRefusal } from '../hooks/useDfRefusal';
+import { readEntrySelections } from '../records';
 
 /** "/contest/entry/{id}/{rankingId}": a change of either id starts the page afresh, `edited` alone not. */
 export function EntryScreen() {
@@ -52,7 +50,7 @@ export function DfEntryPage() {
   const { idText, rankingIdText, id, rankingId, invalid } = useRouteIds({ rankingRequired: true });
   const params = useLocalSearchParams<{ edited?: string | string[] }>();
   const edited = (paramText(params.edited) ?? '') !== '';
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
+  const contest = useAppSelector((state) => DfContestSliceData.getContest(state, id));
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<DfSelection[]>([]);
   const [inviteOpen, setInviteOpen] = useState(false);
@@ -62,8 +60,7 @@ export function DfEntryPage() {
     if (invalid) return;
     void DfApi.entry({ id, rankingId }, false).then((answer) =>
       onFirstResponse(answer, () => {
-        const list = readPath(answer, 'data.items', [] as unknown[]);
-        setItems(list.map(readDfSelection));
+        setItems(readEntrySelections(answer));
         setLoading(false);
       }),
     );
@@ -79,15 +76,13 @@ export function DfEntryPage() {
     );
   }
 
-  const Entry = DfGameTypes.get(readPath(contest, 'game_type', ''))?.Entry;
-  const myContestsUrl = recordFlag(readRaw(contest, 'is_live'))
-    ? UserRoutes.goToLive()
-    : UserRoutes.goToUpcoming();
+  const Entry = DfGameTypes.get(contest?.game_type ?? '')?.Entry;
+  const myContestsUrl = contest?.is_live ? UserRoutes.goToLive() : UserRoutes.goToUpcoming();
 
   return (
     <Body ground="flat" isLoading={loading} withScrollView>
       <View className="gap-4 py-3" testID="df-entry-page">
-        <DfEntryDone contest={contest ?? {}} edited={edited} myContestsUrl={myContestsUrl} />
+        <DfEntryDone contest={contest} edited={edited} myContestsUrl={myContestsUrl} />
         <DfContestHeader id={idText} />
         <AppSurface className="gap-3 p-4">
           <View className="flex-row items-center justify-between">

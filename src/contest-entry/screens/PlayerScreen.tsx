@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { readPath } from '@/core/helpers/readPath';
 import { positiveId } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -36,8 +35,8 @@ export function DfSelectPlayerPage() {
   const [rankingId] = useState(() => pageRankingId(paramText(params.rankingId)));
   const { replaceWith } = useDfRefusal();
   const store = useAppStore();
-  const gameType = useAppSelector((state) =>
-    readPath(DfContestSliceData.getDetail(state, contestId), 'game_type', ''),
+  const gameType = useAppSelector(
+    (state) => DfContestSliceData.getContest(state, contestId)?.game_type ?? '',
   );
   // Taken once: a draft that goes away later does not move the page.
   const [noDraft] = useState(

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { wholeNumber } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -15,6 +14,7 @@ import { DfApi, DfGameTypes, DfRefusal } from '@/contest';
 import { paramText, useRouteIds } from '../hooks/routeIds';
 import { liveStateOf, useDfRankingLive, type DfLiveState } from '../hooks/useDfRankingLive';
 import { useDfRefusal } from '../hooks/useDfRefusal';
+import { readRankingResult, type DfRankingResult } from '../records';
 
 /** "/ranking/{rankingId}": another ranking id always gives a fresh page. */
 export function RankingScreen() {
@@ -30,11 +30,11 @@ export function DfRankingPage() {
   const { owner } = useOwner();
   const ownerId = useRef(0);
   useEffect(() => {
-    ownerId.current = wholeNumber(readRaw(owner, 'id'));
+    ownerId.current = wholeNumber(owner?.id);
   });
   const { rankingIdText, rankingId, invalid } = useRouteIds({ rankingRequired: true, contest: false });
   const { refusal, onFirstResponse } = useDfRefusal();
-  const [result, setResult] = useState<Record<string, unknown> | null>(null);
+  const [result, setResult] = useState<DfRankingResult | null>(null);
   const [liveState, setLiveState] = useState<DfLiveState>({});
 
   useEffect(() => {
@@ -43,18 +43,17 @@ export function DfRankingPage() {
     void (async () => {
       const answer = await dispatch(DfApi.rankingResult({ id: rankingId }));
       if (!open) return;
-      const first = liveStateOf(readRaw(answer.payload, 'data.contest'));
+      const answered = readRankingResult(answer.payload);
+      const first = liveStateOf(answered.contest);
       if (first) setLiveState(first);
-      const entrant = wholeNumber(readRaw(answer.payload, 'data.ranking.user.id'));
+      const entrant = answered.entrant_id;
       let deciding: unknown = answer;
       // Another member's entry is shown only when its standings may be read too.
       if (entrant > 0 && entrant !== ownerId.current) {
         deciding = await dispatch(DfApi.rankingList({ rankingId, page: 1 }));
         if (!open) return;
       }
-      onFirstResponse(deciding, () =>
-        setResult(readPath(answer.payload, 'data', {} as Record<string, unknown>)),
-      );
+      onFirstResponse(deciding, () => setResult(answered));
     })();
     return () => {
       open = false;
@@ -63,8 +62,8 @@ export function DfRankingPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const contestId = wholeNumber(readRaw(result, 'contest.id'));
-  const gameType = readPath(result, 'contest.game_type', '');
+  const contestId = result?.contest_id ?? 0;
+  const gameType = result?.game_type ?? '';
   useDfRankingLive({ rankingId, contestId, liveState, setLiveState });
 
   const content = useMemo(() => {

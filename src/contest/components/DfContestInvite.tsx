@@ -2,7 +2,6 @@ import { memo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { clipboard } from '@/core/platform/clipboard';
 import { useFormResponse } from '@/core/refusal/formResponse';
@@ -16,6 +15,7 @@ import { SectionForm } from '@/ui/sections/SectionForm';
 import { AppText } from '@/ui/text/AppText';
 import { useAlertToast } from '@/ui/toast/useAlertToast';
 
+import { readAnswerMessage } from '../answers';
 import { DfApi } from '../api';
 import { DfContestSliceData } from '../selectors';
 
@@ -68,7 +68,7 @@ export const DfContestInvite = memo(function DfContestInvite({
   const { showToastSuccess, showToastError } = useAlertToast();
   const { formResponse } = useFormResponse();
   const setting = useSettings().AppSetting();
-  const link = useAppSelector((state) => readPath(DfContestSliceData.getDetail(state, id), 'share_link', ''));
+  const link = useAppSelector((state) => DfContestSliceData.getContest(state, id)?.share_link ?? '');
   const form = useForm<InviteValues>();
   const captcha = useRef<FormReCaptchaHandle>(null);
   const [copying, setCopying] = useState(false);
@@ -109,7 +109,7 @@ export const DfContestInvite = memo(function DfContestInvite({
       answer,
       () => setSending(false),
       () => {
-        showToastSuccess(readPath(answer, 'data.message', ''));
+        showToastSuccess(readAnswerMessage(answer));
         setSending(false);
       },
       'data.status',

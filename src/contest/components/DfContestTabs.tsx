@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,6 +15,7 @@ import { AppText } from '@/ui/text/AppText';
 import { TextHTML } from '@/ui/text/TextHTML';
 import { cn } from '@/ui/theme/classNames';
 
+import { readContestHowToPlay } from '../answers';
 import { CancelDfApi, DfApi } from '../api';
 import { DfGameTypes } from '../gameTypes';
 import { readDfContest, type DfBand } from '../records';
@@ -50,19 +50,18 @@ export const DfContestInfo = memo(function DfContestInfo({
   const { raw, contest } = useStoredContest(id);
   const Status = DfGameTypes.get(contest.game_type)?.ContestStatus;
   const fixtures = contest.fixtures;
-  const rawFixtures = useAppSelector((state) => DfContestSliceData.getFixtures(state, id));
   const tiles = useMemo(
     () =>
-      rawFixtures.map((fixture, index) => {
-        const home = readPath(fixture, 'home_team.name', '');
-        const away = readPath(fixture, 'away_team.name', '');
+      fixtures.map((fixture, index) => {
+        const home = fixture.home_team.name;
+        const away = fixture.away_team.name;
         return {
-          key: String(readRaw(fixture, 'id') ?? index),
-          title: home && away ? `${home} ${t('vs')} ${away}` : readPath(fixture, 'name', ''),
-          start: readPath(fixture, 'start_date_format', ''),
+          key: `${fixture.id}-${index}`,
+          title: home && away ? `${home} ${t('vs')} ${away}` : fixture.name,
+          start: fixture.start_date_format,
         };
       }),
-    [rawFixtures, t],
+    [fixtures, t],
   );
   // No game count for a contest that has not come: 0 would read as a contest without games.
   if (raw === undefined) return <TabScroll>{null}</TabScroll>;
@@ -96,7 +95,7 @@ export const DfContestInfo = memo(function DfContestInfo({
 });
 
 export const DfContestPrize = memo(function DfContestPrize({ id }: { id: number | string }) {
-  const prizes = useAppSelector((state) => DfContestSliceData.getPrizes(state, id));
+  const prizes = useAppSelector((state) => DfContestSliceData.getPrizeTable(state, id));
   return (
     <TabScroll>
       <DfPrizeTable items={prizes} />
@@ -197,7 +196,7 @@ export const DfContestHowToPlay = memo(function DfContestHowToPlay({
   // The answer is kept with the id it was asked for, so another id shows the spinner until its own.
   const [answered, setAnswered] = useState<{
     id: number | string;
-    content?: Record<string, unknown>;
+    content?: { key: string; content: string };
     error?: string;
   }>();
   const content = answered?.id === id ? answered.content : undefined;
@@ -207,9 +206,8 @@ export const DfContestHowToPlay = memo(function DfContestHowToPlay({
     let current = true;
     void DfApi.contestHowToPlay({ id }).then((answer) => {
       if (!current) return;
-      if (readRaw(answer, 'error.code') !== undefined)
-        setAnswered({ id, error: readPath(answer, 'error.message', '') });
-      else setAnswered({ id, content: readPath(answer, 'data', {} as Record<string, unknown>) });
+      const read = readContestHowToPlay(answer);
+      setAnswered(read.error !== undefined ? { id, error: read.error } : { id, content: read });
     });
     return () => {
       current = false;
@@ -220,10 +218,10 @@ export const DfContestHowToPlay = memo(function DfContestHowToPlay({
   if (error !== undefined)
     return <EmptyMessageStyle icon="info" title={error || t('Something went wrong! Please try again.')} />;
   if (!content) return <SpinnerLoading />;
-  const key = readPath(content, 'key', '');
+  const { key } = content;
   return (
     <TabScroll>
-      <DfHowToPlayContent html={readPath(content, 'content', '')} />
+      <DfHowToPlayContent html={content.content} />
       <View className={cn('items-start')}>
         <AppButton
           variant="subtle"

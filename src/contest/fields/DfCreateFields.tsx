@@ -3,9 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { DfListener } from '@/core/events/listeners';
-import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
-import { readPath, readRaw } from '@/core/helpers/readPath';
-import { recordFlag } from '@/core/helpers/records';
+import { type FormOptionItem } from '@/core/helpers/AppHelper';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { loadRefusal } from '@/core/refusal/formResponse';
 import { FormInput, FormLabel, FormOption, FormOptionButton } from '@/forms';
@@ -14,16 +12,11 @@ import { SpinnerFullScreenLoading } from '@/ui/lists/spinners';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
 
+import { optionList, readCreateFixtures, readOptionAnswer } from '../answers';
 import { DfApi } from '../api';
 import { readWhole } from '../prizes';
 
 const NO_OPTIONS: FormOptionItem[] = [];
-
-/** A server option source (records or a value-to-label map) as form options. */
-export function optionList(data: unknown): FormOptionItem[] {
-  const parsed = AppHelper.parseOptionData(data);
-  return Array.isArray(parsed) ? (parsed as FormOptionItem[]) : NO_OPTIONS;
-}
 
 /** A league or event is chosen when its value is present and not a number of 0 or less. */
 const chosen = (value: unknown) => {
@@ -73,7 +66,7 @@ export const DfCreateEventField = memo(function DfCreateEventField() {
     },
     (answer) => {
       if (getValues('sport_id') !== sportId) return;
-      setItems(optionList(readRaw(answer, 'data')));
+      setItems(readOptionAnswer(answer));
     },
   );
   if (items.length === 0) return null;
@@ -140,12 +133,7 @@ export const DfCreateFixtureField = memo(function DfCreateFixtureField() {
     },
     (answer) => {
       if (getValues('sport_id') !== sportId || getValues('event_id') !== eventId) return;
-      const list = readPath(answer, 'data.fixtures', [] as unknown[]).map((fixture) => ({
-        id: readPath(fixture, 'id', 0 as number | string),
-        name: readPath(fixture, 'name', ''),
-        start: readPath(fixture, 'start_date_format', ''),
-        tbd: recordFlag(readRaw(fixture, 'start_time_tbd')),
-      }));
+      const list = readCreateFixtures(answer);
       setFixtures(list);
       setValue(
         'fixtures',
@@ -198,7 +186,7 @@ export const DfCreateGameTypeField = memo(function DfCreateGameTypeField() {
     (answer) => {
       const refused = loadRefusal(answer, t('Something went wrong! Please try again.'));
       setRefusal(refused ? refused.message : '');
-      setItems(refused ? NO_OPTIONS : optionList(readRaw(answer, 'data')));
+      setItems(refused ? NO_OPTIONS : readOptionAnswer(answer));
     },
   );
   if (!items) return null;

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { readPath } from '@/core/helpers/readPath';
-import { recordNumber } from '@/core/helpers/records';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { loadRefusal, useFormResponse, type PageRefusal } from '@/core/refusal/formResponse';
@@ -34,9 +32,8 @@ import {
 } from '../fields/DfCreateFields';
 import { DfCreateRankField } from '../fields/DfCreateRankField';
 import { useSubmitGuard } from '../hooks/useSubmitGuard';
+import { readCreateContestSetup, type DfCreateContestSetup } from '../answers';
 import { payoutValueJson } from '../prizes';
-
-type Config = Record<string, unknown>;
 
 function Section({ title, line, children }: { title?: string; line?: string; children: React.ReactNode }) {
   return (
@@ -57,7 +54,7 @@ export function DfCreateContestPage() {
   const moneyHidden = useSettings().AppSetting().moneyHidden;
   const guard = useSubmitGuard('df.contest_create');
   const form = useForm<Record<string, unknown>>();
-  const [config, setConfig] = useState<Config | undefined>(undefined);
+  const [config, setConfig] = useState<DfCreateContestSetup | undefined>(undefined);
   const [refusal, setRefusal] = useState<PageRefusal | undefined>(undefined);
   const [loads, setLoads] = useState(0);
   const shown = useRef(true);
@@ -75,7 +72,7 @@ export function DfCreateContestPage() {
       if (!current) return;
       const refused = loadRefusal(answer, t('Something went wrong! Please try again.'));
       if (refused) setRefusal(refused);
-      else setConfig(readPath(answer, 'data', {} as Config));
+      else setConfig(readCreateContestSetup(answer));
     });
     return () => {
       current = false;
@@ -126,7 +123,7 @@ export function DfCreateContestPage() {
         onPress={goLobby}
       />
     );
-  else if (config && readPath(config, 'sports', [] as unknown[]).length === 0 && !hasEntries(config.sports))
+  else if (config && !config.hasSports)
     content = (
       <EmptyMessageStyle
         icon="contest"
@@ -162,7 +159,7 @@ export function DfCreateContestPage() {
             <DfCreateSizeField />
             {moneyHidden ? null : <DfCreateFeeField data={config.entry_fees} />}
             {moneyHidden ? null : <DfCreatePrizeTypeField data={config.prize_types} />}
-            <DfCreateEntryMaxField max={Math.max(0, recordNumber(config.member_entry_max))} />
+            <DfCreateEntryMaxField max={config.member_entry_max} />
             {moneyHidden ? null : (
               <DfCreateRankField
                 siteProfit={config.site_profit}
@@ -191,7 +188,3 @@ export function DfCreateContestPage() {
     </Body>
   );
 }
-
-/** A league list given as a value-to-label map counts by its entries. */
-const hasEntries = (sports: unknown) =>
-  sports !== null && typeof sports === 'object' && !Array.isArray(sports) && Object.keys(sports).length > 0;

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { readNumber, readRaw } from '@/core/helpers/readPath';
+import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
+import { readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 
 import { AxiosService } from './AxiosService';
 import {
@@ -39,6 +40,29 @@ export interface UserLocationRequest {
 export interface UserTwoFactorCurrent {
   provider?: { type?: 'mail' | 'sms' | 'auth_app' | string } | null;
   params?: { email?: string; phone_number?: string };
+}
+
+/** The second factor in use, read once: `type` is "" and `on` false when none is set up. */
+export interface UserTwoFactorInUse {
+  on: boolean;
+  type: string;
+  email: string;
+  phone_number: string;
+}
+
+export function readTwoFactorInUse(current: unknown): UserTwoFactorInUse {
+  return {
+    on: Boolean(readRaw(current, 'provider')),
+    type: readPath(current, 'provider.type', ''),
+    email: readPath(current, 'params.email', ''),
+    phone_number: readPath(current, 'params.phone_number', ''),
+  };
+}
+
+/** A state or city list answer as options; anything that does not parse to a list is none. */
+export function readLocationOptions(answer: unknown): FormOptionItem[] {
+  const parsed = AppHelper.parseOptionData(readRaw(answer, 'data'));
+  return Array.isArray(parsed) ? (parsed as FormOptionItem[]) : [];
 }
 
 const THEME_TO_SERVER: Record<string, string> = { dark: 'on', light: 'off', system: 'auto' };

@@ -6,9 +6,9 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { isRefusedMe, UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
+import { isRefusedMe, readTwoFactorInUse, UserApi, type UserTwoFactorCurrent } from '@/core/api/UserApi';
 import { AppConfig } from '@/core/config/AppConfig';
-import { isRecord, readNumber, readPath } from '@/core/helpers/readPath';
+import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
 
 import { keepUnchangedRecords } from './shareEqual';
 
@@ -167,6 +167,9 @@ export const UserSliceData = {
     readPath(record, 'twoFactor', {} as UserTwoFactorCurrent),
   ),
   getTwoFactorCode: (state: UserState) => state.user.twoFactorCode,
+  getTwoFactorInUse: createSelector([getMeRecord], (record) =>
+    readTwoFactorInUse(readRaw(record, 'twoFactor')),
+  ),
 };
 
 export const usersSelector = usersAdapter.getSelectors((state: UserState) => state.user);

@@ -1,9 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { UserApi } from '@/core/api/UserApi';
-import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
-import { readRaw } from '@/core/helpers/readPath';
+import { readLocationOptions, UserApi } from '@/core/api/UserApi';
+import type { FormOptionItem } from '@/core/helpers/AppHelper';
 
 import { FormCityField, FormCountryField, FormStateField, FormZipField } from './LocationFields';
 
@@ -27,11 +26,6 @@ export const locationId = (value: unknown): number => {
     typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim() || NaN) : NaN;
   return Number.isFinite(id) && id > 0 ? id : 0;
 };
-
-function optionsOf(answer: unknown): FormOptionItem[] {
-  const parsed = AppHelper.parseOptionData(readRaw(answer, 'data'));
-  return Array.isArray(parsed) ? (parsed as FormOptionItem[]) : [];
-}
 
 /** A form value as the cascade compares it: nothing and "" alike. */
 const keyOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -65,8 +59,8 @@ export const FormSelectLocationField = memo(function FormSelectLocationField({
 
   // Pairs that equal the form's starting values came from a reset with a saved record, so they stay.
   const isSaved = (parent: string, parentKey: string, childKey: string) =>
-    parent === keyOf(readRaw(defaults.current, parentKey)) &&
-    keyOf(getValues(childKey)) === keyOf(readRaw(defaults.current, childKey));
+    parent === keyOf(defaults.current?.[parentKey]) &&
+    keyOf(getValues(childKey)) === keyOf(defaults.current?.[childKey]);
 
   const clear = (...names: string[]) =>
     names.forEach((name) => {
@@ -87,7 +81,7 @@ export const FormSelectLocationField = memo(function FormSelectLocationField({
     void UserApi.getStateList({ countryId: id }, false).then((answer) => {
       // An answer for a country no longer chosen is dropped.
       if (!current) return;
-      const options = optionsOf(answer);
+      const options = readLocationOptions(answer);
       setStateOptions(options);
       const chosen = keyOf(getValues('state_id'));
       if (
@@ -120,7 +114,7 @@ export const FormSelectLocationField = memo(function FormSelectLocationField({
     let current = true;
     void UserApi.getCityList({ stateId: id }, false).then((answer) => {
       if (!current) return;
-      const options = optionsOf(answer);
+      const options = readLocationOptions(answer);
       setCityOptions(options);
       const chosen = keyOf(getValues('city_id'));
       if (chosen !== '' && options.length > 0 && !options.some((option) => String(option.value) === chosen)) {

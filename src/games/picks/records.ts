@@ -90,16 +90,6 @@ export function readDfPickResult(raw: unknown): DfPickResult {
   };
 }
 
-const readPicks = new WeakMap<object, DfPickResult>();
-
-/** The stored pick read once: the same stored record gives the same object, so a row redraws only on change. */
-export function storedPickResult(raw: unknown): DfPickResult {
-  if (typeof raw !== 'object' || raw === null) return readDfPickResult(raw);
-  let pick = readPicks.get(raw);
-  if (!pick) readPicks.set(raw, (pick = readDfPickResult(raw)));
-  return pick;
-}
-
 /** One side of a match on an enter card. */
 export interface DfPickTeam {
   /** The id a press picks: a number as sent, anything else 0. */

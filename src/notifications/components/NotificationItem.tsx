@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { readPath } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useOwner } from '@/core/session/useOwner';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -31,14 +30,14 @@ export const NotificationItem = memo(function NotificationItem({
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const { id: ownerId } = useOwner();
-  const record = useAppSelector((state) => NotificationSliceData.getDetail(state, item));
+  const record = useAppSelector((state) => NotificationSliceData.getItem(state, item));
   const unseen = record?.is_seen !== true;
-  const fromId = readPath(record, 'from.id', 0);
-  const actor = readPath(record, 'is_system', false)
-    ? ''
-    : ownerId > 0 && fromId === ownerId
-      ? t('You')
-      : readPath(record, 'from.name', '');
+  const actor =
+    !record || record.is_system
+      ? ''
+      : ownerId > 0 && record.from.id === ownerId
+        ? t('You')
+        : record.from.name;
 
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
   const onPress = useCallback(() => {
@@ -47,11 +46,11 @@ export const NotificationItem = memo(function NotificationItem({
     if (now - lastPress.current < REPEAT_PRESS_MS) return;
     lastPress.current = now;
     void dispatch(NotificationApi.storeSeen({ id: record.id }));
-    NoticeRouter.goToPage(record.type, record.extra, readPath(record, 'href', ''));
+    NoticeRouter.goToPage(record.type, record.extra, record.href);
   }, [dispatch, record]);
 
   if (!record) return null;
-  const message = readPath(record, 'message', '');
+  const { message } = record;
   return (
     <AppListRow
       first={index === 0}
@@ -60,13 +59,13 @@ export const NotificationItem = memo(function NotificationItem({
       onPress={onPress}
       className="flex-row items-start gap-3 px-4 py-3"
     >
-      <ImageAvatar uri={readPath(record, 'from.avatar', '')} size="md" />
+      <ImageAvatar uri={record.from.avatar} size="md" />
       <View className="flex-1 gap-1" testID={`notification-${record.id}`}>
         <AppText>
           {actor ? <AppText variant="strong">{`${actor} `}</AppText> : null}
           {message}
         </AppText>
-        <AppText variant="meta">{readPath(record, 'created_at', '')}</AppText>
+        <AppText variant="meta">{record.created_at}</AppText>
       </View>
       <View className="w-3 items-center pt-2">
         {unseen ? (

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 
+import { readAnswer } from '@/core/api/answer';
 import { UserApi } from '@/core/api/UserApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { LanguageItem } from '@/core/config/AppConfigData';
-import { readRaw } from '@/core/helpers/readPath';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { appReload } from '@/core/platform/appReload';
@@ -62,7 +62,7 @@ export const UserChangeLanguage = memo(function UserChangeLanguage() {
         formResponse(null, action, null, () => {
           saved = true;
         });
-        if (!saved || readRaw(action, 'payload.error') !== undefined) {
+        if (!saved || readAnswer(action.payload, () => undefined).refused) {
           // The slice takes the sent language whatever the answer; the server kept the old one.
           dispatch(SettingSliceAction.setLanguage(current));
           return;

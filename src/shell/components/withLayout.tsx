@@ -2,14 +2,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { loadRefusal, type PageRefusal } from '@/core/refusal/formResponse';
 import { Body, type BodyGround } from '@/ui/body/Body';
 import { SpinnerFullScreenLoading } from '@/ui/lists/spinners';
 import { EmptyMessageStyle } from '@/ui/sections/EmptyMessageStyle';
 
-import { LayoutApi, type LayoutData, type LayoutWidget } from '../api';
+import { LayoutApi, layoutWidgets, readLayoutAnswer, type LayoutData, type LayoutWidget } from '../api';
 
 import { WidgetContent } from './WidgetContent';
 import { WidgetWrapper } from './WidgetWrapper';
@@ -18,11 +17,6 @@ import { WidgetWrapper } from './WidgetWrapper';
 export type LayoutPageProps = LayoutData & {
   headerContent: ReactNode[];
   footerContent: ReactNode[];
-};
-
-const widgetsOf = (data: LayoutData, region: string): LayoutWidget[] => {
-  const list = readRaw(data, ['contents', region]);
-  return Array.isArray(list) ? (list as LayoutWidget[]) : [];
 };
 
 const drawWidgets = (widgets: LayoutWidget[]) =>
@@ -69,15 +63,15 @@ export function withLayout<P extends object = object>(
         (answer) => {
           if (controller.signal.aborted) return;
           const refused = loadRefusal(answer, generic);
-          const answered = readPath(answer, 'data', {} as LayoutData);
+          const { layout, hasContents } = readLayoutAnswer(answer);
           if (refused) {
             setRefusal(refused);
             setData({});
-          } else if (readRaw(answered, 'contents') !== undefined) {
-            setData(answered);
+          } else if (hasContents) {
+            setData(layout);
           } else {
             setRefusal({ message: generic, canRetry: true });
-            setData(answered);
+            setData(layout);
           }
           setLoading(false);
         },
@@ -87,10 +81,10 @@ export function withLayout<P extends object = object>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [slug, reload]);
 
-    const top = useMemo(() => widgetsOf(data, 'top'), [data]);
-    const centre = useMemo(() => widgetsOf(data, 'center'), [data]);
-    const right = useMemo(() => widgetsOf(data, 'right'), [data]);
-    const bottom = useMemo(() => widgetsOf(data, 'bottom'), [data]);
+    const top = useMemo(() => layoutWidgets(data, 'top'), [data]);
+    const centre = useMemo(() => layoutWidgets(data, 'center'), [data]);
+    const right = useMemo(() => layoutWidgets(data, 'right'), [data]);
+    const bottom = useMemo(() => layoutWidgets(data, 'bottom'), [data]);
     const topDrawn = useMemo(() => drawWidgets(top), [top]);
     const rightDrawn = useMemo(() => drawWidgets(right), [right]);
     const bottomDrawn = useMemo(() => drawWidgets(bottom), [bottom]);

@@ -5,7 +5,6 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { UserApi } from '@/core/api/UserApi';
 import { AppHelper } from '@/core/helpers/AppHelper';
-import { readNumber, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { refusalMessage, useFormResponse } from '@/core/refusal/formResponse';
 import { UserRoutes } from '@/core/routes';
@@ -28,6 +27,8 @@ import {
   amountValue,
   isPlainAmount,
   normalizeAmount,
+  readFreshBalance,
+  readWithdrawAnswer,
   smallestMinimum,
   withdrawMethods,
   withdrawRequest,
@@ -140,22 +141,22 @@ export function CreditWithdraw() {
     let sent: string | number = normalizeAmount(values.amount_input);
     if (values.amount_type === '1') {
       const me = await dispatch(UserApi.getMe());
-      const data = readRaw(me.payload, 'data');
-      if (readRaw(me.payload, 'error.code') !== undefined || data === undefined || data === null) {
+      const fresh = readFreshBalance(me.payload);
+      if (fresh.coded || !fresh.data.present) {
         if (open.current) formResponse(form, me.payload);
         return;
       }
       // Only a balance that reads as a positive number is worth a request.
-      const fresh = readNumber(me.payload, 'data.wallet_balance', 0);
-      if (!(fresh > 0)) {
+      if (!(fresh.data.balance > 0)) {
         if (open.current) showToastError(String(t('Invalid amount')));
         return;
       }
-      sent = fresh;
+      sent = fresh.data.balance;
     }
     if (!open.current) return;
     const answer = await CreditApi.saveWithdraw(withdrawRequest({ ...values, amount: sent }), false);
-    if (readRaw(answer, 'error.code') === undefined) dispatch(CreditSliceAction.transactionsChanged());
+    const withdrawn = readWithdrawAnswer(answer);
+    if (!withdrawn.coded) dispatch(CreditSliceAction.transactionsChanged());
     if (open.current) {
       formResponse(form, answer, null, () => {
         void dispatch(UserApi.getMe());
@@ -165,10 +166,10 @@ export function CreditWithdraw() {
       return;
     }
     void dispatch(UserApi.getMe());
-    if (readRaw(answer, 'error') !== undefined) {
+    if (withdrawn.refused) {
       const message = refusalMessage(answer);
       if (message) showToastError(message);
-    } else if (readRaw(answer, 'data') !== undefined) {
+    } else if (withdrawn.data) {
       showToastSuccess(String(t('Your request has been submitted.')));
     }
   };

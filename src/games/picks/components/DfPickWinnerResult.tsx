@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -23,7 +24,7 @@ import {
 } from '@/contest';
 
 import { isEditRanking } from '../api';
-import { storedPickResult, type DfPickResult, type DfPickResultFixture } from '../records';
+import { readDfPickResult, type DfPickResult, type DfPickResultFixture } from '../records';
 
 import { DfRanking, DfRankingButtons, DfRankingCompareItem, useDfRankingContext } from './entryParts';
 
@@ -48,10 +49,15 @@ export const TONE_TEXT: Record<PickTone, string> = {
   neutral: '',
 };
 
+// Read once per stored record (the selector's memo is keyed by it), so a row redraws only on change.
+const selectPickResult = createSelector(
+  [DfRankingSliceData.getSelectionDetail],
+  (stored): DfPickResult => readDfPickResult(stored),
+);
+
 /** The selection a row shows, from the stored ranking, read once per stored record. */
 export function useResultSelection(rankingId: number | string, item: unknown): DfPickResult {
-  const stored = useAppSelector((state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item));
-  return storedPickResult(stored);
+  return useAppSelector((state) => selectPickResult(state, rankingId, item));
 }
 
 function Side({ name, score, win }: { name: string; score: string; win: boolean }) {
