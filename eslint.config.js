@@ -34,19 +34,14 @@ const layerZones = LAYERS.map((layer, index) => ({
   from: [...LAYERS.slice(index + 1), 'games', ...FEATURES].map(src),
   message: MESSAGES[layer],
 }));
-// The lineup slice follows the contest API's pool answer. The root reducer puts it in at start, where
-// the contest entry point (with all of its screens) must not be: the API module alone.
-const LINEUP_SLICE = 'src/games/lineup/slice.ts';
 const featureZones = FEATURES.flatMap((feature) =>
-  FEATURES.filter((other) => other !== feature).map((other) => {
-    const zone = { from: src(other), except: ['./index.ts'], message: FEATURE_MESSAGE };
-    if (feature !== 'games/lineup' || other !== 'contest') return { ...zone, target: src(feature) };
-    return [
-      { ...zone, target: `src/games/lineup/**/!(slice).{ts,tsx}` },
-      { ...zone, target: LINEUP_SLICE, except: ['./index.ts', './api.ts'] },
-    ];
-  }),
-).flat();
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: src(feature),
+    from: src(other),
+    except: ['./index.ts'],
+    message: FEATURE_MESSAGE,
+  })),
+);
 const topZones = [...LAYERS, ...FEATURES].map((folder) => ({
   target: src(folder),
   from: TOP.map(src),

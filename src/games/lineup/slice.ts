@@ -1,6 +1,5 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { DfApi } from '@/contest/api';
 import { AppHelper, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
 
@@ -24,6 +23,17 @@ const initialState = () => playerAdapter.getInitialState({ search: {} as DfPlaye
 
 export type PlayerSliceState = ReturnType<typeof initialState>;
 
+/** The contest API's pool answer, "dfPlayer/daftPlayerList" fulfilled. */
+interface PoolAnswer extends UnknownAction {
+  payload: unknown;
+  meta: { arg?: unknown };
+}
+
+// Matched by its type string: the composition root puts this slice in at start, and the slice needs
+// nothing of the contest area for it.
+const isPoolAnswer = (action: UnknownAction): action is PoolAnswer =>
+  action.type === 'dfPlayer/daftPlayerList/fulfilled';
+
 /** The player pool and its search; the store's reset on "user/clearMe" drops it. */
 export const playerSlice = createSlice({
   name: 'dfPlayer',
@@ -37,7 +47,7 @@ export const playerSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(DfApi.daftPlayerList.fulfilled, (state, action) => {
+    builder.addMatcher(isPoolAnswer, (state, action) => {
       const tag = String(readRaw(action.meta.arg, 'type') ?? '');
       const items = readRaw(action.payload, 'data.items');
       // A player is one record in every contest's list, but his salary is the contest's own: the
