@@ -3,7 +3,7 @@ import { CreditRoutes, DfRoutes, UserRoutes } from '@/core/routes';
 import { isMoneyHidden } from '@/core/settings/dfSettings';
 import type { RootState } from '@/core/store/store';
 
-import { openNoticeLink } from './links';
+import { openAddress } from '@/core/navigation/openAddress';
 import { parseNotifyData, type NotifyData } from './notices';
 
 /** The notice types the router knows; any other does nothing. */
@@ -91,7 +91,7 @@ function goToPage(type: unknown, notifyData: unknown = {}, url: unknown = ''): v
     else DfRoutes.goToLobby(true);
   } else if (includes(NoticeType.LINK, kind)) {
     const link = typeof url === 'string' && url ? url : data.url;
-    openNoticeLink(link);
+    openAddress(link);
   }
 }
 

@@ -1,6 +1,5 @@
 export { NotificationApi, CancelNotificationApi } from './api';
 export { NoticeRouter, NoticeType, bindNoticeStore } from './NoticeRouter';
-export { classifyNoticeLink, openNoticeLink } from './links';
 export { parseNotifyData, isGlobalNotice, globalNoticeUrl, type NotifyData } from './notices';
 export {
   PushNotificationService,

@@ -1,6 +1,6 @@
+import { addressKind } from '@/core/navigation/openAddress';
 import { pushNotice } from '@/testing/fixtures';
 
-import { classifyNoticeLink } from './links';
 import { globalNoticeUrl, isGlobalNotice, parseNotifyData } from './notices';
 
 it.each([
@@ -45,5 +45,5 @@ it.each([
   ['plain words', 'none'],
   [42, 'none'],
 ])('a notice link %j is of kind %s', (link, kind) => {
-  expect(classifyNoticeLink(link).kind).toBe(kind);
+  expect(addressKind(link)).toBe(kind);
 });

@@ -1,6 +1,6 @@
 import type { PushNotice } from '@/core/platform/types';
 
-import { openNoticeLink } from './links';
+import { openAddress } from '@/core/navigation/openAddress';
 import { NoticeRouter } from './NoticeRouter';
 import { globalNoticeUrl, isGlobalNotice, noticeDataText, parseNotifyData } from './notices';
 
@@ -9,7 +9,7 @@ const LINK_DELAY_MS = 1;
 /** Opens a broadcast notice's link a moment after the press, by the safe link rule. */
 export function openNotificationTopic(url = ''): void {
   if (!url) return;
-  setTimeout(() => openNoticeLink(url), LINK_DELAY_MS);
+  setTimeout(() => openAddress(url), LINK_DELAY_MS);
 }
 
 /** A pressed notice: a broadcast one opens its link, any other the screen its type names. */
