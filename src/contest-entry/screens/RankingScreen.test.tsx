@@ -4,6 +4,7 @@ import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { PusherService } from '@/core/realtime/PusherService';
 import { FakePusher } from '@/core/realtime/testing/fakePusher';
+import { advanceTimers, flushPromises } from '@/testing/timers';
 
 import { entryStore, renderEntryRoute } from '../testing/entryHarness';
 import { RankingScreen } from './RankingScreen';
@@ -50,23 +51,10 @@ function answerResult(contestFields: Record<string, unknown> = {}, userId = 7) {
 
 const live = () => rest.sent('/daily-fantasy/ranking/live/10036');
 
-async function flush() {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
-
 async function openPage(broadcast = false) {
   const store = entryStore({ config: { broadcastEnable: broadcast } });
   renderEntryRoute('ranking/[rankingId]', RankingScreen, { store, initialUrl: '/ranking/10036' });
-  await flush();
+  await flushPromises();
   return store;
 }
 
@@ -74,7 +62,7 @@ async function connect() {
   AxiosService.instance().setToken('member-1');
   const done = PusherService.instance().init({ enable: true, key: 'app-key', cluster: 'mt1' });
   // The client library is loaded on first use.
-  for (let round = 0; round < 50 && !FakePusher.latest(); round += 1) await flush();
+  for (let round = 0; round < 50 && !FakePusher.latest(); round += 1) await flushPromises();
   FakePusher.latest()!.connection.setState('connected');
   await done;
 }
@@ -82,11 +70,11 @@ async function connect() {
 it("asks only for the result of the member's own entry, then mounts the game type's result", async () => {
   answerResult({ is_live: false, is_complete: true });
   await openPage();
-  await advance(0);
+  await advanceTimers(0);
   expect(await screen.findByTestId('game-type-placeholder-pick_winner')).toBeTruthy();
   expect(rest.requests.map((request) => request.path)).toEqual(['/daily-fantasy/ranking/result/10036']);
   // A complete contest: nothing more, ever.
-  await advance(180000);
+  await advanceTimers(180000);
   expect(rest.requests).toHaveLength(1);
 });
 
@@ -108,13 +96,13 @@ it('polls every 60000 ms while live without real time, and stops once complete',
     body: { data: { contest: contest({ is_live: false, is_complete: true }) } },
   });
   await openPage();
-  await advance(59999);
+  await advanceTimers(59999);
   expect(live()).toHaveLength(0);
-  await advance(1);
+  await advanceTimers(1);
   expect(live()).toHaveLength(1);
-  await advance(60000);
+  await advanceTimers(60000);
   expect(live()).toHaveLength(2);
-  await advance(180000);
+  await advanceTimers(180000);
   expect(live()).toHaveLength(2);
 });
 
@@ -130,17 +118,17 @@ describe('on the real-time channel', () => {
       channel.emit(EVENT, { should_update: false });
       channel.emit(EVENT, {});
     });
-    await advance(5000);
+    await advanceTimers(5000);
     expect(live()).toHaveLength(0);
     act(() => {
       channel.emit(EVENT, { should_update: true });
       channel.emit(EVENT, { should_update: true });
       channel.emit(EVENT, { should_update: true });
     });
-    await advance(5000);
+    await advanceTimers(5000);
     expect(live()).toHaveLength(1);
     // No polling beside the channel.
-    await advance(120000);
+    await advanceTimers(120000);
     expect(live()).toHaveLength(1);
   });
 
@@ -151,9 +139,9 @@ describe('on the real-time channel', () => {
     await openPage(true);
     const client = FakePusher.latest()!;
     act(() => client.channels.get(CHANNEL)!.emit('pusher:subscription_error', {}));
-    await flush();
+    await flushPromises();
     expect(client.unsubscribe).toHaveBeenCalledWith(CHANNEL);
-    await advance(60000);
+    await advanceTimers(60000);
     expect(live()).toHaveLength(1);
   });
 
@@ -164,7 +152,7 @@ describe('on the real-time channel', () => {
     const channel = FakePusher.latest()!.channels.get(CHANNEL)!;
     act(() => channel.emit(EVENT, { should_update: true }));
     screen.unmount();
-    await advance(5000);
+    await advanceTimers(5000);
     expect(live()).toHaveLength(0);
   });
 });
@@ -177,21 +165,21 @@ it('watches the start time, read as UTC, and polls once the contest reports live
   rest.on('GET', '/daily-fantasy/ranking/live/10036', { body: { data: { contest: contest() } } });
   await openPage();
   const info = () => rest.sent('/daily-fantasy/contests/info/104');
-  await advance(60000 * 29);
+  await advanceTimers(60000 * 29);
   expect(info()).toHaveLength(0);
-  await advance(60000);
+  await advanceTimers(60000);
   expect(info()).toHaveLength(1);
-  await advance(60000);
+  await advanceTimers(60000);
   expect(info()).toHaveLength(2);
   expect(live()).toHaveLength(0);
-  await advance(60000);
+  await advanceTimers(60000);
   expect(live()).toHaveLength(1);
   expect(info()).toHaveLength(2);
 });
 
 it.each(['abc', '0', '12a'])('asks nothing for the ranking id %p', async (id) => {
   renderEntryRoute('ranking/[rankingId]', RankingScreen, { initialUrl: `/ranking/${id}` });
-  await flush();
+  await flushPromises();
   expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
   expect(rest.requests).toHaveLength(0);
 });
@@ -205,15 +193,15 @@ describe('timing paths', () => {
     const client = FakePusher.latest()!;
     expect(client.subscribe).toHaveBeenCalledTimes(1);
     act(() => client.connection.setState('unavailable'));
-    await flush();
+    await flushPromises();
     expect(client.unsubscribe).toHaveBeenCalledWith(CHANNEL);
-    await advance(60000);
+    await advanceTimers(60000);
     expect(live()).toHaveLength(1);
     act(() => client.connection.setState('connected'));
-    await flush();
+    await flushPromises();
     expect(client.subscribe).toHaveBeenCalledTimes(2);
     // No polling beside the channel again.
-    await advance(180000);
+    await advanceTimers(180000);
     expect(live()).toHaveLength(1);
   });
 
@@ -221,7 +209,7 @@ describe('timing paths', () => {
     await connect();
     answerResult({ is_live: false, is_complete: true });
     await openPage(true);
-    await advance(180000);
+    await advanceTimers(180000);
     expect(FakePusher.latest()!.subscribe).not.toHaveBeenCalled();
     expect(rest.requests.map((request) => request.path)).toEqual(['/daily-fantasy/ranking/result/10036']);
   });
@@ -233,9 +221,9 @@ describe('timing paths', () => {
       body: { error: { code: 'not_found', message: 'Contest not found.', detail: {} } },
     });
     await openPage();
-    await advance(60000);
+    await advanceTimers(60000);
     expect(rest.sent('/daily-fantasy/contests/info/104')).toHaveLength(1);
-    await advance(60000 * 5);
+    await advanceTimers(60000 * 5);
     expect(rest.sent('/daily-fantasy/contests/info/104')).toHaveLength(1);
     expect(live()).toHaveLength(0);
   });

@@ -4,6 +4,7 @@ import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest, type RestMock, type RestReply } from '@/core/api/testing/restMock';
 import { PusherService } from '@/core/realtime/PusherService';
 import { FakePusher } from '@/core/realtime/testing/fakePusher';
+import { advanceTimers, flushPromises } from '@/testing/timers';
 
 import { entryStore, renderEntryRoute } from '../testing/entryHarness';
 import { RankingScreen } from './RankingScreen';
@@ -86,19 +87,6 @@ function serve(initial: Table) {
   };
 }
 
-async function flush() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
-
 /** Each row as the member reads it: name, rank and points (the list may draw its rows out of order). */
 const shown = () =>
   Object.fromEntries(
@@ -120,7 +108,7 @@ const EVENT = 'DezozAvivizu.Contest.Live';
 async function connect() {
   AxiosService.instance().setToken('member-1');
   const done = PusherService.instance().init({ enable: true, key: 'app-key', cluster: 'mt1' });
-  for (let round = 0; round < 50 && !FakePusher.latest(); round += 1) await flush();
+  for (let round = 0; round < 50 && !FakePusher.latest(); round += 1) await flushPromises();
   FakePusher.latest()!.connection.setState('connected');
   await done;
 }
@@ -130,8 +118,8 @@ async function openPage(broadcast = false) {
     store: entryStore({ config: { broadcastEnable: broadcast } }),
     initialUrl: '/ranking/10036',
   });
-  await flush();
-  await advance(0);
+  await flushPromises();
+  await advanceTimers(0);
   await screen.findByText('Player 13');
 }
 
@@ -158,8 +146,8 @@ it("shows the server's order after a live update that moves the standings", asyn
     [14, 3, 136],
     [13, 4, 67],
   ]);
-  await advance(60000);
-  await flush();
+  await advanceTimers(60000);
+  await flushPromises();
   expect(rest.sent('/daily-fantasy/ranking/live/10036')).toHaveLength(1);
   expect(lists()).toHaveLength(2);
   expect(lists()[1]?.query).toEqual({ page: '1' });
@@ -171,7 +159,7 @@ it("shows the server's order after a live update that moves the standings", asyn
   });
 
   // A live update that changes nothing asks nothing more.
-  await advance(60000);
+  await advanceTimers(60000);
   expect(rest.sent('/daily-fantasy/ranking/live/10036')).toHaveLength(2);
   expect(lists()).toHaveLength(2);
 });
@@ -189,7 +177,7 @@ it('asks the standings again once for the updates that came while it was asking'
   const moveAndTell = async (table: Table) => {
     server.move(table);
     act(() => channel.emit(EVENT, { should_update: true }));
-    await advance(0);
+    await advanceTimers(0);
   };
   const release = server.holdLists();
   await moveAndTell([
@@ -212,8 +200,8 @@ it('asks the standings again once for the updates that came while it was asking'
   expect(rest.sent('/daily-fantasy/ranking/live/10036')).toHaveLength(3);
   expect(lists()).toHaveLength(2);
   release();
-  await advance(0);
-  await advance(0);
+  await advanceTimers(0);
+  await advanceTimers(0);
   expect(lists()).toHaveLength(3);
   expect(shown()).toEqual({
     'Player 11': ['1th', 140],
