@@ -13,6 +13,18 @@ config.resolver.blockList = ['demo-server', 'bench', 'e2e', 'dist', 'dist-kit', 
   (dir) => new RegExp(`^${root}/${dir}/.*`),
 );
 
+// One immer for every importer: Redux Toolkit imports it as an ES module and expo-router requires it, and
+// the package's exports give those two different files unless a platform condition picks one first (the
+// phone's "react-native" does; the browser has none). Two copies would run at start, each with drafts
+// the other does not know.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(
+    moduleName === 'immer' ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+
 // The bundler writes each EXPO_PUBLIC_* value into the code it transforms, but Metro keys its transform
 // cache on the transformer's settings, not on the environment: with the values among the settings, an
 // export with other values (the demo account of `npm start`, none for the tests) never reuses old code.

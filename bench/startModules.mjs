@@ -64,7 +64,7 @@ function scriptSources(file) {
     }
     return low < offsets.length && offsets[low] < end ? sources[low] : undefined;
   };
-  return { sourceOf, bytes };
+  return { sourceOf, bytes, length: text.length };
 }
 
 /** Where a source file belongs: its package, or its app folder two levels deep. */
@@ -103,10 +103,13 @@ export function ranSources(coverage, dist) {
   for (const script of coverage) {
     const name = new URL(script.url || 'about:blank').pathname;
     if (!name.endsWith('.js')) continue;
-    const { sourceOf, bytes } = scriptSources(path.join(dist, name));
+    const { sourceOf, bytes, length } = scriptSources(path.join(dist, name));
     for (const fn of script.functions) {
       const [whole] = fn.ranges;
       if (!whole || whole.count === 0) continue;
+      // The script's own top level spans every module it defines: it belongs to none of them (a chunk
+      // loaded at start defines modules that may never run).
+      if (whole.startOffset === 0 && whole.endOffset >= length) continue;
       const source = sourceOf(whole.startOffset, whole.endOffset);
       if (source && !sizes.has(source)) sizes.set(source, bytes.get(source) ?? 0);
     }

@@ -73,14 +73,17 @@ export const MenuSideBar = memo(function MenuSideBar() {
           />
         </View>
       </PressableStyle>
-      <MenuSideBarDrawer
-        open={open}
-        onClose={close}
-        list={list}
-        name={owner?.name ?? ''}
-        avatar={owner?.avatar}
-        rtl={rtl}
-      />
+      {/* A closed drawer renders nothing: its menu, list and footer load with the first opening. */}
+      {open && (
+        <MenuSideBarDrawer
+          open
+          onClose={close}
+          list={list}
+          name={owner?.name ?? ''}
+          avatar={owner?.avatar}
+          rtl={rtl}
+        />
+      )}
     </>
   );
 });

@@ -1,12 +1,14 @@
 import type { MessageCatalogue } from '../../types';
 
+import { ownTexts } from './ownTexts';
+
 /** English: the kit: lists, overlays, toasts, tabs and the other building blocks. */
-export const ui: MessageCatalogue = {
-  Close: 'Close',
-  Dark: 'Dark',
-  'No results found': 'No results found',
-  Reload: 'Reload',
-  Remove: 'Remove',
-  'Tap again to exit the app': 'Tap again to exit the app',
-  'This part of the page could not be loaded.': 'This part of the page could not be loaded.',
-};
+export const ui: MessageCatalogue = ownTexts([
+  'Close',
+  'Dark',
+  'No results found',
+  'Reload',
+  'Remove',
+  'Tap again to exit the app',
+  'This part of the page could not be loaded.',
+]);
