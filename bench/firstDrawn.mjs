@@ -1,7 +1,7 @@
 /**
- * What "the first route is drawn" means, in one place. `firstDrawn` runs inside the page (it is sent
+ * What "the first route is rendered" means, in one place. `firstDrawn` runs inside the page (it is sent
  * as source, so it may use nothing from this module) and is asked once per frame until it holds; the
- * time of the frame in which it first holds, from the start of the navigation, is the start-up figure.
+ * time of the frame in which it first holds, from the navigation's start, is the start-up figure.
  *
  * The selectors say which element counts as the route's screen. Point them at the final screens with
  * BENCH_GUEST_SELECTOR and BENCH_MEMBER_SELECTOR (any CSS selector; testIDs are `data-testid`).
@@ -10,7 +10,7 @@ export const FIRST_DRAWN_SELECTORS = {
   // A guest opens on the landing screen of the sign-in group.
   guest: process.env.BENCH_GUEST_SELECTOR ?? '[data-testid="landing-page"]',
   // A member opens on the home tab: its screen once the tab bar is there too, so that a run whose
-  // session was not restored (and shows the guest landing) never counts as drawn.
+  // session was not restored (and shows the guest landing) never counts as rendered.
   member:
     process.env.BENCH_MEMBER_SELECTOR ?? 'body:has([data-testid="tab_home"]) [data-testid="layout-home"]',
   reference: '[data-testid="reference-screen"]',

@@ -38,7 +38,7 @@ const frameWatch = `(() => {
           step: window.__benchStep,
           duration: entry.duration,
           blocking: entry.blockingDuration,
-          // From the frame's start: where its drawing and where its style and layout began.
+          // From the frame's start: where its rendering and where its style and layout began.
           render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
           styleAndLayout: entry.styleAndLayoutStart
             ? entry.startTime + entry.duration - entry.styleAndLayoutStart
@@ -231,7 +231,7 @@ export async function measureLineupPool({ browser, baseUrl, session, viewport })
           )
           .join('; ');
         console.log(
-          `  ${entry.step.padEnd(12)} ${Math.round(entry.duration)} ms, drawing ${Math.round(entry.render)}, style and layout ${Math.round(entry.styleAndLayout)}, ${entry.scripts.length} scripts ${Math.round(total)} ms (ms/forced layout ms): ${scripts}`,
+          `  ${entry.step.padEnd(12)} ${Math.round(entry.duration)} ms, render ${Math.round(entry.render)}, style and layout ${Math.round(entry.styleAndLayout)}, ${entry.scripts.length} scripts ${Math.round(total)} ms (ms/forced layout ms): ${scripts}`,
         );
       }
     }

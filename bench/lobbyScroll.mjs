@@ -5,9 +5,9 @@
  *
  * Both are scrolled the same way: flung one screen in every frame, held at the bottom until the next page
  * is in (BENCH_LOBBY_SCROLL=jump instead sets the scroller to its bottom at every step and waits for the
- * content to grow, a harder case: every step draws a fresh screen of rows at once).
+ * content to grow, a harder case: every step renders a fresh screen of rows at once).
  *
- * Figures per page: time from navigation to the first drawn rows, the most rows mounted at any moment,
+ * Figures per page: time from navigation to the first rendered rows, the most rows mounted at any moment,
  * the JavaScript heap after the scroll (after a garbage collection) and the slowest frames while scrolling.
  * Goals: lobby rows mounted under 60; slowest frame within 1.5× of the floor's; heap within 2×.
  *
@@ -246,7 +246,7 @@ async function scrollToEnd(browser, { url, rowSelector, isDone, watchLastPage, r
         .catch(() => undefined);
       if (steps > 5000) throw new Error(`${url}: the end was not reached after ${steps} steps`);
     }
-    // Let the last page draw, then stop the frame recorder.
+    // Let the last page render, then stop the frame recorder.
     await page.waitForTimeout(500);
     const frames = await page.evaluate(() => {
       window.__stopFrames = true;
@@ -330,7 +330,7 @@ function report({ count, sport, cpuThrottle, mode, lobby, plain, goals }) {
   const ratio = (a, b) => (b > 0 ? `×${(a / b).toFixed(2)}` : 'n/a');
   const rows = [
     [
-      'First drawn rows',
+      'First rendered rows',
       ms(lobby.firstRowsMs),
       ms(plain.firstRowsMs),
       ratio(lobby.firstRowsMs, plain.firstRowsMs),

@@ -2,18 +2,18 @@
  * Start-up benchmark: the app against the smallest expo-router app on the same SDK (bench/reference),
  * both built with the same Metro settings (metro.transform.js) and nothing after the bundler.
  *
- * The goals are what the phone pays at start: on the phone the bundle is local bytecode, so a start
+ * The goals are what the phone pays at startup: on the phone the bundle is local bytecode, so a cold start
  * costs the code it runs before its first screen, not what it downloads or compiles. The bench counts the
- * modules and the bytes of their code that the guest and the member start run before the first drawing
+ * modules and the bytes of their code that the guest and the member start run before the first render
  * (V8's coverage in the web export, mapped through its source maps: bench/startModules.mjs) against the
  * reference's. Goals: guest ≤ ×1.5, member ≤ ×1.6 of the reference's bytes run. The Android bundle's size
  * of both is printed beside them.
  *
  * For information, per scenario (no slow-down, the CPU slowed, a phone's 4G network): the median time from
- * navigation to the first drawn route (bench/firstDrawn.mjs) for a guest and for a signed-in member
+ * navigation to the first rendered route (bench/firstDrawn.mjs) for a guest and for a signed-in member
  * against the reference, the median of the per-round ratios beside the ratio of the medians, and the
- * time before that drawing spent waiting on the network and running script. Then the JavaScript the
- * start route loads before it is drawn (raw and gzipped) and the export holds, with their ratios.
+ * time before that render spent waiting on the network and running script. Then the JavaScript the
+ * start route loads before it is rendered (raw and gzipped) and the export holds, with their ratios.
  * The list scenarios keep goals of their own (bench/lineupPool.mjs, bench/lobbyScroll.mjs,
  * bench/standings.mjs).
  *
@@ -26,7 +26,7 @@
  *   BENCH_SKIP_BUILD (unset)  "1": reuse the existing exports instead of building them
  *   BENCH_APP_DIST (dist)     the app's export folder (built there unless BENCH_SKIP_BUILD)
  *   BENCH_REFERENCE_DIST (bench/reference/dist)
- *   BENCH_TIMEOUT_MS (30000)  longest wait for one first drawing
+ *   BENCH_TIMEOUT_MS (30000)  longest wait for one first render
  *   BENCH_JSON (unset)        also write the figures to this file
  *   BENCH_LOBBY (1)           "0": leave out the busy-lobby scenario (bench/lobbyScroll.mjs, its settings there)
  *   BENCH_POOL (1)            "0": leave out the lineup-pool scenario (bench/lineupPool.mjs)
@@ -105,7 +105,7 @@ function positiveNumber(text, fallback) {
 }
 
 // The web export carries source maps, from which the bench reads which modules ran; nothing fetches
-// them while a start is timed.
+// them while a cold start is timed.
 function exportApp(label, cwd, outputDir, platform = 'web') {
   console.log(`Exporting ${label} (${platform}) to ${outputDir} …`);
   const started = Date.now();
@@ -202,7 +202,7 @@ function coveredMs(intervals, until) {
 }
 
 /**
- * One cold start: a fresh context (empty cache and storage), one navigation, until first drawn. Gives
+ * One cold start: a fresh context (empty cache and storage), one navigation, until the first render. Gives
  * the time, the time some request was in flight before it, the script time Chromium counted by then,
  * and the scripts asked for before it.
  */
@@ -236,7 +236,7 @@ async function measureOnce(browser, target, scenario) {
       await page.screenshot({ path: shot }).catch(() => undefined);
       const cause = pageErrors.length ? `The page failed: ${pageErrors[0]}` : String(error);
       throw new Error(
-        `${target.name}: "${target.selector}" was not drawn within ${settings.timeoutMs} ms ` +
+        `${target.name}: "${target.selector}" was not rendered within ${settings.timeoutMs} ms ` +
           `(screenshot: ${shot}). ${cause}`,
       );
     }
@@ -416,12 +416,12 @@ function reportScenario(scenario, runs) {
   ];
   console.log('');
   printTable(
-    ['First drawn route', 'app', 'reference', 'ratio', 'round ratio', 'network wait', 'script', 'range'],
+    ['First rendered route', 'app', 'reference', 'ratio', 'round ratio', 'network wait', 'script', 'range'],
     [row('guest', guest, true), row('member', member, true), row('reference', ref, false)],
   );
   console.log(
     `Medians of ${settings.rounds} rounds; "ratio" is of the medians, "round ratio" the median of each ` +
-      `round's ratio; network wait is the time some request was in flight before the drawing, script the ` +
+      `round's ratio; network wait is the time some request was in flight before the render, script the ` +
       `time Chromium ran script by then. ${scenario.label}, Chromium ${viewport.width}×${viewport.height}.`,
   );
   return { label: scenario.label, guest, member, reference: ref };
@@ -463,7 +463,7 @@ function reportShipped({ app, reference }) {
   console.log('');
   printTable(['', 'app', 'reference', 'app/reference', 'note'], rows);
   console.log(
-    'JS at start: the scripts the guest start asked for before its first drawing; gzip is zlib level 6.',
+    'JS at start: the scripts the guest start asked for before its first render; gzip is zlib level 6.',
   );
   return {
     app: { ...app.js, scripts: app.scriptCount },

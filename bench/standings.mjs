@@ -1,10 +1,10 @@
 /**
- * Standings bench: a live contest of 1,000 entries (the demo server's crowded contest) drawn by the
+ * Standings bench: a live contest of 1,000 entries (the demo server's crowded contest) rendered by the
  * standings list in the kit preview (`/standings`), receiving ten published live updates that each move
  * ten rows, in headless Chromium.
  *
  * Figures: the slowest frame while an update applies, the main-thread script time per applied update,
- * and the script time of the same list drawn afresh (the ratio of the two is the goal's measure).
+ * and the script time of the same list rendered afresh (the ratio of the two is the goal's measure).
  *
  * Settings (environment): BENCH_KIT_DIST (dist-kit), BENCH_UPDATES (10), BENCH_ROWS_PER_UPDATE (10),
  * BENCH_JSON (also write the figures there), CHROMIUM_PATH.
@@ -141,9 +141,9 @@ export async function runStandingsBench() {
     console.log(
       `  script per applied update: median ${figures.scriptPerUpdateMs.median} ms, max ${figures.scriptPerUpdateMs.max} ms`,
     );
-    console.log(`  the same list drawn afresh: ${figures.freshDrawScriptMs} ms of script`);
+    console.log(`  the same list rendered afresh: ${figures.freshDrawScriptMs} ms of script`);
     console.log(
-      `  update / fresh draw: ${(figures.updateShareOfFreshDraw * 100).toFixed(1)} % (goal: under 5 %)`,
+      `  update / fresh render: ${(figures.updateShareOfFreshDraw * 100).toFixed(1)} % (goal: under 5 %)`,
     );
     if (process.env.BENCH_JSON)
       writeFileSync(process.env.BENCH_JSON, `${JSON.stringify(figures, null, 2)}\n`);

@@ -1,11 +1,11 @@
 /**
- * Which modules a start runs before its first screen is drawn: `npm run bench:modules` lists them, and
+ * Which modules a cold start runs before its first screen is rendered: `npm run bench:modules` lists them, and
  * `npm run bench` counts them (files and bytes of their code) for the app and the reference.
  *
- * On the phone the bundle is local bytecode: what a start costs is the code it runs, not what it
+ * On the phone the bundle is local bytecode: what a cold start costs is the code it runs, not what it
  * downloads. The web export with source maps stands in for it (both are one Metro build with the same
- * settings): a start is opened in headless Chromium with V8's function coverage on, and every function
- * that ran before the first drawing is mapped back to its source file.
+ * settings): a cold start is opened in headless Chromium with V8's function coverage on, and every function
+ * that ran before the first render is mapped back to its source file.
  *
  * `npm run bench:modules` exports the app with source maps (or reuses BENCH_APP_DIST with
  * BENCH_SKIP_BUILD=1), opens the guest and the member start once each and prints the packages and app
@@ -78,7 +78,7 @@ function owner(source) {
   return parts.slice(0, parts[0] === 'src' ? 2 : 1).join('/');
 }
 
-/** V8's function coverage of one cold start, taken when its first screen is drawn. */
+/** V8's function coverage of one cold start, taken when its first screen is rendered. */
 export async function startCoverage(browser, url, selector, initScript) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -97,7 +97,7 @@ export async function startCoverage(browser, url, selector, initScript) {
   }
 }
 
-/** Per source file of the export in `dist` that ran before the drawing: its bytes of generated code. */
+/** Per source file of the export in `dist` that ran before the render: its bytes of generated code. */
 export function ranSources(coverage, dist) {
   const sizes = new Map();
   for (const script of coverage) {
@@ -128,7 +128,7 @@ function report(label, sizes, top) {
   }
   const total = [...sizes.values()].reduce((sum, size) => sum + size, 0);
   console.log(
-    `\n${label}: ${sizes.size} files ran before the first drawing (${(total / 1024).toFixed(0)} KiB)`,
+    `\n${label}: ${sizes.size} files ran before the first render (${(total / 1024).toFixed(0)} KiB)`,
   );
   const rows = [...byOwner].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top);
   for (const [key, entry] of rows) {
@@ -139,7 +139,7 @@ function report(label, sizes, top) {
   return { files: Object.fromEntries([...sizes].sort()), owners: Object.fromEntries(rows) };
 }
 
-/** Files and bytes of code run before the first drawing. */
+/** Files and bytes of code run before the first render. */
 export function codeRun(sizes) {
   return { modules: sizes.size, bytes: [...sizes.values()].reduce((sum, size) => sum + size, 0) };
 }
