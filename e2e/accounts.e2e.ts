@@ -120,7 +120,7 @@ it('switches the display to dark and the app recolours', async () => {
   expect(await accessibilityFindings(app.page)).toEqual([]);
   const isDark = () => app.page.evaluate(() => document.documentElement.classList.contains('dark'));
   const label = app.page.getByText('Use system', { exact: true });
-  // The primary ink of each mode (#0B1220 light, #F2F6FC dark). The page recolours a drawing or so after
+  // The primary ink of each mode (#0B1220 light, #F2F6FC dark). The page recolours a frame or so after
   // a scheme or mode change, so each colour is waited for before it is compared.
   const inkBecomes = async (colour: string) => {
     const element = await label.elementHandle();

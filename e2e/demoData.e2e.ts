@@ -36,7 +36,7 @@ it("shows a guest the sports' pictures on the landing chips, which open lobbies 
   await page.locator('[data-testid^="contest-row-"]').first().waitFor();
 });
 
-it('draws team pictures on the match cards and player pictures on the lineup', async () => {
+it('renders team pictures on the match cards and player pictures on the lineup', async () => {
   const { page } = app;
   const token = await openSignedIn('/contest/101');
   const draft = await memberApi(token, 'GET', '/daily-fantasy/contests/enter/101');

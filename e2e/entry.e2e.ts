@@ -18,7 +18,7 @@ it('leaves the enter page with the error toast when the server refuses the entry
   await page.getByTestId('tab_lobby').click();
   const row = page.getByTestId('contest-row-102');
   await row.waitFor();
-  // The contest starts after the lobby drew it, so the server refuses the entry.
+  // The contest starts after the lobby rendered it, so the server refuses the entry.
   await app.control('POST', '/__demo/contests/102/clock', { to: 'live' });
   await row.getByRole('button', { name: 'Enter' }).click();
   await page.getByText('This contest is no longer open for entries.').waitFor();

@@ -13,7 +13,7 @@ const page = () => app.page;
 const field = (label: string) => page().getByLabel(label, { exact: true });
 const errorOf = (name: string) => page().getByTestId(`form-error-${name}`);
 const submit = () => page().getByTestId('kit-forms-submit').click();
-/** Waits until the element shows the text (the form page redraws once it is back on top). */
+/** Waits until the element shows the text (the form page re-renders once it is back on top). */
 const shows = (testId: string, text: string) =>
   page().getByTestId(testId).filter({ hasText: text }).waitFor();
 

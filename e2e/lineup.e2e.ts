@@ -66,7 +66,7 @@ async function fillLineup() {
   const empty = page.getByRole('button', { name: /^Select a player for / });
   while (await empty.count()) {
     await openSlot(/^Select a player for /);
-    // The pool lists the dearest first and draws only the rows near the screen: go to its end first.
+    // The pool lists the dearest first and renders only the rows near the screen: go to its end first.
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 20000);
     await page.waitForTimeout(800);

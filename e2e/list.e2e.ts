@@ -20,7 +20,7 @@ const mountedRows = () =>
     ),
   );
 
-/** Scrolls the list's scroller (the scrolling ancestor of the first row drawn) to a share of its height. */
+/** Scrolls the list (the scrolling ancestor of the first row rendered) to a share of its height. */
 const scrollTo = (share: number) =>
   app.page.evaluate((fraction) => {
     let node = document.querySelector('[data-testid^="kit-row-"]')?.parentElement ?? null;
@@ -31,7 +31,7 @@ const scrollTo = (share: number) =>
     return node.scrollTop;
   }, share);
 
-/** Waits until the rows drawn include one past `minimumId`, then gives the ids drawn. */
+/** Waits until the rows rendered include one past `minimumId`, then gives the ids rendered. */
 async function rowsAfterScroll(minimumId: number): Promise<number[]> {
   const until = Date.now() + 5000;
   for (;;) {
@@ -83,7 +83,7 @@ it('keeps rows on screen in every frame of a continuous scroll through 5,000 row
   await page.getByTestId('kit-row-1').waitFor();
 
   // A steady scroll, a step per frame, as a finger or wheel gives it; each frame, before the step, looks
-  // at three heights of the list's window for a drawn row and counts the rows mounted.
+  // at three heights of the list's window for a rendered row and counts the rows mounted.
   const frames = await page.evaluate(
     ({ step, frameCount }) =>
       new Promise<{ blank: number; rowsDrawn: boolean[]; mounted: number[]; scrolled: number }>((resolve) => {
@@ -167,11 +167,11 @@ it('shows the empty block once an empty first page is taken in', async () => {
   expect(await page.getByTestId('list-first-load').count()).toBe(0);
 });
 
-it('draws the list rows and spinners', async () => {
+it('renders the list rows and spinners', async () => {
   const { page } = app;
   await page.goto(`${app.baseUrl}/list?rows=1`);
   await page.getByText('Default language').waitFor();
   await page.getByText('NHL').waitFor();
-  // The option strip draws every option, keyed by label and value.
+  // The option strip renders every option, keyed by label and value.
   for (const label of ['NFL', 'NBA', 'MLB', 'NHL']) expect(await page.getByText(label).count()).toBe(1);
 });

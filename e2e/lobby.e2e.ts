@@ -9,7 +9,7 @@ beforeEach(async () => {
 
 const pathname = () => new URL(app.page.url()).pathname;
 
-/** The contest rows drawn now, by id. */
+/** The contest rows rendered now, by id. */
 const rowIds = () =>
   app.page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="contest-row-"]')].map((node) =>
@@ -117,7 +117,7 @@ it('shows no figures on a contest info page until its contest has come', async (
   const detail = page.getByTestId('contest-detail');
   await detail.getByTestId('contest-summary-pending').waitFor();
   await page.getByRole('tab', { name: 'Detail' }).waitFor();
-  // Read as drawn: the eyebrow labels are set in capitals.
+  // Read as rendered: the eyebrow labels are set in capitals.
   const shown = (await detail.innerText()).toLowerCase();
   for (const figure of ['0 / 0', 'no prize', 'prize pool', 'entries', '0 game', 'entries are closed.'])
     expect(shown).not.toContain(figure);

@@ -39,7 +39,7 @@ const centre = (box: Box) => [box.x + box.width / 2, box.y + box.height / 2] as 
 const back = () => app.page.evaluate(() => window.__device?.back());
 const exited = () => app.page.evaluate(() => window.__device?.exited ?? false);
 
-it('draws a toast above an alert above a modal, and closes them newest first on back', async () => {
+it('renders a toast above an alert above a modal, and closes them newest first on back', async () => {
   const { page } = app;
   await page.goto(`${app.baseUrl}/overlays`);
   await page.getByTestId('kit-open-modal').click();
@@ -72,7 +72,7 @@ it('draws a toast above an alert above a modal, and closes them newest first on 
   expect(await exited()).toBe(true);
 });
 
-it('draws the alert and the modal as named modal dialogs that take the focus and close newest first on Escape', async () => {
+it('renders the alert and the modal as named modal dialogs that take the focus and close newest first on Escape', async () => {
   const { page } = app;
   await page.goto(`${app.baseUrl}/overlays`);
   await page.getByTestId('kit-open-modal').click();

@@ -28,7 +28,7 @@ async function openSideMenu() {
   await app.page.getByTestId('menu-sidebar').waitFor();
 }
 
-it('draws the server layout on Home under the logo, wallet, bell and side-menu button', async () => {
+it('renders the server layout on Home under the logo, wallet, bell and side-menu button', async () => {
   await signInAtHome(app);
   await app.page.getByText('Welcome to Dezozavivizu Demo').waitFor();
   await app.page.getByText('How it works').waitFor();
@@ -120,7 +120,7 @@ it('deletes the account after the password check, signs out and restarts as a gu
   expect(stored).not.toContain('"isAuthenticated":true');
 });
 
-/** The side-menu button's badge ground and the strokes of its chevron, as drawn. */
+/** The side-menu button's badge ground and the strokes of its chevron, as rendered. */
 const badgeColours = (index: number) =>
   app.page.evaluate((at) => {
     const button = document.querySelectorAll('[data-testid="menu-sidebar-button"]')[at];
@@ -131,7 +131,7 @@ const badgeColours = (index: number) =>
     return { badge: getComputedStyle(badge).backgroundColor, strokes: Array.from(new Set(strokes)) };
   }, index);
 
-it("draws the side-menu button's badge and chevron for a member without a photo, on Home and Menu", async () => {
+it("renders the side-menu button's badge and chevron for a member without a photo, on Home and Menu", async () => {
   await signInAtHome(app);
   // Light mode: the header group's avatar arrow ground (#E7EEF8) and icon (#4B5A70).
   const drawn = { badge: 'rgb(231, 238, 248)', strokes: ['rgb(75, 90, 112)'] };

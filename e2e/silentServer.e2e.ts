@@ -25,7 +25,7 @@ async function requestsReached(pathname: string, count: number, timeoutMs = 1000
   }
 }
 
-it('leaves the splash and draws the landing page while the server never answers /init', async () => {
+it('leaves the splash and renders the landing page while the server never answers /init', async () => {
   const { page } = app;
   // The page's clock is moved on by hand, so the request time limit passes without waiting for it.
   await page.clock.install();

@@ -43,7 +43,7 @@ it('opens a comparison right under the tab bar after the standings were scrolled
 it.each([
   ['the My Contests tab', '/my-contests', '[data-testid^="contest-row-"]'],
   ['the statistics page', '/profile', '[data-testid="df-sport-stat-row"]'],
-])('draws the rows of %s across the full width of their list', async (_, path, rowSelector) => {
+])('renders the rows of %s across the full width of their list', async (_, path, rowSelector) => {
   await signInAtHome(app);
   const { page } = app;
   await page.goto(`${app.baseUrl}${path}`);

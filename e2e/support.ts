@@ -102,9 +102,9 @@ export async function openApp(build: 'app' | 'kit' = 'app'): Promise<AppSession>
 }
 
 /**
- * Waits until the tab named `name` is selected and its highlighted label is fully drawn: the tab bar
+ * Waits until the tab named `name` is selected and its highlighted label is fully rendered: the tab bar
  * cross-fades the plain label into the highlighted one (the kit's `text-tabs-textActive`) as the pages
- * slide, so a check that reads colours right after a switch would see the two half drawn.
+ * slide, so a check that reads colours right after a switch would see the two half rendered.
  */
 export async function tabSettled(page: Page, name: string): Promise<void> {
   await page.waitForFunction((label) => {
@@ -155,7 +155,7 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
   const findings: AccessibilityFinding[] = [];
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    // A mode switch lands with the next drawing.
+    // A mode switch lands with the next render.
     await page.waitForTimeout(150);
     const hasAxe = await page.evaluate(() => 'axe' in window);
     if (!hasAxe) await page.addScriptTag({ content: axeSource });

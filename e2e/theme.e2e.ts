@@ -20,7 +20,7 @@ const boxColors = () =>
 const LIGHT = { background: 'rgb(244, 247, 252)', text: 'rgb(75, 90, 112)' };
 const DARK = { background: 'rgb(23, 50, 87)', text: 'rgb(169, 182, 202)' };
 
-/** Waits for the box to take the wanted colours (a mode switch lands with the next drawing). */
+/** Waits for the box to take the wanted colours (a mode switch lands with the next render). */
 async function expectBox(wanted: typeof LIGHT) {
   const until = Date.now() + 5000;
   let seen = await boxColors();
@@ -56,20 +56,20 @@ it('follows the device scheme while the stored mode is "system"', async () => {
   await expectBox(LIGHT);
 });
 
-it('draws the help popover in the theme colours above the screen', async () => {
+it('renders the help popover in the theme colours above the screen', async () => {
   const { page } = app;
   await page.getByTestId('theme-mode-dark').click();
   await page.getByText('(?)').click();
   const help = page.getByText('Shown to other members in standings');
   await help.waitFor();
-  // Popover text in form.popoverText, dark: the variables reach the modal drawn outside the root view.
+  // Popover text in form.popoverText, dark: the variables reach the modal rendered outside the root view.
   expect(await help.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(242, 246, 252)');
   await page.getByTestId('text-tooltip-backdrop').click();
   await help.waitFor({ state: 'detached' });
   await page.getByTestId('theme-mode-light').click();
 });
 
-it('draws server HTML and hands a link press to the system browser', async () => {
+it('renders server HTML and hands a link press to the system browser', async () => {
   const { page } = app;
   await page.getByText('10 points').waitFor();
   await page.getByText('full rules').click();

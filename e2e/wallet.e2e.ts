@@ -66,7 +66,7 @@ it('redeems 10 credits by bank transfer and shows the request in the list', asyn
   });
   await page.waitForURL(/\/profile\/wallet$/);
   await page.getByText('240.00 Credits').waitFor();
-  // The wallet kept under the redeem page draws its reloaded rows, and the request among the redeems.
+  // The wallet kept under the redeem page renders its reloaded rows, and the request among the redeems.
   await page.getByText('Credits added by card').first().waitFor();
   await pick('type', 'Redeem');
   await page.getByTestId('transactions-apply').click();

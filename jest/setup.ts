@@ -30,7 +30,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // Node's clearImmediate counts down its queue for whatever it is handed. React Native's StatusBar keeps
-// the handle of its last update in a static; drawn under fake timers that is a fake handle, and when the
+// the handle of its last update in a static; rendered under fake timers that is a fake handle, and when the
 // tree is unmounted after the test went back to real timers, Node's clearImmediate takes it for a real
 // one. The count then reaches zero with callbacks still queued, and every later setImmediate of that
 // worker (the library's cleanup, fetch bodies) waits until some test times out. Only Node's own
@@ -42,7 +42,7 @@ global.clearImmediate = ((handle?: unknown) => {
 }) as typeof clearImmediate;
 
 // A colour lookup that misses (a token read from the wrong group) gives the empty text, and the vector
-// library only warns about it while the drawing goes blank: the test that draws it fails instead.
+// library only warns about it while the drawing goes blank: the test that renders it fails instead.
 const invalidColours: string[] = [];
 const consoleWarn = console.warn;
 console.warn = (...args: unknown[]) => {

@@ -26,7 +26,7 @@ export function AppProvider() {
   const broadcast = setting.broadcast;
   const broadcastEnabled = broadcast.enable === true;
 
-  // Push set-up runs once, with the member state of the first drawing.
+  // Push set-up runs once, with the member state of the first render.
   const firstState = useRef({ isAuthenticated, channel: t('Notifications') });
   useEffect(() => {
     const push = PushNotificationService.instance();

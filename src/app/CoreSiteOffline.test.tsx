@@ -52,7 +52,7 @@ async function enterCode(code: string) {
   await act(async () => pressEnter());
 }
 
-/** Every text the screen shows, in drawing order. */
+/** Every text the screen shows, in render order. */
 const shownTexts = () => screen.getAllByText(/.+/).map((node) => String(node.props.children));
 
 const toastBoxes = () => screen.queryAllByTestId(/^toast-/);

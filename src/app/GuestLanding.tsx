@@ -7,7 +7,7 @@ const lookupGameType: GameTypeLookup = gameTypeIntro;
 
 /**
  * The guest's first screen with the game types it introduces. The root hands over their rows by their
- * own module: the contest area's entry point carries its screens, which the start must not.
+ * own module: the contest area's entry point carries its screens, which app start must not load.
  */
 export function GuestLanding() {
   return <AuthLandingPage lookupGameType={lookupGameType} />;

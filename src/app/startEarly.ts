@@ -8,7 +8,7 @@ import { wireServices } from './wireServices';
 // Loaded by the app's entry before the router: the start-up requests leave as soon as the stored state
 // is read, while the route tree and the provider tree are still being built. What they may call on (the
 // session's push service) is wired first. The stored state also says which group the app opens in; in the
-// browser the address is told so before the router reads it, or a member would be drawn through the
+// browser the address is told so before the router reads it, or a member would be rendered through the
 // sign-in group and its redirect first.
 wireServices();
 armStartAddress();

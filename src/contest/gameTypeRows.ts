@@ -1,6 +1,6 @@
-// Each game type's row: which folder draws its parts and how the landing page introduces it. Kept apart
+// Each game type's row: which folder renders its parts and how the landing page introduces it. Kept apart
 // from the registry (`gameTypes.ts`), which reaches the game folders: the guest's landing page reads
-// the introductions at start.
+// the introductions at startup.
 
 /** The message formatter of `useTranslate`. */
 export type DfFormat = (id: string, values?: Record<string, string | number>) => string;
@@ -12,7 +12,7 @@ export interface DfGameTypeIntro {
   points: (t: DfFormat) => string[];
 }
 
-/** Which parts a descriptor has, and whose module draws them (showdown and tiers reuse draft player's). */
+/** Which parts a descriptor has, and whose module renders them (showdown and tiers reuse draft player's). */
 export interface GameTypeRow {
   key: string;
   own: string;

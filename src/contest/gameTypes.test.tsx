@@ -71,7 +71,7 @@ it("sends a pick type's submit through that type's own module", async () => {
   rest.restore();
 });
 
-it('loads a game type screen when it is drawn', async () => {
+it('loads a game type screen when it is rendered', async () => {
   const { Enter } = DfGameTypes.get('margin_pickem')!;
   renderWithProviders(
     <AppLazyBoundary>

@@ -59,7 +59,7 @@ export interface DfGameTypeModule {
 
 type Lazy<P> = LazyExoticComponent<ComponentType<P>>;
 
-/** One game type: its parts are drawn inside a Suspense boundary (`AppLazyBoundary`). */
+/** One game type: its parts are rendered inside a Suspense boundary (`AppLazyBoundary`). */
 export interface DfGameType {
   key: string;
   Enter: Lazy<DfEnterProps>;
@@ -81,7 +81,7 @@ export type DfGameTypeLoaders = Readonly<Record<string, Loader>>;
 
 let LOADERS: DfGameTypeLoaders = {};
 
-/** The game types' folders sit above this area: the composition root hands over their loaders at start. */
+/** The game types' folders sit above this area: the composition root hands over their loaders at startup. */
 export function setGameTypeLoaders(loaders: DfGameTypeLoaders): void {
   LOADERS = loaders;
   registry = undefined;

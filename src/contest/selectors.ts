@@ -15,7 +15,7 @@ import { canPlacePlayer } from './slotRules';
 type State = { dfContest: ContestSliceState };
 type Id = number | string;
 
-// Shared empties keep selector results stable, so screens are not drawn again for nothing.
+// Shared empties keep selector results stable, so screens are not re-rendered for nothing.
 const EMPTY_DRAFT: DfEnterDraftRecord = Object.freeze({}) as DfEnterDraftRecord;
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 const EMPTY_MAP: Readonly<Record<string, number>> = Object.freeze({});
@@ -66,7 +66,7 @@ export const DfContestSliceData = {
           [(state: State) => state.dfContest.ids, (state: State) => state.dfContest.entities],
           (ids, entities): readonly EntityId[] =>
             AppHelper.getIdsByType('')(ids.map((id) => entities[id]).filter(Boolean) as TaggedRecord[]),
-          // A record's change leaves the ids as they were: the same list, so the list is not drawn again.
+          // A record's change leaves the ids as they were: the same list, so the list is not re-rendered.
           { memoizeOptions: { resultEqualityCheck: shallowEqual } },
         ),
   getDetail,

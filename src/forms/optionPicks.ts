@@ -2,7 +2,7 @@ import type { FormOptionItem } from '@/core/helpers/AppHelper';
 
 /**
  * The option page's latest pick per form key, numbered. A field under the option page may miss the pick
- * event (its effects disconnected while hidden, or drawn again by a wrapper when the member comes back);
+ * event (its effects disconnected while hidden, or re-rendered by a wrapper when the member comes back);
  * it takes the pick from here when it is shown again.
  */
 let lastNumber = 0;
@@ -20,7 +20,7 @@ export function markOpened(key: string): void {
   opened.set(key, lastNumber);
 }
 
-/** Where a field drawn now starts counting picks as its own. */
+/** Where a field rendered now starts counting picks as its own. */
 export const firstPickNumber = (key: string) => opened.get(key) ?? lastNumber;
 
 export function pickTaken(key: string): void {

@@ -29,7 +29,7 @@ export function readLayoutAnswer(answer: unknown): { layout: LayoutData; hasCont
 
 export type LayoutRegion = 'top' | 'center' | 'right' | 'bottom';
 
-/** A region's widgets; an entry that is not a record stands as an empty widget, which draws nothing. */
+/** A region's widgets; an entry that is not a record stands as an empty widget, which renders nothing. */
 export function layoutWidgets(layout: LayoutData, region: LayoutRegion): LayoutWidget[] {
   const list = readRaw(layout, ['contents', region]);
   return Array.isArray(list) ? list.map((widget): LayoutWidget => (isRecord(widget) ? widget : {})) : [];

@@ -10,7 +10,7 @@ import { ScreenHeaderTitle } from './ScreenHeaderTitle';
 
 type HeaderLeftProps = { canGoBack?: boolean };
 
-/** The shared stack header: themed, the app's own back button, the title drawn by ScreenHeaderTitle. */
+/** The shared stack header: themed, the app's own back button, the title rendered by ScreenHeaderTitle. */
 export function useScreenOptions() {
   const { colorSetting, iconSetting } = useThemeSetting();
   const router = useRouter();

@@ -8,14 +8,14 @@ import { useDfGuestLobby } from './guestPaths';
 
 /**
  * The sign-in gate of a member group: members always pass, guests only in guest mode. A refused path is
- * remembered for after sign-in, unless this layout has already drawn for a member (a sign-out).
+ * remembered for after sign-in, unless this layout has already rendered for a member (a sign-out).
  */
 export function useSignInGate(admitsGuestPath: (path: string) => boolean) {
   const { isAuthenticated } = useAuth();
   const pathname = usePathname();
   const guestLobby = useDfGuestLobby();
   const focused = useIsFocused();
-  // Once this layout has drawn for a member, a later refusal (a sign-out) records nothing.
+  // Once this layout has rendered for a member, a later refusal (a sign-out) records nothing.
   const [seenMember, setSeenMember] = useState(isAuthenticated);
   if (isAuthenticated && !seenMember) setSeenMember(true);
 

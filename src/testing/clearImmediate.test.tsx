@@ -9,7 +9,7 @@ const immediateRuns = () =>
   ]);
 
 describe('the test harness under fake timers', () => {
-  it('keeps setImmediate working after a status bar drawn under fake timers is unmounted with real ones', async () => {
+  it('keeps setImmediate working after a status bar rendered under fake timers is unmounted with real ones', async () => {
     jest.useFakeTimers();
     const view = render(<StatusBar barStyle="dark-content" />);
     view.rerender(<StatusBar barStyle="light-content" />);

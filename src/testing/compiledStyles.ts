@@ -1,5 +1,5 @@
 /**
- * Compiles the style classes of a drawing with the app's theme, as NativeWind's test renderer does, but
+ * Compiles the style classes of a rendered tree with the app's theme, as NativeWind's test renderer does, but
  * loads its runtime only when a test asks for styles: loaded, it turns every `className` into styles
  * for the rest of that test file, which the tests reading class names must not see.
  */
@@ -31,7 +31,7 @@ export async function compileStyles(classNames: string[]): Promise<void> {
   vw[INTERNAL_SET](750);
   const { css } = await postcss([
     tailwind({
-      // The app's own theme on NativeWind's preset; the drawn classes are the content.
+      // The app's own theme on NativeWind's preset; the rendered classes are the content.
       theme: tailwindConfig.theme,
       presets: [require('nativewind/dist/tailwind')],
       plugins: [containerQueries],

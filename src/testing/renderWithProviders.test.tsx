@@ -38,7 +38,7 @@ function Params() {
 it.each([
   ['an address', '/lobby', '/lobby|'],
   ['a route file and an address', { file: 'contest/[id]', url: '/contest/42' }, '/contest/42|42'],
-])('draws the screen at a route given as %s', async (_name, route, expected) => {
+])('renders the screen at a route given as %s', async (_name, route, expected) => {
   renderWithProviders(<Params />, { route });
   expect(await screen.findByText(expected)).toBeTruthy();
 });

@@ -28,10 +28,10 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   /** The window's safe-area insets (the rest 0); without them, the phone of `testSafeAreaMetrics`. */
   insets?: Partial<EdgeInsets>;
-  /** Draws `ui` as the screen of this route, inside the in-memory router. */
+  /** Renders `ui` as the screen of this route, inside the in-memory router. */
   route?: TestRoute;
   /**
-   * Draws with the style classes compiled, in this theme mode, so a test reads the styles a member sees;
+   * Renders with the style classes compiled, in this theme mode, so a test reads the styles a member sees;
    * the render then resolves once the classes are compiled.
    */
   theme?: ThemeMode;
@@ -68,7 +68,7 @@ export function TestProviders({
   );
 }
 
-/** Every class text that any element of the drawn tree carries. */
+/** Every class text that any element of the rendered tree carries. */
 function classesOf(ui: ReactElement, options: RenderOptions): string[] {
   const { UNSAFE_root, unmount } = renderPlain(ui, options);
   const found = new Set<string>();
@@ -122,7 +122,7 @@ export function renderWithProviders(
   if (theme === undefined) return { store, ...renderPlain(ui, { wrapper, ...options }) };
 
   store.dispatch(SettingSliceAction.setThemeMode(theme));
-  // Classes are collected from a first plain drawing, since the test compiler only sees the top element's.
+  // Classes are collected from a first plain render, since the test compiler only sees the top element's.
   const safelist = classesOf(ui, { wrapper, ...options });
   return compileStyles(safelist).then(() => ({
     store,
@@ -135,7 +135,7 @@ export interface RouterOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   insets?: Partial<EdgeInsets>;
   initialUrl?: string;
-  /** The root layout drawn inside the providers; a bare `Slot` otherwise. */
+  /** The root layout rendered inside the providers; a bare `Slot` otherwise. */
   layout?: ComponentType;
 }
 

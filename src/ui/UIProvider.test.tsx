@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useNavigationContext, type NavigationContextValue } from './overlays/NavigationContext';
 import { useAlertToast } from './toast/useAlertToast';
 
-/** surface.s2 in the mode in force, as a class-styled box beneath the root draws it. */
+/** surface.s2 in the mode in force, as a class-styled box beneath the root renders it. */
 const surfaceColour = () => screen.getByTestId('box').props.style?.backgroundColor;
 const LIGHT_S2 = '#F4F7FC';
 const DARK_S2 = '#173257';

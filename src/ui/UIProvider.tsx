@@ -17,10 +17,10 @@ import { AppToastProvider } from '@/ui/toast/AppToastProvider';
 import { RefusalToastBridge } from '@/ui/toast/RefusalToastBridge';
 
 /**
- * The UI root, mounted once around the rest of the app. Drawing order from the bottom: the pages (and
+ * The UI root, mounted once around the rest of the app. Render order from the bottom: the pages (and
  * what screens open over them) and the modal host in layer B, the alert host in layer A above it, the
  * toasts above both. The tree keeps its shape when the theme mode changes, so nothing below loses state.
- * `overlay` is drawn above the modal host: the composition root puts the app-store banner there.
+ * `overlay` is rendered above the modal host: the composition root puts the app-store banner there.
  */
 export function UIProvider({ children, overlay }: { children?: ReactNode; overlay?: ReactNode }) {
   const themeMode = useStoredThemeMode();

@@ -48,7 +48,7 @@ export const AvatarCropEditor = memo(function AvatarCropEditor({
   const [area, setArea] = useState({ width: 0, height: 0 });
   const framePoints = Math.floor(Math.min(area.width, area.height));
 
-  // The handlers run on the JavaScript thread: the view is React state, read by the drawing below.
+  // The handlers run on the JavaScript thread: the view is React state, read by the elements rendered below.
   const gesture = useMemo(() => {
     // Recognised at the first move: a drag counts only from its recognition, and the image should
     // not trail the finger by the slop.
@@ -95,7 +95,7 @@ export const AvatarCropEditor = memo(function AvatarCropEditor({
               {framePoints > 0 ? (
                 <Image source={{ uri: image }} style={imageStyle} resizeMode="stretch" alt="" />
               ) : null}
-              {/* Drawn over the image, so the frame's edge hides the same strip on every side. */}
+              {/* Rendered over the image, so the frame's edge hides the same strip on every side. */}
               <View pointerEvents="none" className="absolute inset-0 border-2 border-accent-base" />
             </View>
           </GestureDetector>

@@ -13,7 +13,7 @@ export interface SettingsFormProps<T extends FieldValues> {
   busy: boolean;
   onSave: () => void;
   saveTestID: string;
-  /** Inside the form, before its section (watchers that draw nothing). */
+  /** Inside the form, before its section (watchers that render nothing). */
   before?: ReactNode;
   children: ReactNode;
 }

@@ -6,7 +6,7 @@ const portrait = { width: 300, height: 600 };
 const tiny = { width: 50, height: 80 };
 
 type Step = (image: typeof landscape, view: CropView) => CropView;
-// A frame drawn 200 points wide.
+// A frame rendered 200 points wide.
 const pan =
   (dx: number, dy: number): Step =>
   (image, view) =>

@@ -2,7 +2,7 @@ import type { ImageRect, ImageSize } from '@/core/platform/types';
 
 /**
  * Where the square frame lies on the image: its centre in image pixels, and the zoom (1: the frame
- * holds the largest square of the image; higher: a smaller square, drawn larger).
+ * holds the largest square of the image; higher: a smaller square, shown larger).
  */
 export interface CropView {
   zoom: number;

@@ -66,7 +66,7 @@ export function UserEditProfilePage() {
 
   // A crop run inside the shared modal closes it; on the phone it runs on its own page.
   const hideModal = useCallback(() => modalRef?.current?.hide(), [modalRef]);
-  // The handler runs when the event comes, never while drawing.
+  // The handler runs when the event comes, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   UserListener.afterSaveAvatar.register(hideModal);
 

@@ -47,7 +47,7 @@ async function openProfile(data: Record<string, unknown>) {
   rest.on('GET', '/user/get_edit_profile', { body: { data } });
   const view = renderAccount(<UserEditProfilePage />);
   await screen.findByTestId('profile-save');
-  // The choice fields show their saved option a drawing later.
+  // The choice fields show their saved option one render later.
   await flush();
   return view;
 }

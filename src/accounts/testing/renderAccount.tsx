@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/store/store';
 import { TestProviders } from '@/testing/renderWithProviders';
 import { shellStore, type ShellStoreOptions } from '@/shell/testing/shellStore';
 
-/** Draws an accounts screen over a store with a member (or a guest, `member: null`) and site settings. */
+/** Renders an accounts screen over a store with a member (or a guest, `member: null`) and site settings. */
 export function renderAccount(ui: ReactElement, options: ShellStoreOptions & { store?: AppStore } = {}) {
   const store = options.store ?? shellStore(options);
   const view = render(

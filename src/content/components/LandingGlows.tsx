@@ -11,7 +11,7 @@ const GLOWS = [
 ] as const;
 
 /**
- * Three soft radial glows over the hero, drawn once the layer knows its size.
+ * Three soft radial glows over the hero, rendered once the layer knows its size.
  */
 export const LandingGlows = memo(function LandingGlows() {
   const { colorSetting } = useThemeSetting();

@@ -44,7 +44,7 @@ describe('the landing page', () => {
     expect(screen.getByTestId('footer')).toBeTruthy();
   });
 
-  it('draws the first two ways to play in its first pass, and nothing below them', async () => {
+  it('renders the first two ways to play in its first pass, and nothing below them', async () => {
     await inFirstPass(async () => {
       await openLanding();
       expect(screen.getByTestId('landing-hero')).toBeTruthy();

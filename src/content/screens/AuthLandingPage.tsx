@@ -20,7 +20,7 @@ import { getLandingHero } from '../selectors';
 /** The sports and statistics of the site settings. */
 export const useLandingHero = () => useAppSelector(getLandingHero);
 
-// The cards of the ways to play that the first frame draws: those a phone's first screenful reaches.
+// The cards of the ways to play that the first frame renders: those a phone's first screenful reaches.
 const FIRST_CARDS = 2;
 
 export interface AuthLandingPageProps {

@@ -58,7 +58,7 @@ function ContactForm({ reCaptcha }: { reCaptcha: RefObject<FormReCaptchaHandle |
     defaultValues: { name: '', email: '', subject: '', message: '' },
   });
   const [busy, setBusy] = useState(false);
-  // Set before the redraw that disables the button, so a second press in the same frame sends nothing.
+  // Set before the re-render that disables the button, so a second press in the same frame sends nothing.
   const sending = useRef(false);
   const open = useRef(true);
   useEffect(() => {

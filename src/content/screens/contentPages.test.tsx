@@ -10,7 +10,7 @@ import { DfHowToPlayPage } from './DfHowToPlayPage';
 import { NotFoundPage } from './NotFoundPage';
 import { SpPage } from './SpPage';
 
-// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// The HTML renderer loads with the first HTML rendered; loading its module up front keeps each test's
 // wait about the page, not about the renderer's first load.
 beforeAll(() => import('@/ui/text/TextHTMLView'));
 

@@ -20,7 +20,7 @@ export interface DfEnterActionBarProps {
   onSubmit?: () => void;
   onReset?: () => void;
   className?: string;
-  /** Framing: not given spans the screen; true keeps the page's width; false draws a card. */
+  /** Framing: not given spans the screen; true keeps the page's width; false renders a card. */
   full?: boolean;
 }
 

@@ -77,7 +77,7 @@ it("lets only the viewed entry's row be pressed before the contest starts", asyn
 });
 
 describe('a live update of a 1,000-entry contest', () => {
-  it('redraws only the rows whose records changed', async () => {
+  it('re-renders only the rows whose records changed', async () => {
     const store = entryStore();
     const rows = Array.from({ length: 1000 }, (_, index) => row(index + 1, index + 1));
     store.dispatch({

@@ -41,7 +41,7 @@ export const DfRankingButtons = memo(function DfRankingButtons({
   const { showToastSuccess } = useAlertToast();
   const { formResponse } = useFormResponse();
   const guard = useSubmitGuard(SubmitGuardKeys.leave(contestId, rankingId));
-  // Flags, each its own read: the buttons draw again only when one of them changes.
+  // Flags, each its own read: the buttons re-render only when one of them changes.
   const contestFlag = (name: string) => (state: RootState) =>
     recordFlag(readRaw(DfContestSliceData.getDetail(state, contestId), name));
   const entryFlag = (name: string) => (state: RootState) =>

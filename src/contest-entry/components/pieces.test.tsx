@@ -202,7 +202,7 @@ describe('DfRankingCompareItem', () => {
     hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });
 
-  it('draws nothing without a record', () => {
+  it('renders nothing without a record', () => {
     renderWithProviders(<DfRankingCompareItem rankingId={6} />, { store: entryStore() });
     expect(screen.queryByTestId('df-ranking-compare-item')).toBeNull();
   });

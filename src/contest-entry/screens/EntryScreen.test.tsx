@@ -103,7 +103,7 @@ it('shows neither line for a live contest without an open round, and an empty "e
   expect(screen.queryByTestId('entry-card')).toBeNull();
 });
 
-it("draws the cards only once the contest header's request has stored the record", async () => {
+it("renders the cards only once the contest header's request has stored the record", async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;

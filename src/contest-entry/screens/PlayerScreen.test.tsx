@@ -93,7 +93,7 @@ it.each<[string, string, string]>([
   expect(rest.requests).toHaveLength(0);
 });
 
-it('draws nothing under the title for a pick game type', async () => {
+it('renders nothing under the title for a pick game type', async () => {
   open('/contest/player/12', withDraft('', 'pick_winner'));
   await waitFor(() => expect(screen.getByTestId('body')).toBeTruthy());
   expect(screen.queryByTestId('body-loading')).toBeNull();

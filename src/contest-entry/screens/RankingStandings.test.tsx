@@ -87,7 +87,7 @@ function serve(initial: Table) {
   };
 }
 
-/** Each row as the member reads it: name, rank and points (the list may draw its rows out of order). */
+/** Each row as the member reads it: name, rank and points (the list may render its rows out of order). */
 const shown = () =>
   Object.fromEntries(
     screen

@@ -37,8 +37,8 @@ const page = (name: string) =>
   };
 
 /**
- * Draws `screen` as the route file `file`, beside a start page, the lobby and the pages a contest page
- * moves to, and any further `pages` (route files drawing their own name); `initialUrl` opens it as the
+ * Renders `screen` as the route file `file`, beside a start page, the lobby and the pages a contest page
+ * moves to, and any further `pages` (route files rendering their own name); `initialUrl` opens it as the
  * first screen, else tests push it from "/".
  */
 export function renderEntryRoute(

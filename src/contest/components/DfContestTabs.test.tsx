@@ -10,7 +10,7 @@ import { moves, resetRoute } from '@/shell/testing/expoRouterMock';
 
 import { DfContestHowToPlay, DfContestInfo, DfContestScoring } from './DfContestTabs';
 
-// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// The HTML renderer loads with the first HTML rendered; loading its module up front keeps each test's
 // wait about the page, not about the renderer's first load.
 beforeAll(() => import('@/ui/text/TextHTMLView'));
 

@@ -37,8 +37,8 @@ interface BlockSetup {
 }
 
 /**
- * The block loads of one lobby opening, by list. The lobby draws its list afresh after a search, header
- * widgets and all; a block drawn again so takes the load of its first drawing instead of asking anew.
+ * The block loads of one lobby opening, by list. The lobby renders its list afresh after a search, header
+ * widgets and all; a block rendered again that way takes the load of its first render instead of asking anew.
  */
 const OpeningLoads = createContext<Map<string, Promise<unknown>> | null>(null);
 

@@ -201,7 +201,7 @@ describe('the contest row', () => {
 });
 
 describe('useDfMoneyHiddenChange', () => {
-  it('calls back on every later change, not at the first drawing', () => {
+  it('calls back on every later change, not at the first render', () => {
     const heard: boolean[] = [];
     function Probe() {
       const [, redraw] = useState(0);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useSettings } from '@/core/settings/useSettings';
 
-/** Calls back with the new `moneyHidden` each time the site setting changes after the first drawing. */
+/** Calls back with the new `moneyHidden` each time the site setting changes after the first render. */
 export function useDfMoneyHiddenChange(callback: (moneyHidden: boolean) => void): void {
   const moneyHidden = useSettings().AppSetting().moneyHidden;
   const remembered = useRef(moneyHidden);

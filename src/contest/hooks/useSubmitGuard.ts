@@ -48,7 +48,7 @@ export function useSubmitGuard(key?: string | null): SubmitGuard {
   const run = useCallback(
     <R>(submit: () => R): R | undefined => {
       if (busy.current || (key && pendingKeys.has(key))) return undefined;
-      // Marked before the call, so a second press handled before the redraw finds the guard busy.
+      // Marked before the call, so a second press handled before the re-render finds the guard busy.
       busy.current = true;
       setSubmitting(true);
       if (key) {

@@ -26,7 +26,7 @@ const selectionsOf = (state: State, rankingId: Id): readonly Record<string, unkn
   return Array.isArray(selections) ? selections : EMPTY_LIST;
 };
 
-// A record's change that leaves the ids as they were gives the same list, so the list is not drawn again.
+// A record's change that leaves the ids as they were gives the same list, so the list is not re-rendered.
 const SAME_IDS = { memoizeOptions: { resultEqualityCheck: shallowEqual } };
 
 /** The ranking slice's readers; `state` is the whole store state. */

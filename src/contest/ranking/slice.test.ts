@@ -52,7 +52,7 @@ it('moves rows of a live update to their new place and adds unknown rows to no l
   expect(DfRankingSliceData.getDetail(state, '40')).toMatchObject({ points: 12 });
 });
 
-it('keeps the records and the standings a live update repeats as they were, so their rows do not draw again', async () => {
+it('keeps the records and the standings a live update repeats as they were, so their rows do not re-render', async () => {
   await loadStandings([row(4, 1), row(7, 2, { player: { id: 70 } })]);
   const before = store.getState();
   rest.once('GET', '/daily-fantasy/ranking/live/40', {

@@ -94,7 +94,7 @@ export function TabLobby({ headerContent }: LayoutPageProps) {
   useDfMoneyHiddenChange(() => setRefreshing(true));
 
   // A search arrives while the filter page lies on top and this screen is frozen out of sight; the list
-  // is drawn afresh once it is back in view, so it measures itself on the visible page.
+  // is rendered afresh once it is back in view, so it measures itself on the visible page.
   const searchCount = searchEvent?.count ?? 0;
   useFocusEffect(
     useCallback(() => {

@@ -30,7 +30,7 @@ const page = (name: string) =>
     return <Text testID="page">{name}</Text>;
   };
 
-/** Draws `Screen` at "/", with the lobby and the add-credits page beside it for the moves it makes. */
+/** Renders `Screen` at "/", with the lobby and the add-credits page beside it for the moves it makes. */
 export function renderContestScreen(Screen: ComponentType, store: AppStore = memberStore()) {
   return renderRouterWithProviders(
     { index: Screen, lobby: page('lobby'), 'profile/deposit': page('add credits') },

@@ -32,7 +32,7 @@ export function placeholderGameType(key: string): DfGameTypeModule {
     ContestChips: nothing,
     ContestStatus: nothing,
     RankingBadge: nothing,
-    // Nothing is sent for a game type that cannot draw an entry yet.
+    // Nothing is sent for a game type that cannot render an entry yet.
     submit: () => Promise.resolve({ error: { code: DF_INVALID_ID, message: '', detail: {} } }),
   };
 }

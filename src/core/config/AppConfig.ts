@@ -18,7 +18,7 @@ export function createAppConfig(data: AppConfigDataShape = AppConfigData) {
     getLanguages,
     async loadLanguageData(code?: string): Promise<LanguageData> {
       const wanted = code === undefined ? getDefaultLanguageCode() : code;
-      // A catalogue that cannot be fetched leaves the texts in English rather than the start hanging.
+      // A catalogue that cannot be fetched leaves the texts in English rather than app start hanging.
       const catalogue = await loadCatalogue(wanted).catch(() => undefined);
       return catalogue ? { code: wanted, data: catalogue } : { code: wanted };
     },

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export interface NavigationPropsStore {
-  /** Replaces the value under `key` and redraws the screens that use the store. */
+  /** Replaces the value under `key` and re-renders the screens that use the store. */
   setScreenProps(key: string, value: unknown): void;
-  /** The value under `key` as of the current drawing; nothing when it was never set. */
+  /** The value under `key` as of the current render; nothing when it was never set. */
   getScreenProps<T = unknown>(key: string): T | undefined;
   clearScreenProps(key: string): void;
 }

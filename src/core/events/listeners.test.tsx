@@ -95,8 +95,8 @@ describe('the app event bus', () => {
   }
 
   it.each([
-    ['the first drawing', false, [0]],
-    ['the latest drawing', true, [2]],
+    ['the first render', false, [0]],
+    ['the latest render', true, [2]],
   ])('with %s watched, the handler sees the values of %s', (_label, watch, expected) => {
     const seen: number[] = [];
     render(<Counter watch={watch} seen={seen} />);

@@ -37,7 +37,7 @@ function listenerRegister<P>(name: string): ListenerRegister<P> {
         subscribe(name + suffix, (payload) => {
           if (typeof handler === 'function') handler(payload as P);
         }),
-      // The handler of the drawing that (re)subscribed stays on: callers who need later values list
+      // The handler of the render that (re)subscribed stays on: callers who need later values list
       // them in watchValues.
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [suffix, ...watchValues],
@@ -49,7 +49,7 @@ function listenerCallback<P>(name: string): ListenerCallback<P> {
   return (payload, suffix = '') => emit(name + suffix, payload);
 }
 
-/** The subscriber of one event name, to call while a screen draws. */
+/** The subscriber of one event name, to call while a screen renders. */
 export const useListener = listenerRegister;
 /** The emitter of one event name; a plain function that may be called anywhere. */
 export const useListenerCallback = listenerCallback;

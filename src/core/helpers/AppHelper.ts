@@ -101,7 +101,7 @@ function afterFetchListData<R extends TaggedRecord, Id extends EntityId, S exten
   if (type && page === 1) untagAll();
   const tagged = addDataType(records, type, true, key) as R[];
   collection.upsertMany(state, tagged);
-  // A record the answer repeats as stored keeps its reference, so its row does not draw again.
+  // A record the answer repeats as stored keeps its reference, so its row does not re-render.
   keepUnchangedRecords(
     state,
     tagged.filter((record) => record !== null && typeof record === 'object').map(collection.selectId),

@@ -3,7 +3,7 @@ import { clearAuthReturn, peekAuthReturn, rememberAuthReturn } from './authRetur
 beforeEach(() => clearAuthReturn());
 
 describe('the return path for after sign-in', () => {
-  it('is empty at start and forgotten when cleared', () => {
+  it('is empty at startup and forgotten when cleared', () => {
     expect(peekAuthReturn()).toBe('');
     rememberAuthReturn('/contest/12');
     clearAuthReturn();

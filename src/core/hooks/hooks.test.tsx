@@ -39,7 +39,7 @@ describe('the readiness delays', () => {
     expect(result.current).toBe(true);
   });
 
-  it('InteractionsWrapper draws its children from 2 ms after mount', () => {
+  it('InteractionsWrapper renders its children from 2 ms after mount', () => {
     render(
       <InteractionsWrapper>
         <Text>Menu</Text>

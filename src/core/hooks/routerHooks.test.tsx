@@ -7,7 +7,7 @@ import { useExpoRouter } from './useExpoRouter';
 import { useScreenTitle } from './useScreenTitle';
 
 describe('useExpoRouter', () => {
-  it('keeps giving the path of the first drawing while the route changes', () => {
+  it('keeps giving the path of the first render while the route changes', () => {
     const seen: string[] = [];
     function Layout() {
       const { pathname, segments } = useExpoRouter();

@@ -6,7 +6,7 @@ export interface ExpoRouterInfo {
   pathname: string;
 }
 
-/** The route as the screen first drew it; later route changes do not move it. */
+/** The route as the screen first rendered it; later route changes do not move it. */
 export function useExpoRouter(): ExpoRouterInfo {
   const segments = useSegments();
   const pathname = usePathname();

@@ -14,13 +14,13 @@ export function useDelayedFlag(delayMs: number): boolean {
   return ready;
 }
 
-/** False on the first drawing, true 4 ms after the screen mounts. */
+/** False on the first render, true 4 ms after the screen mounts. */
 export function useIsReady(): boolean {
   return useDelayedFlag(4);
 }
 
 /**
- * False in the first drawing, true in a second one that React draws after the first frame and may
+ * False in the first render, true in a second one that React renders after the first frame and may
  * interrupt: what lies beyond the first screenful waits for it.
  */
 export function useSecondPass(): boolean {

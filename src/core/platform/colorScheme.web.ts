@@ -1,6 +1,6 @@
 import type { ColorScheme } from './types';
 
-// One query list for the page: it follows the system setting itself, and every drawing of a themed
+// One query list for the page: it follows the system setting itself, and every render of a themed
 // component reads it, where making a fresh one per read costs far more than the read.
 let media: MediaQueryList | null | undefined;
 const query = () => {

@@ -5,7 +5,7 @@ import { Modal, Platform, Pressable, Text, View } from 'react-native';
 import type { DateTimePickerProps } from './types';
 
 /**
- * Android shows the system dialog by itself; iOS draws the spinner in a bottom modal with its own
+ * Android shows the system dialog by itself; iOS renders the spinner in a bottom modal with its own
  * confirm and cancel buttons, so a turn of the wheel is not yet a choice.
  */
 export function DateTimePickerModal(props: DateTimePickerProps) {

@@ -4,7 +4,7 @@ import type { ImageCrop } from './types';
 
 type Context = ReturnType<typeof ImageManipulator.manipulate>;
 
-/** Draws `uri` through `edit` and hands the result to `read`; the shared images are let go either way. */
+/** Renders `uri` through `edit` and hands the result to `read`; the shared images are let go either way. */
 async function rendered<T>(
   uri: string,
   edit: (context: Context) => Context,
@@ -21,7 +21,7 @@ async function rendered<T>(
   }
 }
 
-// One implementation for both builds: expo-image-manipulator draws on a canvas in the browser.
+// One implementation for both builds: expo-image-manipulator renders on a canvas in the browser.
 export const imageCrop: ImageCrop = {
   async measure(uri) {
     if (!uri) return null;

@@ -1,4 +1,4 @@
-/** The phone has no address to name a group in: its start is left to the group layouts. */
+/** The phone has no address to name a group in: where it starts is left to the group layouts. */
 export function armStartAddress(): void {}
 
 export function openGroupAtRoot(_group: string): void {}

@@ -27,7 +27,7 @@ describe('the address the browser opened the app at', () => {
     ['/lobby', '/lobby'],
     ['/contest/12', '/contest/12'],
     ['/login?back=%2F', '/login?back=%2F'],
-  ])("opened at %s, a member's start leaves the address at %s", (opened, expected) => {
+  ])("opened at %s, a member's app start leaves the address at %s", (opened, expected) => {
     window.history.replaceState(null, '', opened);
     const { armStartAddress, openGroupAtRoot } = freshModule();
     armStartAddress();

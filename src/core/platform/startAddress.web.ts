@@ -1,6 +1,6 @@
 // The browser opens the app at its address, and "/" is the index of the sign-in group, the tabs and the
 // member group at once: the router takes the sign-in group's, whose layout then sends a member on to the
-// tabs, a second navigation before anything is drawn. Named before the router reads the address,
+// tabs, a second navigation before anything is rendered. Named before the router reads the address,
 // "/(tabs)" opens the tabs at once, and the router shows it as "/".
 //
 // The stored state is read in promise callbacks of the entry's own task; the router reads the address in

@@ -3,7 +3,7 @@ import type { SystemToast } from './types';
 const SHOW_MS = 2000;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-// Drawn outside the React tree, like the phone's own toast, with a stable test id.
+// Rendered outside the React tree, like the phone's own toast, with a stable test id.
 export const systemToast: SystemToast = {
   show(message) {
     let node = document.querySelector<HTMLDivElement>('[data-testid="system-toast"]');

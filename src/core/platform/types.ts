@@ -122,7 +122,7 @@ export interface DateTimePickerProps {
   maximumDate?: Date;
   onConfirm(date: Date): void;
   onCancel(): void;
-  /** Button texts of pickers that draw their own buttons. */
+  /** Button texts of pickers that render their own buttons. */
   confirmText: string;
   cancelText: string;
 }

@@ -1,6 +1,6 @@
 /**
  * The browser's next idle period, or `timeoutMs` at the latest. At start that is after the first
- * screen is drawn; a browser without idle callbacks waits one timer turn.
+ * screen is rendered; a browser without idle callbacks waits one timer turn.
  */
 export function whenIdle(timeoutMs = 1000): Promise<void> {
   return new Promise((resolve) => {

@@ -157,7 +157,7 @@ describe('start-up', () => {
     expect(store.getState().user.entities[7]?.name).not.toBe('Nobody');
   });
 
-  it('draws nothing before the start-up sequence is done', async () => {
+  it('renders nothing before the start-up sequence is done', async () => {
     let answer: (reply: { body: unknown }) => void = () => undefined;
     rest.on('GET', '/init', () => new Promise((resolve) => (answer = resolve)));
     start();

@@ -28,11 +28,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const fontsLoaded = useFont();
   const [languageData, setLanguageData] = useState<LanguageData>();
   const lastAppState = useRef<AppStateStatus>(appForeground.current());
-  // The guest language of the start serves the later refreshes of a guest.
+  // The guest language of app start serves the later refreshes of a guest.
   const startGuestLanguage = useRef('');
 
   useEffect(() => {
-    // Once per store, whatever redraws bring; the app's own began as soon as its stored state was read.
+    // Once per store, whatever re-renders bring; the app's own began as soon as its stored state was read.
     const start = startUp(store);
     startGuestLanguage.current = start.guestLanguage;
     let live = true;

@@ -22,7 +22,7 @@ jest.mock('@/core/platform/storage', () => {
   };
 });
 
-it('draws nothing until the stored slices are loaded', async () => {
+it('renders nothing until the stored slices are loaded', async () => {
   const seen: string[] = [];
   function Probe() {
     const token = useAppSelector((state) => state.token.accessToken);

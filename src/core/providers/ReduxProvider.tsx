@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { reduxPersistor, reduxStore } from '@/core/store/reduxStore';
 
-/** The app's store; nothing is drawn until the persisted slices are loaded (or their load timed out). */
+/** The app's store; nothing is rendered until the persisted slices are loaded (or their load timed out). */
 export function ReduxProvider({ children }: { children: ReactNode }) {
   return (
     <Provider store={reduxStore}>

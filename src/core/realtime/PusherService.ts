@@ -28,9 +28,9 @@ let loadedPusher: PusherConstructor | undefined;
 let loadingPusher: Promise<PusherConstructor> | undefined;
 
 /**
- * The client library is fetched with the first connection rather than at start, once the page is idle
- * (in the browser, after the first screen is drawn: its code and the socket it opens would otherwise run
- * in the middle of the start's drawing). Once loaded, later connections open at once. A failed fetch is
+ * The client library is fetched with the first connection rather than at startup, once the page is idle
+ * (in the browser, after the first screen is rendered: its code and the socket it opens would otherwise run
+ * in the middle of the startup render). Once loaded, later connections open at once. A failed fetch is
  * tried again by the next connection.
  */
 export function loadPusherClass(): Promise<PusherConstructor> {

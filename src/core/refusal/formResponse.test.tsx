@@ -19,7 +19,7 @@ interface SignUpValues {
 
 const refusal = (error: Record<string, unknown>) => ({ error: { code: 'validation', ...error } });
 
-/** Draws a screen with a form; the test gets the form and `formResponse`. */
+/** Renders a screen with a form; the test gets the form and `formResponse`. */
 function mountForm() {
   const api: { form?: UseFormReturn<SignUpValues>; formResponse?: FormResponse } = {};
   function Screen() {

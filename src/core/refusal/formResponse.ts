@@ -90,7 +90,7 @@ function respond<T extends FieldValues>(
       const values = form.getValues();
       let marked = false;
       for (const name of names) {
-        // The live dirty state: the form state a screen drew with may predate the member's typing.
+        // The live dirty state: the form state a screen rendered with may predate the member's typing.
         const changed = form.getFieldState(name as Path<T>).isDirty;
         if (!changed || readRaw(values, name) === undefined) continue;
         const text = detail[name];

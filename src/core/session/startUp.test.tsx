@@ -52,7 +52,7 @@ it('hands the restored state to the entry once, before the start-up requests lea
   expect(seen).toEqual([{ signedIn: true, sent: 0 }]);
 });
 
-it('sends /init and /user/me as soon as the stored state is read, before anything is drawn', async () => {
+it('sends /init and /user/me as soon as the stored state is read, before anything is rendered', async () => {
   rest.on('GET', '/init', { body: initAnswer() });
   rest.on('GET', '/user/me', { body: meAnswer() });
   const { store, persistor } = makePersistedStore(storedMember());
@@ -63,7 +63,7 @@ it('sends /init and /user/me as soon as the stored state is read, before anythin
   expect(rest.sent('/init')).toHaveLength(1);
   expect(rest.sent('/user/me')[0]?.headers.Authorization).toBe('Bearer member-1');
 
-  // The provider tree, drawn later, takes the sequence already under way instead of starting another.
+  // The provider tree, rendered later, takes the sequence already under way instead of starting another.
   render(
     <Provider store={store}>
       <AuthProvider>

@@ -48,7 +48,7 @@ const started = new WeakMap<AppStore, StartUp>();
 /**
  * The start-up sequence, once per store: the session from the stored state, the language, then `/init`
  * and the member together, then the catalogue of the member's language. It only needs the stored state,
- * so it may begin as soon as that is read, before any screen is drawn.
+ * so it may begin as soon as that is read, before any screen is rendered.
  */
 export function startUp(store: AppStore): StartUp {
   const known = started.get(store);

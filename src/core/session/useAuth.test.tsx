@@ -324,7 +324,7 @@ describe('useOwner', () => {
     });
   });
 
-  it('gives the member record and is drawn again only when its content changes', async () => {
+  it('gives the member record and is re-rendered only when its content changes', async () => {
     const store = makeStore();
     store.dispatch(UserSliceAction.setMe(memberRecord({ language: 'vi', can_delete: true })));
     let renders = 0;

@@ -2,7 +2,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserSliceData } from '@/core/store/userSlice';
 
-/** The member record and the few values many screens need; redrawn only when the record's content changes. */
+/** The member record and the few values many screens need; re-rendered only when its content changes. */
 export function useOwner() {
   const owner = useAppSelector(UserSliceData.getMe);
   return {

@@ -132,7 +132,10 @@ export function amountFormatters(setting: AppSettingRecord) {
   return { creditFormat, moneyFormat, creditToMoney };
 }
 
-/** The site settings with defaults and the amount formatters; redrawn only when the stored answer changes. */
+/**
+ * The site settings with defaults and the amount formatters; re-rendered only when the stored answer
+ * changes.
+ */
 export function useSettings() {
   const answer = useAppSelector(SettingSliceData.getSettings);
   const setting = useMemo(() => buildAppSetting(answer), [answer]);

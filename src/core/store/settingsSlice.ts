@@ -73,7 +73,7 @@ export const settingsSlice = createSlice({
     builder
       .addCase(SettingApi.init.fulfilled, (state, action) => {
         if (!isInitAnswer(action.payload)) return;
-        // An answer like the stored one keeps its reference: the settings' readers do not draw again.
+        // An answer like the stored one keeps its reference: the settings' readers do not re-render.
         state.settings = shareEqual(
           startedFrom(state.settings),
           readPath(action.payload, 'data', {} as InitAnswerData),

@@ -6,7 +6,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 /**
  * `next` with every part equal to the same part of `prev` replaced by that part (all of `prev` when
  * they are equal), so a reducer storing a fresh answer keeps the references of what did not change and
- * selectors hand screens the same objects: only what changed draws again.
+ * selectors hand screens the same objects: only what changed re-renders.
  */
 export function shareEqual<T>(prev: unknown, next: T): T {
   if (Object.is(prev, next)) return next;

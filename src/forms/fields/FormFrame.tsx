@@ -25,7 +25,7 @@ export const FormFrame = memo(function FormFrame({
   noGroupStyles,
   children,
 }: FormFrameProps) {
-  // Subscribed to this field's error only, so other fields' errors do not redraw it.
+  // Subscribed to this field's error only, so other fields' errors do not re-render it.
   const { errors } = useFormState({ name });
   return (
     <FormGroup noGroupStyles={noGroupStyles}>

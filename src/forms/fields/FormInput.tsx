@@ -29,7 +29,7 @@ export const FormInput = memo(function FormInput({
   ...input
 }: FormInputProps) {
   const { field, fieldState } = useController({ name, rules });
-  // The change callback of the first drawing: callers pass one that lasts the field's life.
+  // The change callback of the first render: callers pass one that lasts the field's life.
   const changed = useRef(onChangeText);
 
   const control = (

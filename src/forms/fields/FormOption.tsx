@@ -98,8 +98,8 @@ export const FormOption = memo(function FormOption({
     [onChange, onSelectItemChange],
   );
 
-  // Picks made before this field was drawn are not its own, unless its page opened the option page for
-  // its key (a form wrapper may draw the fields again when the member comes back).
+  // Picks made before this field was rendered are not its own, unless its page opened the option page for
+  // its key (a form wrapper may render the fields again when the member comes back).
   const pickSeen = useRef(firstPickNumber(name));
   const takePick = useCallback(
     (item: FormOptionItem, number: number) => {

@@ -105,7 +105,7 @@ export const FormUploadFileInput = memo(
       if (previewData.length) setPreview(previewData);
     }
 
-    // Also on the first drawing: from then on the key holds the list.
+    // Also on the first render: from then on the key holds the list.
     useEffect(() => {
       setValue(name, selection);
     }, [name, selection, setValue]);

@@ -66,7 +66,7 @@ describe('FormInput', () => {
     ['an empty label', { label: '' }],
     ['a false label', { label: false as const }],
     ['a tooltip without a label', { tooltip: 'Help' }],
-  ])('draws no label row for %s', (_case, props) => {
+  ])('renders no label row for %s', (_case, props) => {
     renderForm(<FormInput name="name" placeholder="Name" {...props} />);
     expect(screen.queryByText('(?)')).toBeNull();
     expect(screen.queryByText('Help')).toBeNull();

@@ -108,7 +108,7 @@ describe('FormUploadFileInput', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add files' })));
   }
 
-  it('holds the empty list from its first drawing, adds every pick and resets to the list it keeps', async () => {
+  it('holds the empty list from its first render, adds every pick and resets to the list it keeps', async () => {
     const handle = createRef<FormUploadFileInputHandle>();
     const harness = renderForm(
       <FormUploadFileInput

@@ -31,7 +31,7 @@ export function useEmailRules(): FormRules {
   );
 }
 
-/** The confirmation must equal the password as the form holds it at this drawing. */
+/** The confirmation must equal the password as the form holds it at this render. */
 export function useConfirmRules(password: string): FormRules {
   const t = useTranslate();
   return useMemo(

@@ -177,7 +177,7 @@ describe('a location choice on its own', () => {
     ['FormCityField', FormCityField, 'city_id', 'City'],
   ])('%s with its label never takes the first option by itself', (_name, Field, key, label) => {
     const harness = renderForm(<Field showLabel data={COUNTRIES.slice(1)} />);
-    // The label is drawn; the state field's row also shows "State" as its placeholder.
+    // The label is rendered; the state field's row also shows "State" as its placeholder.
     expect(screen.getAllByText(label)[0]).toBeOnTheScreen();
     expect(screen.getByTestId(`option-row-${key}`)).not.toHaveTextContent('United States');
     expect(harness.form().getValues(key)).toBeUndefined();

@@ -22,7 +22,7 @@ export interface FormStyleSelectItemProps {
   isDisabled?: boolean;
 }
 
-/** One entry of a select; the select draws it in its sheet. */
+/** One entry of a select; the select renders it in its sheet. */
 export function FormStyleSelectItem(_props: FormStyleSelectItemProps): null {
   return null;
 }

@@ -6,7 +6,7 @@ import { useFormResponse, type FormResponse } from '@/core/refusal/formResponse'
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 export interface FormHarness {
-  /** The page's form, as of the latest drawing. */
+  /** The page's form, as of the latest render. */
   form(): UseFormReturn<FieldValues>;
   formResponse(): FormResponse;
   /** Submits as a page does: rules first, then the handler with every value. */
@@ -14,7 +14,7 @@ export interface FormHarness {
   submitted: jest.Mock;
 }
 
-/** Draws fields inside one page form made as every form page makes it: no default values. */
+/** Renders fields inside one page form made as every form page makes it: no default values. */
 export function renderForm(fields: ReactNode): FormHarness & ReturnType<typeof renderWithProviders> {
   const held: { form?: UseFormReturn<FieldValues>; formResponse?: FormResponse } = {};
   const submitted = jest.fn();

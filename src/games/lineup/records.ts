@@ -98,7 +98,7 @@ export const readDfScoreLines = (scores: unknown): DfScoreLine[] =>
         }))
     : [];
 
-/** What a saved player's position chip is drawn from: an entry's `DfSelection` or a result's pick. */
+/** What a saved player's position chip is rendered from: an entry's `DfSelection` or a result's pick. */
 export interface DfChipSource {
   tier: number;
   selection: { position: { id: number; abbr: string } };

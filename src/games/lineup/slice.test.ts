@@ -39,7 +39,7 @@ describe('dfPlayer slice', () => {
       salary: 8000,
       salary_format: '8,000',
     });
-    // The same view object while nothing changed, so rows do not redraw for nothing.
+    // The same view object while nothing changed, so rows do not re-render for nothing.
     expect(DfPlayerSliceData.getContestPlayer(state, 7, 1)).toBe(
       DfPlayerSliceData.getContestPlayer(state, 7, 1),
     );

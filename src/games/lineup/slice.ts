@@ -29,7 +29,7 @@ interface PoolAnswer extends UnknownAction {
   meta: { arg?: unknown };
 }
 
-// Matched by its type string: the composition root puts this slice in at start, and the slice needs
+// Matched by its type string: the composition root puts this slice in at startup, and the slice needs
 // nothing of the contest area for it.
 const isPoolAnswer = (action: UnknownAction): action is PoolAnswer =>
   action.type === 'dfPlayer/daftPlayerList/fulfilled';

@@ -37,7 +37,7 @@ export interface AppDrawerProps {
 }
 
 /**
- * A panel over the page from one edge, drawn in the overlay layer and closed by the back button. The
+ * A panel over the page from one edge, rendered in the overlay layer and closed by the back button. The
  * opener's modal and alert handles are passed on, so a modal opened from inside the drawer works.
  */
 export function AppDrawer({ isOpen, onClose, anchor = 'right', size = 'lg', children }: AppDrawerProps) {

@@ -35,7 +35,7 @@ export const MenuMainVertical = memo(function MenuMainVertical() {
   const { AppSetting } = useSettings();
   const { canCreate, withoutCreateContest } = useDfCreateContest();
   const { colorSetting } = useThemeSetting();
-  // Worked out at the first drawing and again when creation opens or closes.
+  // Worked out at the first render and again when creation opens or closes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const menu = useMemo(() => withoutCreateContest(AppSetting().getMobileMenu), [canCreate]);
 

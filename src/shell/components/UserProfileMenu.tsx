@@ -13,7 +13,7 @@ export const UserProfileMenu = memo(function UserProfileMenu() {
   const t = useTranslate();
   const { AppSetting } = useSettings();
   const moneyHidden = AppSetting().moneyHidden;
-  // Each profile page draws its own menu, so the route of the first drawing is the page's.
+  // Each profile page renders its own menu, so the route of the first render is the page's.
   const { segments } = useExpoRouter();
   const scrollRef = useRef<ScrollView>(null);
 

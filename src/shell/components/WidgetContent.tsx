@@ -6,8 +6,8 @@ import { layoutWidget } from '../widgetRegistry';
 import { WidgetHtmlBlock } from './WidgetHtmlBlock';
 
 /**
- * Draws one widget of a server layout by its `component`. "HtmlBlock" is the shell's own; the contest
- * blocks are drawn by whatever the lobby registered under their names; anything else draws nothing.
+ * Renders one widget of a server layout by its `component`. "HtmlBlock" is the shell's own; the contest
+ * blocks are rendered by whatever the lobby registered under their names; anything else renders nothing.
  */
 export const WidgetContent = memo(function WidgetContent(widget: LayoutWidget) {
   if (widget.component === 'HtmlBlock')

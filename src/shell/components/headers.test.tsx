@@ -40,7 +40,7 @@ describe('the wallet pill', () => {
     expect(router.navigate).toHaveBeenCalledWith('/profile/wallet');
   });
 
-  it('is not drawn while the site hides money', () => {
+  it('is not rendered while the site hides money', () => {
     renderIn(<HeaderWallet />, { config: { daily_fantasy: { money_enabled: false } } });
     expect(screen.queryByTestId('header-wallet')).toBeNull();
   });

@@ -9,7 +9,7 @@ import { registerLayoutWidget } from '../widgetRegistry';
 
 import { splitCentre, withLayout, type LayoutPageProps } from './withLayout';
 
-// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// The HTML renderer loads with the first HTML rendered; loading its module up front keeps each test's
 // wait about the page, not about the renderer's first load.
 beforeAll(() => import('@/ui/text/TextHTMLView'));
 
@@ -84,7 +84,7 @@ describe('a layout page', () => {
     expect(screen.queryByTestId('page')).toBeNull();
   });
 
-  it('draws a registered block by its name and the right column beside the centre', async () => {
+  it('renders a registered block by its name and the right column beside the centre', async () => {
     const unregister = registerLayoutWidget('DfBlockFeatured', {
       component: () => <Text>Featured block</Text>,
     });

@@ -24,7 +24,7 @@ const drawWidgets = (widgets: LayoutWidget[]) =>
     <WidgetContent key={`widget${String(widget.component ?? '')}${index}`} {...widget} />
   ));
 
-/** Splits the drawn centre at its first "container" widget: before it the header, from it on the footer. */
+/** Splits the rendered centre at its first "container" widget: before it the header, from it the footer. */
 export function splitCentre(widgets: LayoutWidget[]) {
   const drawn = drawWidgets(widgets);
   const at = widgets.findIndex((widget) => widget.type === 'container');
@@ -35,7 +35,7 @@ export function splitCentre(widgets: LayoutWidget[]) {
 
 /**
  * Wraps a page in the server's layout of `router`: top, a centre column (with a right column beside it
- * when the layout has one) and bottom. The page is drawn where the centre holds its "container" widget.
+ * when the layout has one) and bottom. The page is rendered where the centre holds its "container" widget.
  */
 export function withLayout<P extends object = object>(
   Page: ComponentType<LayoutPageProps & P>,
@@ -49,7 +49,7 @@ export function withLayout<P extends object = object>(
     const params = useLocalSearchParams<{ slug?: string }>();
     const [slug] = useState(() => (typeof params.slug === 'string' ? params.slug : ''));
     const [data, setData] = useState<LayoutData>({});
-    // The layout is asked for at mount: the first drawing already shows it loading.
+    // The layout is asked for at mount: the first render already shows it loading.
     const [loading, setLoading] = useState(true);
     const [refusal, setRefusal] = useState<PageRefusal | undefined>(undefined);
     const [reload, setReload] = useState(0);

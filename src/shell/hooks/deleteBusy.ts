@@ -19,7 +19,7 @@ export function setDeleteBusy(next: boolean): void {
   [...listeners].forEach((listener) => listener());
 }
 
-/** The deletion flag; the caller redraws when it changes. */
+/** The deletion flag; the caller re-renders when it changes. */
 export function useDeleteBusy(): boolean {
   return useSyncExternalStore(subscribeDelete, isDeleteBusy, isDeleteBusy);
 }

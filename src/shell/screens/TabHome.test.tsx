@@ -44,7 +44,7 @@ afterEach(() => {
 const renderHome = (ui: ReactElement = <TabHome />) =>
   render(<TestProviders store={shellStore()}>{ui}</TestProviders>);
 
-/** Draws Home with a spy on the end of its refresh, once the layout is there. */
+/** Renders Home with a spy on the end of its refresh, once the layout is there. */
 async function openHomeWatchingRefresh() {
   const stopped = jest.fn();
   const Listener = () => {

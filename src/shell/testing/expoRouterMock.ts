@@ -63,11 +63,11 @@ export const useGlobalSearchParams = () => routeState.params;
 export const useRouter = () => router;
 export const useNavigation = () => navigation;
 export const useIsFocused = () => routeState.focused;
-/** The screen counts as focused from its first drawing. */
+/** The screen counts as focused from its first render. */
 export function useFocusEffect(effect: () => void | (() => void)) {
   useEffect(() => effect(), [effect]);
 }
-/** A link draws its text only. */
+/** A link renders its text only. */
 export function Link({ children }: { children?: ReactNode }) {
   return createElement(Text, null, children);
 }

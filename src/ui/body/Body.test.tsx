@@ -28,7 +28,7 @@ describe('Body', () => {
     ['panel', true],
     ['sepia', true],
     ['flat', false],
-  ])('draws the %p ground with a panel box: %p', (ground, panel) => {
+  ])('renders the %p ground with a panel box: %p', (ground, panel) => {
     render(
       <Body ground={ground}>
         <Text testID="content">page</Text>
@@ -69,7 +69,7 @@ describe('Body', () => {
     expect(screen.getByTestId('refreshing')).toHaveTextContent('false');
   });
 
-  it('shows the spinner instead of the children while loading, then draws them afresh', () => {
+  it('shows the spinner instead of the children while loading, then renders them afresh', () => {
     const { rerender } = render(
       <Body>
         <Counter />

@@ -46,7 +46,7 @@ export const Body = memo(function Body({
   const { colorSetting } = useThemeSetting();
   const insets = useSafeInsets();
   const [refreshing, setRefreshing] = useState(false);
-  // The key of the first drawing serves the frame for life, for both events.
+  // The key of the first render serves the frame for life, for both events.
   const [key] = useState(refreshKey);
   AppListener.layoutBodyStopRefreshing.register(() => setRefreshing(false), [], key);
 

@@ -3,7 +3,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** The safe-area insets; none outside a safe-area provider (kit pieces drawn alone). */
+/** The safe-area insets; none outside a safe-area provider (kit pieces rendered alone). */
 export function useSafeInsets(): EdgeInsets {
   return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 }

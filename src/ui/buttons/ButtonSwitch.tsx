@@ -11,7 +11,7 @@ export interface ButtonSwitchProps extends Omit<SwitchProps, 'onValueChange' | '
   iconName?: unknown;
 }
 
-/** The themed on/off switch, drawn at 125%. */
+/** The themed on/off switch, rendered at 125%. */
 export const ButtonSwitch = memo(function ButtonSwitch({
   value = false,
   onToggle,

@@ -10,7 +10,7 @@ import { ButtonAdd } from './ButtonAdd';
 import { ButtonRemove } from './ButtonRemove';
 import { ButtonSwitch } from './ButtonSwitch';
 
-/** The flattened look of a button and its label in light mode, taken down again after. */
+/** The flattened look of a button and its label in light mode, unmounted after. */
 async function lookOf(props: AppButtonProps) {
   const { unmount } = await renderWithProviders(
     <AppThemeProvider mode="light">
@@ -27,7 +27,7 @@ async function lookOf(props: AppButtonProps) {
 }
 
 describe('AppButton', () => {
-  it('draws a variant outside the nine exactly like default', async () => {
+  it('renders a variant outside the nine exactly like default', async () => {
     expect(await lookOf({ variant: 'primery' })).toEqual(await lookOf({ variant: 'default' }));
     expect(await lookOf({})).toEqual(await lookOf({ variant: 'default' }));
   });
@@ -46,7 +46,7 @@ describe('AppButton', () => {
       // The label takes a deeper red than the border: it must read on the page at 4.5:1.
       { color: '#C82431', fontWeight: '600' },
     ],
-  ])('draws %s with its colours', async (variant, box, label) => {
+  ])('renders %s with its colours', async (variant, box, label) => {
     const look = await lookOf({ variant });
     expect(look.box).toMatchObject(box);
     expect(look.label).toMatchObject(label);
@@ -83,7 +83,7 @@ describe('AppButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores presses while disabled, drawn at 40%', async () => {
+  it('ignores presses while disabled, rendered at 40%', async () => {
     const onPress = jest.fn();
     render(
       <AppButton testID="button" isDisabled onPress={onPress}>
@@ -97,7 +97,7 @@ describe('AppButton', () => {
     expect((await lookOf({ isDisabled: true })).box.opacity).toBeCloseTo(0.4);
   });
 
-  it('keeps the icon box for an icon the table lacks, and draws none when left out', () => {
+  it('keeps the icon box for an icon the table lacks, and renders none when left out', () => {
     const boxes = () => screen.UNSAFE_root.findAll((node) => node.props.className === 'mr-1');
     render(<AppButton>Save</AppButton>);
     expect(boxes()).toHaveLength(0);
@@ -119,7 +119,7 @@ describe('ButtonAdd and ButtonRemove', () => {
   it.each([
     [ButtonAdd, '#34C759'],
     [ButtonRemove, '#FF3B30'],
-  ])('press calls onPress and draws the icon in its colour', (Button, colour) => {
+  ])('press calls onPress and renders the icon in its colour', (Button, colour) => {
     const onPress = jest.fn();
     render(<Button onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
@@ -137,7 +137,7 @@ describe('ButtonSwitch', () => {
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
   });
 
-  it('draws the theme tracks and thumb, and 40% while disabled', () => {
+  it('renders the theme tracks and thumb, and 40% while disabled', () => {
     render(<ButtonSwitch value isDisabled />);
     const toggle = screen.UNSAFE_getByType(Switch);
     expect(toggle.props).toMatchObject({

@@ -48,7 +48,7 @@ describe('AppChip', () => {
     expect(chip.text).toContain('font-semibold');
   });
 
-  it('draws a tone it does not know as neutral: frame, text and icon', () => {
+  it('renders a tone it does not know as neutral: frame, text and icon', () => {
     const chip = drawChip({ tone: 'platinum' as AppChipProps['tone'], icon: Drawings.check });
     expect(chip.frame).toEqual(expect.arrayContaining(['bg-surface-s2', 'border-surface-line']));
     expect(chip.text).toContain('text-ink-secondary');

@@ -74,7 +74,7 @@ describe('AppLiveDot', () => {
     [0, 0.55, 1],
     [0.5, 0.275, 1.9],
     [1, 0, 2.8],
-  ])('draws the ring at progress %d with opacity %d and scale %d', (p, opacity, scale) => {
+  ])('renders the ring at progress %d with opacity %d and scale %d', (p, opacity, scale) => {
     const style = pulseRingAt(p);
     expect(style.opacity).toBeCloseTo(opacity);
     expect(style.transform[0]?.scale).toBeCloseTo(scale);

@@ -58,7 +58,7 @@ describe('AppProgressBar', () => {
     expect(drawBar({ size: size as AppProgressBarProps['size'] }).trackClasses).toContain(height);
   });
 
-  it("draws the track in surface.s3 with the caller's classes last", () => {
+  it("renders the track in surface.s3 with the caller's classes last", () => {
     const { trackClasses } = drawBar({ className: 'bg-surface-s1 mt-1' });
     expect(trackClasses).toEqual(
       expect.arrayContaining(['rounded-full', 'overflow-hidden', 'bg-surface-s1', 'mt-1']),

@@ -15,7 +15,7 @@ import { LIVE_DOT_PULSE_MS, pulseRingAt, type PulseRingProps } from './liveDotRi
 
 /**
  * The ring runs on the animation thread: only its opacity and scale change per frame, the dot is
- * never drawn again, and unmounting the ring cancels the animation.
+ * never re-rendered, and unmounting the ring cancels the animation.
  */
 export function PulseRing({ colour, disc }: PulseRingProps) {
   const progress = useSharedValue(0);

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { ImageBackground, type ImageBackgroundProps } from 'react-native';
 
-/** An image drawn behind its children. */
+/** An image rendered behind its children. */
 export const AppImageBackground = forwardRef<ImageBackground, ImageBackgroundProps & { className?: string }>(
   function AppImageBackground(props, ref) {
     return <ImageBackground ref={ref} {...props} />;

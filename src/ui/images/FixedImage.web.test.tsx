@@ -6,7 +6,7 @@ import { FixedImage } from './FixedImage.web';
 const hostImage = () => screen.UNSAFE_queryByType('img' as never);
 
 describe('FixedImage (web)', () => {
-  it('draws a URL as a plain picture filling its box, fitted as asked', () => {
+  it('renders a URL as a plain picture filling its box, fitted as asked', () => {
     render(
       <FixedImage source={{ uri: 'https://cdn.example.com/p/7.png' }} resizeMode="contain" alt="Ann Lee" />,
     );

@@ -29,7 +29,7 @@ export interface ImageDefaultProps extends Omit<ImageProps, 'source' | 'width' |
 const extensionOf = (source: unknown) =>
   typeof source === 'string' && source.includes('.') ? source.slice(source.lastIndexOf('.') + 1) : '';
 
-/** A picture from a URL or the app's own images; ".svg" files are drawn as recolourable vectors. */
+/** A picture from a URL or the app's own images; ".svg" files are rendered as recolourable vectors. */
 export const ImageDefault = memo(function ImageDefault({
   uri,
   remote = true,

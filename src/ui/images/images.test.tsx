@@ -43,7 +43,7 @@ describe('ImageDefault', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a URL with a query string after ".svg" as a plain, untinted image', () => {
+  it('renders a URL with a query string after ".svg" as a plain, untinted image', () => {
     const fetchMock = answerFetch(SVG);
     render(<ImageDefault uri={{ uri: 'https://cdn.example.com/nba.svg?v=2' }} tintColor="#FFFFFF" />);
     const image = screen.UNSAFE_getByType(Image);
@@ -59,7 +59,7 @@ describe('ImageDefault', () => {
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
   });
 
-  it('draws a shipped image only with remote false', () => {
+  it('renders a shipped image only with remote false', () => {
     render(<ImageDefault uri={shippedImage} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     screen.unmount();
@@ -69,14 +69,14 @@ describe('ImageDefault', () => {
     expect(screen.getByLabelText('Logo')).toBeOnTheScreen();
   });
 
-  it.each([[''], [null], [undefined], [{}]])('draws nothing for the source %p', (uri) => {
+  it.each([[''], [null], [undefined], [{}]])('renders nothing for the source %p', (uri) => {
     render(<ImageDefault uri={uri as never} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
 
 describe('ImageAvatar', () => {
-  it('draws nothing without a URL and the picture with one', () => {
+  it('renders nothing without a URL and the picture with one', () => {
     render(<ImageAvatar uri="" />);
     expect(screen.toJSON()).toBeNull();
     screen.unmount();

@@ -17,7 +17,7 @@ export interface AppListRowProps {
   children?: ReactNode;
 }
 
-/** One row of a table drawn as a card. */
+/** One row of a table rendered as a card. */
 export const AppListRow = memo(function AppListRow({
   first = false,
   last = false,
@@ -56,7 +56,7 @@ export interface AppListHeadProps {
   children?: ReactNode;
 }
 
-/** The head row of a table drawn as a card; the caller's classes set spaces and column widths. */
+/** The head row of a table rendered as a card; the caller's classes set spaces and column widths. */
 export const AppListHead = memo(function AppListHead({ className, children }: AppListHeadProps) {
   return (
     <View

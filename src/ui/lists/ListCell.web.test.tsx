@@ -25,7 +25,7 @@ class FakeResizeObserver {
 const connected = (target: object) =>
   Object.assign(target, { isConnected: true, offsetLeft: 0, offsetTop: 80 });
 
-// The cells share one observer, made at the first cell drawn.
+// The cells share one observer, made at the first cell rendered.
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
 
 describe('ListCell (web)', () => {

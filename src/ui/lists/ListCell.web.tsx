@@ -9,7 +9,7 @@ let watcher: ResizeObserver | null = null;
 /**
  * One observer for every cell, reporting sizes from its own entries. react-native-web's `onLayout`
  * measures each element again in a timer of its own, which on a page of rows is a stream of tasks, each
- * forcing a layout, between the rows being drawn and the next frame.
+ * forcing a layout, between the rows being rendered and the next frame.
  */
 function sizeWatcher() {
   if (watcher === null && typeof ResizeObserver !== 'undefined') {

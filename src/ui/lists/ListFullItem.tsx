@@ -11,9 +11,9 @@ import { cn } from '@/ui/theme/classNames';
 import { asText } from './asText';
 
 export interface ListFullItemProps {
-  /** A picture address, drawn in a 16/9 frame. */
+  /** A picture address, rendered in a 16/9 frame. */
   image?: string | null;
-  /** Drawn in place of the picture. */
+  /** Rendered in place of the picture. */
   imageContent?: ReactNode;
   name?: ReactNode;
   info?: ReactNode;

@@ -14,7 +14,7 @@ export interface ListMenuItemProps {
   name?: ReactNode;
   /** A drawing of the icon table. */
   iconName?: IconComponent | '' | null;
-  /** An image address drawn in place of the icon. */
+  /** An image address rendered in place of the icon. */
   iconUrl?: string;
   rightContent?: ReactNode;
   onPress?: (() => void) | null;

@@ -13,14 +13,14 @@ import { SpinnerFullScreenLoading } from './spinners';
 export interface ListNormalItemProps {
   /** An avatar address. */
   image?: string | null;
-  /** Drawn in place of the avatar. */
+  /** Rendered in place of the avatar. */
   imageContent?: ReactNode;
   name?: ReactNode;
-  /** Drawn in place of the name text. */
+  /** Rendered in place of the name text. */
   nameContent?: ReactNode;
-  /** Drawn under the name. */
+  /** Rendered under the name. */
   info?: ReactNode;
-  /** Drawn at the end of the row. */
+  /** Rendered at the end of the row. */
   rightItem?: ReactNode;
   onPress?: (() => void) | null;
   /** A route of the app to open after `onPress`. */

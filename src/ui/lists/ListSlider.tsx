@@ -9,7 +9,7 @@ export interface ListSliderItemProps<T> {
 
 export interface ListSliderProps<T, P extends object = object> {
   data?: readonly T[] | null;
-  /** Draws one item; it gets `item` and then `componentProps`. */
+  /** Renders one item; it gets `item` and then `componentProps`. */
   Component: ComponentType<ListSliderItemProps<T> & P>;
   componentProps?: P;
 }

@@ -347,7 +347,7 @@ describe('ListView blocks in place of missing rows', () => {
   it.each([
     ['the caller’s loading component', { LoadingComponent: () => <Text>Skeleton</Text> }, true],
     ['nothing with hideFirstLoading', { hideFirstLoading: true }, false],
-  ])('draws %s as the first-load block', async (_name, props: ScreenListProps, shown) => {
+  ])('renders %s as the first-load block', async (_name, props: ScreenListProps, shown) => {
     await renderPaged(props);
     expect(screen.queryByText('Skeleton') !== null).toBe(shown);
     expect(screen.queryByTestId('spinner-full-screen')).toBeNull();
@@ -415,7 +415,7 @@ describe('ListView without paging state', () => {
   const renderStatic = (props: Partial<ListViewProps<Row>>) =>
     draw(<ListView data={[]} component={RowItem} {...props} />);
 
-  it('draws no block for an empty list, and a pull calls onRefresh only when it is a function', async () => {
+  it('renders no block for an empty list, and a pull calls onRefresh only when it is a function', async () => {
     const onRefresh = jest.fn();
     await renderStatic({ onRefresh });
     expect(firstLoadShown() || emptyShown()).toBe(false);

@@ -67,7 +67,7 @@ interface ListViewOwnProps<T, P extends object> extends Partial<LoadMoreState> {
   emptyAttached?: boolean;
   emptyButtonTitle?: string;
   emptyOnPress?: () => void;
-  /** Drawn without properties as the first-load block. */
+  /** Rendered without properties as the first-load block. */
   LoadingComponent?: ComponentType;
   hideFirstLoading?: boolean;
   /** Ask for page 2 as soon as page 1 has been taken in with rows. */

@@ -19,7 +19,7 @@ const mockRouter = { navigate: jest.fn(), replace: jest.fn() };
 // The UI root around the rows follows the path to close its overlays.
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => '/' }));
 
-/** The flattened style of an element found by test id or text, drawn with the classes compiled, in light mode. */
+/** The flattened style of an element found by test id or text, rendered with the classes compiled, in light mode. */
 async function styleOf(ui: ReactElement, find: { testID: string } | { text: string }) {
   const view = await renderWithProviders(<AppThemeProvider mode="light">{ui}</AppThemeProvider>, {
     theme: 'light',
@@ -33,7 +33,7 @@ async function styleOf(ui: ReactElement, find: { testID: string } | { text: stri
 const separators = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'separator');
 
-/** The props of the drawn icons, by their drawing's name. */
+/** The props of the rendered icons, by their drawing's name. */
 const iconsDrawn = () =>
   screen.UNSAFE_root.findAll((node) =>
     /^Icon\./.test(String((node.type as { displayName?: string }).displayName)),
@@ -78,7 +78,7 @@ describe('ListNormalItem', () => {
     expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
 
-  it('draws the name bold only when highlighted, cut to two lines, and the end element beside it', async () => {
+  it('renders the name bold only when highlighted, cut to two lines, and the end element beside it', async () => {
     render(<ListNormalItem highlight name="Tiếng Việt" rightItem={<Text>✓</Text>} />);
     expect(screen.getByText('Tiếng Việt').props.numberOfLines).toBe(2);
     expect(screen.getByText('✓')).toBeOnTheScreen();
@@ -90,7 +90,7 @@ describe('ListNormalItem', () => {
     expect(await styleOf(<ListNormalItem name="English" />, name)).toMatchObject({ fontWeight: '400' });
   });
 
-  it('draws the divider 3 units under a row that is not fully pressable', () => {
+  it('renders the divider 3 units under a row that is not fully pressable', () => {
     render(<ListNormalItem name="English" divider />);
     expect(separators()).toHaveLength(1);
     screen.unmount();
@@ -98,7 +98,7 @@ describe('ListNormalItem', () => {
     expect(separators()).toHaveLength(0);
   });
 
-  it('draws nameContent and imageContent in place of the name and the avatar', () => {
+  it('renders nameContent and imageContent in place of the name and the avatar', () => {
     drawRow({ nameContent: <Text>Custom name</Text>, imageContent: <Text>Flag</Text>, image: 'x.png' });
     expect(screen.getByText('Custom name')).toBeOnTheScreen();
     expect(screen.getByText('Flag')).toBeOnTheScreen();
@@ -130,7 +130,7 @@ describe('ListMenuItem', () => {
     expect(classes).not.toContain('active:opacity-70');
   });
 
-  it('draws a danger entry with its icon and name in the danger colour', async () => {
+  it('renders a danger entry with its icon and name in the danger colour', async () => {
     const ui = (danger: boolean) => (
       <ListMenuItem name="Delete account" iconName={iconSetting('modal', 'close')} danger={danger} />
     );
@@ -143,7 +143,7 @@ describe('ListMenuItem', () => {
     expect(await styleOf(ui(true), { text: 'Delete account' })).toMatchObject({ color: '#d9534f' });
   });
 
-  it('draws the image of iconUrl in place of the icon', () => {
+  it('renders the image of iconUrl in place of the icon', () => {
     render(<ListMenuItem name="Wallet" iconUrl="https://cdn.example.com/wallet.png" />);
     expect(screen.getByLabelText('image').props.source).toEqual({
       uri: 'https://cdn.example.com/wallet.png',
@@ -186,12 +186,12 @@ describe('AppListRow and AppListHead', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws no separator under the last pressable row', async () => {
+  it('renders no separator under the last pressable row', async () => {
     const target = await rowStyle({ onPress: jest.fn(), last: true });
     expect(target.borderBottomWidth ?? 0).toBe(0);
   });
 
-  it('draws the head on the second surface with the caller classes last', async () => {
+  it('renders the head on the second surface with the caller classes last', async () => {
     const head = await styleOf(
       <AppListHead className="bg-accent-soft px-3">
         <Text>Rank</Text>
@@ -228,7 +228,7 @@ describe('ListSlider', () => {
     expect(keyOf(data[0])).toBe(keyOf(data[1]));
   });
 
-  it('draws each item with item and then componentProps, as a horizontal strip without indicator', async () => {
+  it('renders each item with item and then componentProps, as a horizontal strip without indicator', async () => {
     function Chip({ item, selected }: { item: { id: number; label: string }; selected?: number }) {
       return <Text>{`${item.label}${item.id === selected ? ' *' : ''}`}</Text>;
     }
@@ -253,7 +253,7 @@ describe('ListSlider', () => {
 });
 
 describe('GridInfo and ListFullItem', () => {
-  it('draws col1 as a label above col2 with full', async () => {
+  it('renders col1 as a label above col2 with full', async () => {
     render(<GridInfo full col1="Entry fee" col2="5.00" />);
     expect(screen.getByText('5.00')).toBeOnTheScreen();
     screen.unmount();
@@ -273,7 +273,7 @@ describe('GridInfo and ListFullItem', () => {
     expect(weighted[0]).toHaveTextContent('100.00');
   });
 
-  it('draws the full item as one press target with its picture, name and info', () => {
+  it('renders the full item as one press target with its picture, name and info', () => {
     const onPress = jest.fn();
     render(
       <ListFullItem

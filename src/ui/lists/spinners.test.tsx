@@ -8,7 +8,7 @@ import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
 import { SpinnerFullScreenLoading, SpinnerLoading } from './spinners';
 
-/** The box of a spinner and its indicator, drawn with the classes compiled, in light mode. */
+/** The box of a spinner and its indicator, rendered with the classes compiled, in light mode. */
 async function drawStyled(ui: ReactElement) {
   await renderWithProviders(<AppThemeProvider mode="light">{ui}</AppThemeProvider>, { theme: 'light' });
   const indicator = screen.UNSAFE_getByType(ActivityIndicator);
@@ -50,7 +50,7 @@ describe('SpinnerLoading', () => {
   it.each([
     [{}, 'small', undefined],
     [{ size: 'large' as const, fullW: true }, 'large', '100%'],
-  ])('with %p draws a %s spinner above its neighbours, width %p', async (props, size, width) => {
+  ])('with %p renders a %s spinner above its neighbours, width %p', async (props, size, width) => {
     const { indicator, box } = await drawStyled(<SpinnerLoading {...props} />);
     expect(indicator).toMatchObject({ size, color: '#007AFF' });
     expect(box('spinner-loading')).toMatchObject({
@@ -63,7 +63,7 @@ describe('SpinnerLoading', () => {
 });
 
 describe('Body while loading', () => {
-  it('draws the transparent full-screen spinner in place of the children, and fresh children after', () => {
+  it('renders the transparent full-screen spinner in place of the children, and fresh children after', () => {
     const view = renderWithProviders(
       <Body isLoading>
         <Text>Contest</Text>

@@ -124,7 +124,7 @@ describe('useLoadMore', () => {
     expect(fields()).toEqual(expected);
   });
 
-  it('keeps its setters across drawings, so a list handed the state is not drawn again for them', () => {
+  it('keeps its setters across renders, so a list handed the state is not re-rendered for them', () => {
     const { view, set } = renderState();
     const before = view.result.current;
     set((state) => state.setPage(2));

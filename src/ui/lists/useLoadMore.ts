@@ -78,8 +78,8 @@ function reduce(state: LoadMoreFields, action: Action): LoadMoreFields {
 
 /**
  * The paging state of one list, handed whole to `ListView`. The list moves `page` on; the screen loads
- * that page and reports back through the flags. Its own reactions run after the drawing in which a flag
- * turned on, so a screen's handlers of the same change still see the values they were drawn with.
+ * that page and reports back through the flags. Its own reactions run after the render in which a flag
+ * turned on, so a screen's handlers of the same change still see the values they were rendered with.
  */
 export function useLoadMore(): LoadMoreState {
   const [fields, dispatch] = useReducer(reduce, START);

@@ -75,7 +75,7 @@ export function usePagedList(options: PagedListOptions): PagedList {
   const enabled = options.enabled ?? true;
 
   const latest = useRef({ options, page, refreshing });
-  // Declared first, so the requests of this drawing see its options and flags.
+  // Declared first, so the requests of this render see its options and flags.
   useEffect(() => {
     latest.current = { options, page, refreshing };
   });

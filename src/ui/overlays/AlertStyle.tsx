@@ -25,7 +25,7 @@ const NO_BUTTONS: AlertButton[] = [];
 
 /**
  * The alert dialog. A press on the backdrop never closes it; the back button (Escape in the browser)
- * runs the first "cancel" button's action, then closes it. Drawn only while open and with a body; it
+ * runs the first "cancel" button's action, then closes it. Rendered only while open and with a body; it
  * takes the focus while shown.
  */
 export const AlertStyle = memo(function AlertStyle({

@@ -24,7 +24,7 @@ interface LazyErrorBoundaryState {
   failed: boolean;
 }
 
-/** Keeps a failure while drawing a part of a page inside that part; "Reload" draws it again. */
+/** Keeps a failure while rendering a part of a page inside that part; "Reload" renders it again. */
 export class LazyErrorBoundary extends Component<{ children?: ReactNode }, LazyErrorBoundaryState> {
   state: LazyErrorBoundaryState = { failed: false };
 

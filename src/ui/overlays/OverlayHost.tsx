@@ -2,7 +2,7 @@ import { createContext, useContext, useLayoutEffect, useMemo, useState, type Rea
 import { StyleSheet, View } from 'react-native';
 
 interface OverlayLayer {
-  /** Places or replaces the content under `key`; a new key draws above the ones before it. */
+  /** Places or replaces the content under `key`; a new key renders above the ones before it. */
   put(key: number, node: ReactNode): void;
   drop(key: number): void;
 }
@@ -18,8 +18,8 @@ let nextKey = 1;
 const takeKey = () => nextKey++;
 
 /**
- * An overlay layer: draws its children, then every overlay put into it, each filling the layer.
- * Overlays are drawn in the order they were opened; touches outside their content reach the children.
+ * An overlay layer: renders its children, then every overlay put into it, each filling the layer.
+ * Overlays are rendered in the order they were opened; touches outside their content reach the children.
  */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const [items, setItems] = useState<OverlayItem[]>([]);
@@ -52,8 +52,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 }
 
 /**
- * Draws its children in the nearest `OverlayHost` instead of in place. The content reaches the contexts
- * of the host's position, not those of the caller. Without a host the children are drawn in place.
+ * Renders its children in the nearest `OverlayHost` instead of in place. The content reaches the contexts
+ * of the host's position, not those of the caller. Without a host the children are rendered in place.
  */
 export function OverlayPortal({ children }: { children?: ReactNode }) {
   const layer = useContext(OverlayLayerContext);

@@ -56,7 +56,7 @@ describe('the alert host', () => {
     expect(screen.queryByText('Your changes have been saved.')).toBeNull();
   });
 
-  it.each([null, ''])('draws no header row and no close button for the header %j', (header) => {
+  it.each([null, ''])('renders no header row and no close button for the header %j', (header) => {
     mountApp();
     alert(header, 'Body only');
     expect(screen.getByText('Body only')).toBeTruthy();
@@ -297,7 +297,7 @@ describe('AppLazyBoundary', () => {
     }
   }
 
-  it('keeps a failure inside the part and draws it again on "Reload"', () => {
+  it('keeps a failure inside the part and renders it again on "Reload"', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fail = { current: true };
     mountApp();

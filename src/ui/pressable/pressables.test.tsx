@@ -70,7 +70,7 @@ describe('the look of PressableStyle', () => {
   it.each([
     [{}, undefined],
     [{ isDisabled: true }, 0.8],
-  ])('with %p is drawn at opacity %s, then the caller classes', async (props, opacity) => {
+  ])('with %p is rendered at opacity %s, then the caller classes', async (props, opacity) => {
     const { unmount } = await renderWithProviders(
       <PressableStyle testID="area" className="rounded-card" {...props}>
         <Text>Press</Text>

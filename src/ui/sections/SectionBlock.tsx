@@ -5,7 +5,7 @@ import { cn } from '@/ui/theme/classNames';
 
 export interface SectionBlockProps extends ViewProps {
   className?: string;
-  /** Draws the block as a bordered, highlighted card. */
+  /** Renders the block as a bordered, highlighted card. */
   highlight?: boolean;
   highlightClassName?: string;
   noMargin?: unknown;

@@ -7,7 +7,7 @@ import { SectionContainer } from './SectionContainer';
 
 export interface SectionBlockHeaderProps {
   name?: ReactNode;
-  /** Drawn at the right of the heading when not empty. */
+  /** Rendered at the right of the heading when not empty. */
   rightContent?: ReactNode;
   fullW?: boolean;
 }

@@ -48,7 +48,7 @@ describe('EmptyMessageStyle', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws no surface without card', () => {
+  it('renders no surface without card', () => {
     renderEmpty({ title: 'Empty', card: false });
     expect(screen.queryByTestId('empty-message-card')).toBeNull();
   });
@@ -70,7 +70,7 @@ describe('EmptyMessageStyle', () => {
 });
 
 describe('the section family', () => {
-  it('SectionBlockHeader without rightContent draws only the heading', () => {
+  it('SectionBlockHeader without rightContent renders only the heading', () => {
     renderWithProviders(<SectionBlockHeader name="Featured" />);
     expect(screen.getByRole('heading', { name: 'Featured' })).toBeOnTheScreen();
     expect(screen.UNSAFE_root.findAll((node) => node.props.className === 'shrink-0 grow-0')).toHaveLength(0);
@@ -80,7 +80,7 @@ describe('the section family', () => {
     expect(screen.getByText('See all')).toBeOnTheScreen();
   });
 
-  it('SectionForm without a title draws no heading', () => {
+  it('SectionForm without a title renders no heading', () => {
     renderWithProviders(
       <SectionForm title="">
         <Text>Field</Text>

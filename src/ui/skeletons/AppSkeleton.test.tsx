@@ -30,7 +30,7 @@ describe('AppSkeleton', () => {
     expect(classesOf(screen.getByTestId('block'))).toContain(corners);
   });
 
-  it('hands a reference on to the drawn block', () => {
+  it('hands a reference on to the rendered block', () => {
     const ref = createRef<View>();
     render(<AppSkeleton ref={ref} />);
     expect(ref.current).not.toBeNull();
@@ -38,7 +38,7 @@ describe('AppSkeleton', () => {
 });
 
 describe('AppSkeletonText', () => {
-  it('draws _lines bars with the classes of each bar, in surface.s3', () => {
+  it('renders _lines bars with the classes of each bar, in surface.s3', () => {
     render(<AppSkeletonText _lines={3} className="h-4 w-2/5" />);
     expect(bars()).toHaveLength(3);
     bars().forEach((bar) =>

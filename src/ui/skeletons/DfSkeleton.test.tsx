@@ -7,7 +7,7 @@ import { inFirstPass } from '@/testing/firstPass';
 import { DfSkeletonContestSlider, DfSkeletonTableList, sliderCardWidth } from './DfSkeleton';
 
 const classesOf = (node: { props: { className?: unknown } }) => String(node.props.className ?? '').split(' ');
-/** The nearest drawn element above a node (skipping the components between them). */
+/** The nearest rendered element above a node (skipping the components between them). */
 function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   let parent = node.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;
@@ -32,7 +32,7 @@ describe('DfSkeletonContestSlider', () => {
     expect(sliderCardWidth(windowWidth)).toBeCloseTo(cardWidth);
   });
 
-  it('draws five cards in a 2000 px row that is cut off, and follows the window width', () => {
+  it('renders five cards in a 2000 px row that is cut off, and follows the window width', () => {
     act(() => Dimensions.set({ window: windowOf(360), screen: windowOf(360) }));
     render(<DfSkeletonContestSlider />);
     const cards = screen.getAllByTestId('skeleton-contest-card');

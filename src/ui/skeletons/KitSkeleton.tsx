@@ -21,7 +21,7 @@ export interface SkeletonProps extends ViewProps {
 
 /**
  * The kit's pulsing placeholder block: the style system's pulse animation (opacity fading to half and
- * back), which runs without drawing the block again.
+ * back), which runs without rendering the block again.
  */
 export const Skeleton = memo(function Skeleton({
   variant = 'rounded',

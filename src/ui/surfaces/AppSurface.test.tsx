@@ -42,7 +42,7 @@ describe('AppSurface', () => {
       { backgroundColor: '#E7EEF8', borderRadius: 12 },
     ],
     [{ radius: 'none', outlined: false }, { borderRadius: 0 }],
-  ])('draws %p', async (props, expected) => {
+  ])('renders %p', async (props, expected) => {
     const style = await styleOf(props);
     expect(style).toMatchObject(expected);
     if (props.outlined === false) expect(style.borderWidth).toBeUndefined();

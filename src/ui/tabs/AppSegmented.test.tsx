@@ -86,7 +86,7 @@ describe('AppSegmented', () => {
     expect(classesOf(segment('Option a')).includes('flex-1')).toBe(shares);
   });
 
-  it("draws the pill frame with the caller's classes last", () => {
+  it("renders the pill frame with the caller's classes last", () => {
     draw({ options: [option('a')], className: 'mx-4 bg-surface-s1' });
     const frame = classesOf(tabList());
     expect(frame).toEqual(
@@ -133,7 +133,7 @@ describe('AppSegmented with scrollRef', () => {
     return { view, scrollRef, scrollTo };
   }
 
-  it('hands the scroll view on and draws the segments as wide as their labels', () => {
+  it('hands the scroll view on and renders the segments as wide as their labels', () => {
     const { scrollRef } = drawStrip(0);
     expect(scrollRef.current).not.toBeNull();
     expect(classesOf(segment('Option 0'))).not.toContain('flex-1');

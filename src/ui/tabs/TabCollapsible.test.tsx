@@ -31,7 +31,7 @@ function listPage(name: string) {
 }
 const pages = () => ({ picks: listPage('picks'), standings: listPage('standings') });
 
-/** Lets the tab view draw the pages it puts off to the next turn. */
+/** Lets the tab view render the pages it puts off to the next turn. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function draw(props: TabCollapsibleProps = {}) {
@@ -65,7 +65,7 @@ const scroll = (name: string, y: number) =>
   );
 
 describe('TabCollapsible', () => {
-  it('draws nothing, not even the header, without routes', async () => {
+  it('renders nothing, not even the header, without routes', async () => {
     const renderHeader = jest.fn(() => <Text>header</Text>);
     const view = render(<TabCollapsible routes={[]} renderScene={pages()} renderHeader={renderHeader} />);
     expect(view.toJSON()).toBeNull();
@@ -87,7 +87,7 @@ describe('TabCollapsible', () => {
     expect(label('Standings').props.style).toEqual(expect.objectContaining({ width: 144 }));
   });
 
-  it('selects a tab by its label and draws the focused label bold', async () => {
+  it('selects a tab by its label and renders the focused label bold', async () => {
     await draw();
     expect(screen.getByRole('tab', { name: 'My Picks', selected: true })).toBeTruthy();
     fireEvent.press(label('Standings'));

@@ -20,9 +20,9 @@ export const COLLAPSIBLE_BAR_HEIGHT = 42;
 
 export interface TabCollapsibleProps {
   routes?: TabRoute[];
-  /** The page component of each route key, drawn without properties. */
+  /** The page component of each route key, rendered without properties. */
   renderScene?: Record<string, ComponentType | undefined>;
-  /** Draws the header above the tab bar. */
+  /** Renders the header above the tab bar. */
   renderHeader?: () => ReactNode;
   /** The bar's background colour (default `tabs.bg`). */
   backgroundColor?: string;
@@ -88,7 +88,7 @@ export const TabCollapsible = memo(function TabCollapsible({
           return;
         }
         lists.current.set(routeKey, list);
-        // A page drawn for the first time starts where the header is, not with it unfolded.
+        // A page rendered for the first time starts where the header is, not with it unfolded.
         const focused = focusedKey.current ? (offsets.current.get(focusedKey.current) ?? 0) : 0;
         const start = collapsed(focused);
         if (routeKey !== focusedKey.current && start > 0 && !offsets.current.has(routeKey)) {

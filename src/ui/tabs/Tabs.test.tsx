@@ -21,7 +21,7 @@ function Page({ name }: { name: string }) {
   return <Text>{`page ${name}`}</Text>;
 }
 
-/** Lets the tab view draw the pages it puts off to the next turn. */
+/** Lets the tab view render the pages it puts off to the next turn. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function draw(props: Partial<TabsProps> = {}) {
@@ -42,7 +42,7 @@ const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?
 const hostsWith = (test: (node: ReactTestInstance) => boolean) =>
   screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && test(node));
 
-/** The icons drawn in a colour (the drawing components, which receive the colour as a property). */
+/** The icons rendered in a colour (the drawing components, which receive the colour as a property). */
 const iconsIn = (colour: string) =>
   screen.UNSAFE_root.findAll((node) => node.props.color === colour && node.props.size === 22);
 
@@ -74,7 +74,7 @@ describe('Tabs', () => {
     expect(mounts).toEqual(before);
   });
 
-  it('draws the labels bold in tabs.textActive when selected, semibold in tabs.text otherwise', async () => {
+  it('renders the labels bold in tabs.textActive when selected, semibold in tabs.text otherwise', async () => {
     await draw();
     const looks = (title: string) => screen.getAllByText(title).map((node) => String(node.props.className));
     // The tab view lays both looks over each other and fades between them as the pages move.
@@ -98,7 +98,7 @@ describe('Tabs', () => {
     );
   });
 
-  it('draws a route icon in mainTab.icon on the top bar', async () => {
+  it('renders a route icon in mainTab.icon on the top bar', async () => {
     await draw();
     expect(iconsIn('#4B5A70').length).toBeGreaterThan(0);
     expect(iconsIn('#007AFF')).toHaveLength(0);

@@ -16,7 +16,7 @@ export interface CollapsibleControl {
 }
 
 export const CollapsibleControlContext = createContext<CollapsibleControl | null>(null);
-/** The key of the page a list is drawn in. */
+/** The key of the page a list is rendered in. */
 export const CollapsiblePageContext = createContext<string | null>(null);
 
 export function scrollListTo(list: CollapsibleScrollable, offset: number) {

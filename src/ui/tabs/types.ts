@@ -6,7 +6,7 @@ export interface TabRoute {
   key: string;
   /** Shown on the tab; `TabCollapsible` also names the tab by it, so titles differ within one control. */
   title: string;
-  /** Drawn by `Tabs` only. */
+  /** Rendered by `Tabs` only. */
   icon?: IconComponent;
 }
 

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppText } from './AppText';
 
-/** The flattened style of one drawing, which is then taken down again. */
+/** The flattened style of one render, which is then unmounted. */
 async function styleOf(props: ComponentProps<typeof AppText>) {
   const { unmount } = await renderWithProviders(
     <AppThemeProvider mode="light">
@@ -24,7 +24,7 @@ async function styleOf(props: ComponentProps<typeof AppText>) {
 
 // The kit's sizes on the phone (a root font size of 14 px): 2xs 8.75, sm 12.25, md 14, lg 15.75.
 describe('AppText', () => {
-  it('draws body text by default: body colour, normal weight, md size, snug lines', async () => {
+  it('renders body text by default: body colour, normal weight, md size, snug lines', async () => {
     expect(await styleOf({})).toMatchObject({
       color: '#0B1220',
       fontWeight: '400',
@@ -33,7 +33,7 @@ describe('AppText', () => {
     });
   });
 
-  it.each([['nothing'], [null]])('draws an unknown variant (%s) like body', async (variant) => {
+  it.each([['nothing'], [null]])('renders an unknown variant (%s) like body', async (variant) => {
     const body = await styleOf({});
     expect(await styleOf({ variant: variant as never })).toEqual(body);
   });
@@ -83,7 +83,7 @@ describe('AppText', () => {
     });
   });
 
-  it('draws numbers with tabular figures under the caller style', async () => {
+  it('renders numbers with tabular figures under the caller style', async () => {
     const style = await styleOf({ variant: 'number', style: { color: 'red', fontVariant: ['small-caps'] } });
     expect(style).toMatchObject({ color: 'red', fontWeight: '700', fontSize: 15.75 });
     expect(style.raw.indexOf('tabular-nums')).toBeLessThan(style.raw.indexOf('small-caps'));
@@ -94,7 +94,7 @@ describe('AppText', () => {
     expect((await styleOf({ variant: 'meta', size: 'lg' })).fontSize).toBe(15.75);
   });
 
-  it('draws eyebrow in upper case with wider spacing', async () => {
+  it('renders eyebrow in upper case with wider spacing', async () => {
     expect(await styleOf({ variant: 'eyebrow' })).toMatchObject({
       textTransform: 'uppercase',
       fontWeight: '600',

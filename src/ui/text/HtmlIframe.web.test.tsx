@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TextHTML } from './TextHTML';
 
-// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// The HTML renderer loads with the first HTML rendered; loading its module up front keeps each test's
 // wait about the page, not about the renderer's first load.
 beforeAll(() => import('@/ui/text/TextHTMLView'));
 
@@ -16,7 +16,7 @@ afterEach(() => {
   process.env.EXPO_PUBLIC_SERVER_URL = serverUrl;
 });
 
-/** The addresses of the frame elements the browser build draws for a fragment. */
+/** The addresses of the frame elements the browser build renders for a fragment. */
 const frameSources = async (html: string) => {
   render(<TextHTML contentWidth={400} htmlSource={html} />);
   // The renderer comes in a render of its own.
@@ -32,7 +32,7 @@ describe('the frame of the browser build', () => {
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'dezozavivizu://wallet'])(
-    'draws nothing for %s',
+    'renders nothing for %s',
     async (src) => {
       expect(await frameSources(`<iframe src="${src}"></iframe>`)).toEqual([]);
     },

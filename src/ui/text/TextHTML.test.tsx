@@ -6,7 +6,7 @@ import { devicePlatform } from '@/core/platform/fakes';
 
 import { TextHTML } from './TextHTML';
 
-// The HTML renderer loads with the first HTML drawn; loading its module up front keeps each test's
+// The HTML renderer loads with the first HTML rendered; loading its module up front keeps each test's
 // wait about the page, not about the renderer's first load.
 beforeAll(() => import('@/ui/text/TextHTMLView'));
 
@@ -47,7 +47,7 @@ describe('TextHTML', () => {
     expect(devicePlatform.openedUrls).toEqual(opened);
   });
 
-  it('draws the fragment, and an empty body for no source', () => {
+  it('renders the fragment, and an empty body for no source', () => {
     render(<TextHTML htmlSource="<p>Hello <strong>bold</strong></p>" />);
     expect(screen.getByText('bold')).toBeOnTheScreen();
     screen.unmount();
@@ -59,7 +59,7 @@ describe('TextHTML', () => {
   it.each([
     [undefined, '#0B1220'],
     ['#123456', '#123456'],
-  ])('draws the text in the given colour (%s), the theme body text by default', (color, expected) => {
+  ])('renders the text in the given colour (%s), the theme body text by default', (color, expected) => {
     render(<TextHTML color={color} htmlSource="<p>Hello</p>" />);
     expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject({
       color: expected,
@@ -68,7 +68,7 @@ describe('TextHTML', () => {
     });
   });
 
-  it('draws an iframe in a web view at 95% of the content width', () => {
+  it('renders an iframe in a web view at 95% of the content width', () => {
     render(
       <TextHTML
         contentWidth={400}
@@ -84,7 +84,7 @@ describe('TextHTML', () => {
 });
 
 describe('frames of server HTML', () => {
-  /** The sources of the web views drawn for a fragment. */
+  /** The sources of the web views rendered for a fragment. */
   const frames = (html: string) => {
     render(<TextHTML contentWidth={400} htmlSource={html} />);
     return screen.UNSAFE_root.findAll(
@@ -114,7 +114,7 @@ describe('frames of server HTML', () => {
     'about:blank',
     'http://',
     '   ',
-  ])('draws nothing for the source %s', (src) => {
+  ])('renders nothing for the source %s', (src) => {
     expect(frames(`<p>Before</p><iframe src="${src}"></iframe>`)).toHaveLength(0);
     expect(screen.getByText('Before')).toBeOnTheScreen();
   });

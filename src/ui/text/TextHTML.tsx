@@ -7,7 +7,7 @@ import type { TextHTMLProps } from './TextHTMLView';
 export type { TextHTMLProps };
 
 // The HTML renderer with its parsers is the largest code a screen runs (about half a megabyte): it loads
-// with the first HTML drawn, after the screen around it, so a first screen with server HTML (the member's
+// with the first HTML rendered, after the screen around it, so a first screen with server HTML (the member's
 // home) does not wait for it.
 const TextHTMLView = lazy(() =>
   import('./TextHTMLView').then((module) => ({ default: module.TextHTMLView })),

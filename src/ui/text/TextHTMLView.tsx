@@ -30,7 +30,7 @@ const elementModels = {
 };
 const renderers = { iframe: HtmlIframe };
 
-/** The drawing of `TextHTML`, with the HTML renderer it needs. */
+/** What `TextHTML` renders, with the HTML renderer it needs. */
 export const TextHTMLView = memo(function TextHTMLView({
   htmlSource,
   color,

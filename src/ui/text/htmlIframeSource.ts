@@ -3,7 +3,7 @@ const WEB_PAGE = new Set(['http:', 'https:']);
 /**
  * The address a frame of server HTML may load: an http or https address, a relative one taken from the
  * server base URL. Anything else (`javascript:`, `data:`, `file:`, `intent:`, the app's own scheme,
- * an unreadable address) gives "", and the frame draws nothing.
+ * an unreadable address) gives "", and the frame renders nothing.
  */
 export function htmlIframeSource(src: unknown, baseUrl: string): string {
   if (typeof src !== 'string' || src.trim() === '') return '';

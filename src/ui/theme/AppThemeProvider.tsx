@@ -69,7 +69,7 @@ export interface ThemeScopeProps {
 }
 
 /**
- * Lays the provider's variables again, for content drawn outside the provider's view (a native modal on
+ * Lays the provider's variables again, for content rendered outside the provider's view (a native modal on
  * the browser build is mounted at the document's end).
  */
 export const ThemeScope = memo(function ThemeScope({ className, style, children }: ThemeScopeProps) {

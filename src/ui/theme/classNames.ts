@@ -94,7 +94,7 @@ export function cn(...parts: ClassPart[]): string {
   const known = merged.get(joined);
   if (known !== undefined) return known;
   const result = mergeClasses(joined);
-  // Rows of a long list ask for the same few joins on every drawing: keep them, within a bound.
+  // Rows of a long list ask for the same few joins on every render: keep them, within a bound.
   if (merged.size >= MERGED_LIMIT) merged.clear();
   merged.set(joined, result);
   return result;

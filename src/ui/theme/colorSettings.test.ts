@@ -130,7 +130,7 @@ describe('text contrast', () => {
   const softOver = (group: string, token: string, mode: Mode) =>
     levels(mode).map((level) => over(hex(group, token, mode), asHex(level)));
 
-  it.each(['light', 'dark'] as Mode[])('small text tokens reach 4.5:1 where they are drawn (%s)', (mode) => {
+  it.each(['light', 'dark'] as Mode[])('small text tokens reach 4.5:1 where they render (%s)', (mode) => {
     const grounds: [string, string, number[][]][] = [
       ['ink', 'tertiary', levels(mode)],
       ['body', 'textLink', levels(mode)],

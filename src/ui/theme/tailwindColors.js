@@ -2,7 +2,7 @@
  * Token colour classes for the style compiler ("bg-surface-s2", "border-l-toast-borderSuccess" …): every
  * token of the colour and gradient tables becomes the colour "<group>-<token>", which resolves through
  * the CSS variable "--color-<group>-<token>" that the theme provider lays over the app per colour mode,
- * so a mode switch recolours without redrawing screens.
+ * so a mode switch recolours without re-rendering screens.
  */
 const { colorGradients, colorTokens } = require('./colorTables');
 

@@ -22,7 +22,7 @@ export function selectThemeMode(state: unknown): ThemeMode | undefined {
 const noSubscription = () => () => undefined;
 
 /**
- * The stored mode, compared by value. Kit pieces are also drawn outside a store (kit previews, isolated
+ * The stored mode, compared by value. Kit pieces are also rendered outside a store (kit previews, isolated
  * tests); the mode then reads as not chosen, which follows the device like "system".
  */
 export function useStoredThemeMode(): ThemeMode | undefined {

@@ -96,7 +96,7 @@ describe('useThemeSetting', () => {
     expect(result.current.iconSetting).toBe(first.iconSetting);
   });
 
-  it('draws outside a store as if nothing was chosen', () => {
+  it('renders outside a store as if nothing was chosen', () => {
     devicePlatform.setScheme('dark');
     const { result } = renderHook(() => useThemeSetting());
     expect(result.current.colorMode).toBe('dark');

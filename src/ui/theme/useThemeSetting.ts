@@ -56,7 +56,7 @@ function lookupsFor(mode: ColorModeName) {
   return { colorSetting, assetSetting };
 }
 
-// One set of lookups per mode for the app's life, so memoised components redraw only on a mode switch.
+// One set of lookups per mode for the app's life, so memoised components re-render only on a mode switch.
 const lookups: Record<ColorModeName, ReturnType<typeof lookupsFor>> = {
   light: lookupsFor('light'),
   dark: lookupsFor('dark'),

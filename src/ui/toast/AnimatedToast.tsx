@@ -26,7 +26,7 @@ export const AnimatedToast = memo(function AnimatedToast({
   // 0: in place at full opacity; 1: gone, moved towards the edge.
   const [progress] = useState(() => new Animated.Value(visible ? 0 : 1));
   const slide = position.startsWith('bottom') ? SLIDE_PX : -SLIDE_PX;
-  // A toast that has been visible stays drawn while it leaves.
+  // A toast that has been visible stays rendered while it leaves.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
 

@@ -14,7 +14,7 @@ const ANCHORS: Record<ToastPlacement, ViewStyle> = {
   'bottom right': { bottom: 0, right: 0, alignItems: 'flex-end' },
 };
 
-/** Draws the queue: one box per placement that holds toasts, above everything drawn before it. */
+/** Renders the queue: one box per placement that holds toasts, above everything rendered before it. */
 export const AppToastList = memo(function AppToastList() {
   const { toastInfo, visibleToasts, isActive, removeToast } = useContext(ToastContext);
   const room = useToastBottomRoom();

@@ -94,7 +94,7 @@ function createToastQueue(setToastInfo: Update<ToastInfo>, setVisibleToasts: Upd
 }
 
 /**
- * The app's one toast queue and its store `ToastContext`; `AppToastList` draws the toasts after the
+ * The app's one toast queue and its store `ToastContext`; `AppToastList` renders the toasts after the
  * children, so they lie above the pages and the alert and modal hosts.
  */
 export function AppToastProvider({ children }: { children?: ReactNode }) {

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-/** The six placements the queue draws; any other is queued but never shown. */
+/** The six placements the queue renders; any other is queued but never shown. */
 export const TOAST_PLACEMENTS = [
   'top',
   'top right',
@@ -82,7 +82,7 @@ export const ToastContext = createContext<ToastContextValue>({
   ViewComponent: { current: View },
 });
 
-// Screens reach the queue through this stable part only, so raising a toast redraws no screen.
+// Screens reach the queue through this stable part only, so raising a toast re-renders no screen.
 export const ToastOperationsContext = createContext<ToastOperations>(noOperations);
 
 /** The toast handle as the app uses it. */

@@ -19,7 +19,7 @@ function subscribe(listener: () => void) {
 
 const readRoom = () => room;
 
-/** The current room in px; the caller redraws when it changes. */
+/** The current room in px; the caller re-renders when it changes. */
 export function useToastBottomRoom(): number {
   return useSyncExternalStore(subscribe, readRoom, readRoom);
 }

@@ -12,7 +12,7 @@ import { useAlertToast, type AppToastOptions } from './useAlertToast';
 
 type Toasts = ReturnType<typeof useAlertToast>;
 
-/** Hands the test the toast API and the queue's store of the drawn tree. */
+/** Hands the test the toast API and the queue's store of the rendered tree. */
 function mountToasts(options: Pick<ProvidersOptions, 'insets'> = {}) {
   const api: { toasts?: Toasts; queue?: ToastContextValue } = {};
   function Probe() {
@@ -72,7 +72,7 @@ describe('the toast queue', () => {
     advance(2999);
     expect(screen.getByText('First')).toBeTruthy();
     advance(1);
-    // Leaving: still drawn for the 150 ms of its fade.
+    // Leaving: still rendered for the 150 ms of its fade.
     expect(screen.getByText('First')).toBeTruthy();
     advance(150);
     expect(screen.queryByText('First')).toBeNull();
@@ -100,7 +100,7 @@ describe('the toast queue', () => {
     act(() => app.toasts.showToast('Lineup saved', { id: 'lineup' }));
     act(() => app.toasts.showToast('Other'));
     advance(5000);
-    // Its timer fired: it is leaving but still drawn.
+    // Its timer fired: it is leaving but still rendered.
     expect(app.queue.isActive('app-lineup')).toBe(false);
     advance(50);
     expect(screen.getByText('Lineup saved')).toBeTruthy();
@@ -238,7 +238,7 @@ describe('placements and the bottom room', () => {
     expect(runs).toEqual([{ toValue: 1, duration: 150, useNativeDriver: true }]);
   });
 
-  it('draws nothing and exits at once when mounted not visible', () => {
+  it('renders nothing and exits at once when mounted not visible', () => {
     const onExit = jest.fn();
     renderWithProviders(
       <AnimatedToast visible={false} position="bottom" onExit={onExit}>

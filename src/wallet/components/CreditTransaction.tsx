@@ -78,7 +78,7 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
 
   // A newer version (an accepted redeem request) reloads a started list; the version at opening does not.
   // A list under another page waits until it is in front again: the recycling list lays out rows that
-  // arrive while its page is hidden in a window of no size and does not draw them once shown.
+  // arrive while its page is hidden in a window of no size and does not render them once shown.
   const inFront = useIsFocused();
   const seenVersion = useRef(version);
   useEffect(() => {

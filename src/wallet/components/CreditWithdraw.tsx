@@ -174,7 +174,7 @@ export function CreditWithdraw() {
     }
   };
   const submit = () => form.handleSubmit(onValid)();
-  // Lasts the field's life: the input keeps the callback of its first drawing.
+  // Lasts the field's life: the input keeps the callback of its first render.
   const [selectTyped] = useState(() => () => form.setValue('amount_type', '0'));
 
   return (

@@ -1,6 +1,6 @@
 import type { DateTimePickerProps } from '../types';
 
-/** The date picker fake keeps the props of its last drawing; tests confirm or cancel through it, in act. */
+/** The date picker fake keeps the props of its last render; tests confirm or cancel through it, in act. */
 function dateTimePickerState() {
   const state = {
     props: null as DateTimePickerProps | null,

@@ -52,7 +52,7 @@ export function useDfDraftPlayerPress({
     }
     if (canAdd) {
       const leaving = router.canGoBack();
-      // The pool goes away with this press: redrawing its rows for the new lineup first is wasted work.
+      // The pool goes away with this press: re-rendering its rows for the new lineup first is wasted work.
       if (leaving) closing.close();
       dispatch(DfContestSliceAction.addDraft({ contestId, rankingId, player, lineupId }));
       done.current = true;

@@ -11,7 +11,7 @@ export function useDfPlayerSearchReset(contestId: number | string): boolean {
   useEffect(() => {
     let live = true;
     dispatch(DfPlayerSliceAction.search({ position_id: 0, tier: '', fixture_id: '', keyword: '' }));
-    // Noted once the reset is in the store, after this drawing.
+    // Noted once the reset is in the store, after this render.
     void Promise.resolve().then(() => live && setResetFor(contestId));
     return () => {
       live = false;

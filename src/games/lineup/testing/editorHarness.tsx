@@ -42,7 +42,7 @@ function Layout() {
   );
 }
 
-/** Draws an Enter screen at "/", with the pool and entry pages it moves to. */
+/** Renders an Enter screen at "/", with the pool and entry pages it moves to. */
 export function openEditor(Editor: ComponentType, store: AppStore) {
   return renderRouterWithProviders(
     { index: Editor, 'contest/player/[id]': PoolProbe, 'contest/entry/[id]/[rankingId]': Entry },

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 /**
  * Lets the recycling lists finish the layout passes they put off to the next frames, inside `act`, so a
- * test reads the settled drawing and React sees no update outside it. Call it after a render or a change
+ * test reads the settled render and React sees no update outside it. Call it after a render or a change
  * of a list's rows.
  *
  * Without a layout in Jest the list may report its end by itself. A test that sends the end-reached
