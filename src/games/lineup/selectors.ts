@@ -1,10 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { DfContestSliceData, DfRankingSliceData } from '@/contest';
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
-import { wholeNumber } from '@/core/helpers/records';
+import { recordFlag, wholeNumber } from '@/core/helpers/records';
 import { deepEqual } from '@/core/store/deepEqual';
 
+import { readDfFixtureChip, readDfLineupPick, type DfFixtureChip, type DfLineupPick } from './records';
 import { playerAdapter, SALARIES, type DfPlayer, type DfPlayerSearch, type PlayerSliceState } from './slice';
 
 type State = { dfPlayer: PlayerSliceState };
@@ -63,6 +65,60 @@ export const DfPlayerSliceData = {
   /** The record priced by one contest's answer (its own salary), or nothing. */
   getContestPlayer: (state: State, contestId: Id, id: Id) => playerInContest(getDetail(state, id), contestId),
   getSearch: (state: State): DfPlayerSearch => state.dfPlayer.search,
+};
+
+type ContestState = Parameters<typeof DfContestSliceData.getDetail>[0];
+type RankingState = Parameters<typeof DfRankingSliceData.getDetail>[0];
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+/** Reads each stored record once: the same record gives the same typed one, so lists of them compare equal. */
+function readOnce<T>(read: (raw: unknown) => T) {
+  const seen = new WeakMap<object, T>();
+  return (raw: unknown): T => {
+    if (raw === null || typeof raw !== 'object') return read(raw);
+    let typed = seen.get(raw);
+    if (typed === undefined) seen.set(raw, (typed = read(raw)));
+    return typed;
+  };
+}
+
+const fixtureChipOf = readOnce(readDfFixtureChip);
+const lineupPickOf = readOnce(readDfLineupPick);
+const lineupPickLists = new WeakMap<readonly unknown[], readonly DfLineupPick[]>();
+
+/** The readers of what the lineup views show of the contest and ranking slices. */
+export const DfLineupData = {
+  /**
+   * The matches of the pool's strip: the draft's own, else the contest's that are neither postponed nor
+   * canceled; an entry that is not a record is no match. Compare with `shallowEqual`.
+   */
+  getPoolFixtures: (state: ContestState, contestId: Id, rankingId: Id = ''): readonly DfFixtureChip[] => {
+    const own = DfContestSliceData.getEnterContestFixtures(state, contestId, rankingId).filter(isRecord);
+    if (own.length) return own.map(fixtureChipOf);
+    const listed = readRaw(DfContestSliceData.getDetail(state, contestId), 'fixtures');
+    if (!Array.isArray(listed)) return EMPTY;
+    return listed
+      .filter(isRecord)
+      .filter((fixture) => fixture.status !== 'postponed' && fixture.status !== 'canceled')
+      .map(fixtureChipOf);
+  },
+  /** A position's colour order in the draft, from 1; 0 when the draft has no such position. Ids compare as sent. */
+  getPositionOrder: (state: ContestState, contestId: Id, rankingId: Id, positionId: unknown): number =>
+    DfContestSliceData.getDraftPositions(state, contestId, rankingId).findIndex(
+      (position) => readRaw(position, 'id') === positionId,
+    ) + 1,
+  /** A saved lineup's players with their points, one list per stored list. */
+  getLineupPicks: (state: RankingState, rankingId: Id): readonly DfLineupPick[] => {
+    const selections = readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections');
+    if (!Array.isArray(selections)) return EMPTY;
+    let picks = lineupPickLists.get(selections);
+    if (!picks) lineupPickLists.set(selections, (picks = selections.map(lineupPickOf)));
+    return picks;
+  },
+  /** Whether the entry's contest is of a team sport. */
+  isTeamSport: (state: RankingState, rankingId: Id): boolean =>
+    recordFlag(readRaw(DfRankingSliceData.getDetail(state, rankingId), 'contest.sport.team_sport')),
 };
 
 export const playerSelector = playerAdapter.getSelectors((state: State) => state.dfPlayer);
