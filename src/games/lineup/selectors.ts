@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { DfContestSliceData, DfRankingSliceData } from '@/contest';
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
-import { recordFlag, wholeNumber } from '@/core/helpers/records';
+import { readOnce, recordFlag, wholeNumber } from '@/core/helpers/records';
 import { deepEqual } from '@/core/store/deepEqual';
 
 import { readDfFixtureChip, readDfLineupPick, type DfFixtureChip, type DfLineupPick } from './records';
@@ -72,20 +72,11 @@ type RankingState = Parameters<typeof DfRankingSliceData.getDetail>[0];
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-/** Reads each stored record once: the same record gives the same typed one, so lists of them compare equal. */
-function readOnce<T>(read: (raw: unknown) => T) {
-  const seen = new WeakMap<object, T>();
-  return (raw: unknown): T => {
-    if (raw === null || typeof raw !== 'object') return read(raw);
-    let typed = seen.get(raw);
-    if (typed === undefined) seen.set(raw, (typed = read(raw)));
-    return typed;
-  };
-}
-
 const fixtureChipOf = readOnce(readDfFixtureChip);
 const lineupPickOf = readOnce(readDfLineupPick);
-const lineupPickLists = new WeakMap<readonly unknown[], readonly DfLineupPick[]>();
+const lineupPicksOf = readOnce((selections): readonly DfLineupPick[] =>
+  Array.isArray(selections) ? selections.map(lineupPickOf) : EMPTY,
+);
 
 /** The readers of what the lineup views show of the contest and ranking slices. */
 export const DfLineupData = {
@@ -109,13 +100,8 @@ export const DfLineupData = {
       (position) => readRaw(position, 'id') === positionId,
     ) + 1,
   /** A saved lineup's players with their points, one list per stored list. */
-  getLineupPicks: (state: RankingState, rankingId: Id): readonly DfLineupPick[] => {
-    const selections = readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections');
-    if (!Array.isArray(selections)) return EMPTY;
-    let picks = lineupPickLists.get(selections);
-    if (!picks) lineupPickLists.set(selections, (picks = selections.map(lineupPickOf)));
-    return picks;
-  },
+  getLineupPicks: (state: RankingState, rankingId: Id): readonly DfLineupPick[] =>
+    lineupPicksOf(readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections')),
   /** Whether the entry's contest is of a team sport. */
   isTeamSport: (state: RankingState, rankingId: Id): boolean =>
     recordFlag(readRaw(DfRankingSliceData.getDetail(state, rankingId), 'contest.sport.team_sport')),
