@@ -53,6 +53,8 @@ export function readDfPickResultFixture(fixture: unknown): DfPickResultFixture {
 
 /** One saved pick of an entry's result. */
 export interface DfPickResult {
+  /** The row's key: the id as sent when it is a number or a text. */
+  id: number | string | null;
   selection: { name: string; draw: boolean };
   fixture: DfPickResultFixture;
   correct: boolean | null;
@@ -76,6 +78,7 @@ export function readDfPickResult(raw: unknown): DfPickResult {
   const hit = readRaw(raw, 'hit');
   const outcome = readRaw(raw, 'outcome');
   return {
+    id: shown(readRaw(raw, 'id')),
     selection: { name: readPath(raw, 'selection.name', ''), draw: readPath(raw, 'selection.draw', false) },
     fixture: readDfPickResultFixture(readRaw(raw, 'fixture')),
     correct: settled(readRaw(raw, 'correct')),
