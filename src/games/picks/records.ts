@@ -105,6 +105,8 @@ export interface DfPickTeam {
 
 /** One match of a pick draft, as its enter card shows it. */
 export interface DfPickMatch {
+  /** The match's id as a whole number, the key of the pick maps. */
+  id: number;
   start_date_format: string;
   home_team: DfPickTeam;
   away_team: DfPickTeam;
@@ -122,6 +124,7 @@ function readDfPickTeam(team: unknown): DfPickTeam {
 
 export function readDfPickMatch(fixture: unknown): DfPickMatch {
   return {
+    id: wholeNumber(readRaw(fixture, 'id')),
     start_date_format: readPath(fixture, 'start_date_format', ''),
     home_team: readDfPickTeam(readRaw(fixture, 'home_team')),
     away_team: readDfPickTeam(readRaw(fixture, 'away_team')),

@@ -29,7 +29,7 @@ import {
   usePickEnterFlow,
   usePickCountBar,
 } from '../hooks/usePickEnterFlow';
-import { readDfPickMatch, type DfPickMatch } from '../records';
+import type { DfPickMatch } from '../records';
 
 import { DfMarginPickemApi } from './api';
 import { DfMarginBandPicker } from './DfMarginBandPicker';
@@ -109,15 +109,14 @@ export const DfMarginEnterRow = memo(function DfMarginEnterRow({
   );
 });
 
-const MarginListRow = memo(function MarginListRow({ item }: { item: Record<string, unknown> }) {
+const MarginListRow = memo(function MarginListRow({ item }: { item: DfPickMatch }) {
   const { winnerIds, margins, bands, allowDraw, showMissing, onPickTeam, onPickMargin } =
     useDfMarginPickemContext();
-  const fixtureId = wholeNumber(item.id);
+  const fixtureId = item.id;
   const key = String(fixtureId);
-  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <DfMarginEnterRow
-      fixture={match}
+      fixture={item}
       teamId={has(winnerIds, key) ? winnerIds[key] : undefined}
       band={wholeNumber(margins[key])}
       bands={bands}

@@ -17,7 +17,7 @@ import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys, onlyKeys } from '../hooks/pickMaps';
 import { useOnChange } from '../hooks/useOnChange';
 import { usePickEnterData, usePickEnterFlow, usePickCountBar } from '../hooks/usePickEnterFlow';
-import { readDfPickMatch, type DfPickMatch } from '../records';
+import type { DfPickMatch } from '../records';
 
 import { DfScorePredictorApi, type DfScorePair } from './api';
 import { DfScoreStepper } from './DfScoreStepper';
@@ -117,19 +117,14 @@ export const DfPredictionEnterRow = memo(function DfPredictionEnterRow({
 });
 
 /** The list row: the match card filled from the screen's predictions. */
-export const DfPredictionListRow = memo(function DfPredictionListRow({
-  item,
-}: {
-  item: Record<string, unknown>;
-}) {
+export const DfPredictionListRow = memo(function DfPredictionListRow({ item }: { item: DfPickMatch }) {
   const { predictions, max, allowDraw, showMissing, onScore } = useDfScorePredictorContext();
-  const fixtureId = wholeNumber(item.id);
+  const fixtureId = item.id;
   const pair = predictions[String(fixtureId)];
   const complete = isComplete(pair);
-  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <DfPredictionEnterRow
-      fixture={match}
+      fixture={item}
       prediction={pair ?? NO_PAIR}
       max={max}
       incomplete={showMissing && !complete}

@@ -13,7 +13,7 @@ import { PickFixtureItem } from '../components/PickFixtureItem';
 import { createPickContext } from '../hooks/pickContext';
 import { useOnChange } from '../hooks/useOnChange';
 import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
-import { readDfPickMatch, type DfPickMatch, type DfPickTeam } from '../records';
+import type { DfPickMatch, DfPickTeam } from '../records';
 
 import { DfSurvivorApi } from './api';
 import { DfRoundBanner, type DfRoundState } from './DfRoundBanner';
@@ -110,13 +110,12 @@ export const DfRoundPickRow = memo(function DfRoundPickRow({
   );
 });
 
-const SurvivorListRow = memo(function SurvivorListRow({ item }: { item: Record<string, unknown> }) {
+const SurvivorListRow = memo(function SurvivorListRow({ item }: { item: DfPickMatch }) {
   const { pick, usedTeamIds, showMissing, onSelect } = useDfSurvivorContext();
-  const fixtureId = wholeNumber(item.id);
-  const match = useMemo(() => readDfPickMatch(item), [item]);
+  const fixtureId = item.id;
   return (
     <DfRoundPickRow
-      fixture={match}
+      fixture={item}
       selectedTeamId={pick && pick.fixtureId === fixtureId ? pick.teamId : 0}
       usedTeamIds={usedTeamIds}
       missing={showMissing && !pick}
@@ -125,7 +124,7 @@ const SurvivorListRow = memo(function SurvivorListRow({ item }: { item: Record<s
   );
 });
 
-const NO_ROWS: readonly Record<string, unknown>[] = [];
+const NO_ROWS: readonly DfPickMatch[] = [];
 
 /** The enter screen of survivor: one team for the open round. */
 export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
@@ -141,9 +140,7 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
 
   useOnChange(draft.selections, (saved) => setPick(savedPick(saved)));
   useOnChange(fixtures, (listed) =>
-    setPick((held) =>
-      held && !listed.some((fixture) => wholeNumber(fixture.id) === held.fixtureId) ? null : held,
-    ),
+    setPick((held) => (held && !listed.some((fixture) => fixture.id === held.fixtureId) ? null : held)),
   );
 
   const onSelect = useCallback(
@@ -154,8 +151,7 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
     [setShowMissing],
   );
 
-  const picked = pick ? fixtures.find((fixture) => wholeNumber(fixture.id) === pick.fixtureId) : undefined;
-  const pickedMatch = picked ? readDfPickMatch(picked) : null;
+  const pickedMatch = (pick && fixtures.find((fixture) => fixture.id === pick.fixtureId)) || null;
   const teamName = !pickedMatch
     ? ''
     : (pickedMatch.home_team.pick_id ?? 0) === pick?.teamId
