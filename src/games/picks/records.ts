@@ -1,4 +1,5 @@
-import { readPath, readRaw } from '@/core/helpers/readPath';
+import { readDfContest, readDfEnterDraft, type DfBand, type DfContest } from '@/contest';
+import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 import { wholeNumber } from '@/core/helpers/records';
 
 /*
@@ -130,3 +131,61 @@ export function readDfPickMatch(fixture: unknown): DfPickMatch {
     away_team: readDfPickTeam(readRaw(fixture, 'away_team')),
   };
 }
+
+/*
+ * The stored draft and contest as the enter screens take them in.
+ */
+
+/** Saved score pairs as whole numbers; a missing or empty side loads as 0, anything but a map as none. */
+export function readPredictions(value: unknown): Record<string, readonly [number, number]> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).map(([key, pair]) => [
+      key,
+      [wholeNumber(readRaw(pair, [0])), wholeNumber(readRaw(pair, [1]))] as const,
+    ]),
+  );
+}
+
+/** The one pick of a survivor round. */
+export interface DfSurvivorPick {
+  fixtureId: number;
+  teamId: number;
+}
+
+/** The saved survivor pick: the first key of the map (whole-number keys come first, ascending). */
+export function savedPick(selections: unknown): DfSurvivorPick | null {
+  if (!isRecord(selections)) return null;
+  const [first] = Object.keys(selections);
+  if (first === undefined) return null;
+  const fixtureId = wholeNumber(first);
+  return fixtureId > 0 ? { fixtureId, teamId: wholeNumber(selections[first]) } : null;
+}
+
+/** Where a survivor entry stands: out beats waiting; an eliminated round of 0 still counts as out. */
+export function entryState(draft: unknown): 'out' | 'waiting' | 'open' {
+  const eliminated = readRaw(draft, 'eliminated_round');
+  if (eliminated !== undefined && eliminated !== null) return 'out';
+  return readRaw(draft, 'waiting') === true ? 'waiting' : 'open';
+}
+
+/** How many entries are still in, as a whole number; null when the contest sends none. */
+export function readDfAlive(contest: unknown): number | null {
+  const alive = readRaw(contest, 'alive');
+  return alive === undefined || alive === null || alive === '' ? null : wholeNumber(alive);
+}
+
+/** The records of a list; an entry that is not a record is left out. */
+const recordsAt = (source: unknown, path: string) => readPath(source, path, [] as unknown[]).filter(isRecord);
+
+/** The margin bands of a draft. */
+export const readDfMarginBands = (draft: unknown): DfBand[] =>
+  readDfEnterDraft({ bands: recordsAt(draft, 'bands') }).bands;
+
+/** The contest's scoring rows as the bands card lists them: names as text, points as numbers. */
+export const readDfMarginScoring = (contest: unknown): DfContest['scoring_categories'] =>
+  readDfContest({ scoring_categories: recordsAt(contest, 'scoring_categories') }).scoring_categories;
+
+/** Whether the contest sent its scoring list with anything in it (only the contest information does). */
+export const sentScoring = (contest: unknown): boolean =>
+  readPath(contest, 'scoring_categories', [] as unknown[]).length > 0;

@@ -1,7 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
-import { isRecord, readRaw } from '@/core/helpers/readPath';
-import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
 
@@ -13,16 +11,17 @@ import { PickFixtureItem } from '../components/PickFixtureItem';
 import { createPickContext } from '../hooks/pickContext';
 import { useOnChange } from '../hooks/useOnChange';
 import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
-import type { DfPickMatch, DfPickTeam } from '../records';
+import {
+  entryState,
+  readDfAlive,
+  savedPick,
+  type DfPickMatch,
+  type DfPickTeam,
+  type DfSurvivorPick,
+} from '../records';
 
 import { DfSurvivorApi } from './api';
-import { DfRoundBanner, type DfRoundState } from './DfRoundBanner';
-
-/** The one pick of the open round. */
-export interface DfSurvivorPick {
-  fixtureId: number;
-  teamId: number;
-}
+import { DfRoundBanner } from './DfRoundBanner';
 
 export interface DfSurvivorContextValue {
   pick: DfSurvivorPick | null;
@@ -39,22 +38,6 @@ const [DfSurvivorContextProvider, useDfSurvivorContext] = createPickContext<DfSu
 export { useDfSurvivorContext };
 
 export const KEEP = ['selections'];
-
-/** The saved pick: the first key of the map (whole-number keys come first, ascending). */
-export function savedPick(selections: unknown): DfSurvivorPick | null {
-  if (!isRecord(selections)) return null;
-  const [first] = Object.keys(selections);
-  if (first === undefined) return null;
-  const fixtureId = wholeNumber(first);
-  return fixtureId > 0 ? { fixtureId, teamId: wholeNumber(selections[first]) } : null;
-}
-
-/** Out beats waiting; an eliminated round of 0 still counts as out. */
-export function entryState(draft: unknown): DfRoundState {
-  const eliminated = readRaw(draft, 'eliminated_round');
-  if (eliminated !== undefined && eliminated !== null) return 'out';
-  return readRaw(draft, 'waiting') === true ? 'waiting' : 'open';
-}
 
 export const RoundTeamTile = memo(function RoundTeamTile({
   team,
@@ -211,9 +194,4 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
       />
     </DfSurvivorContextProvider>
   );
-}
-
-function readDfAlive(contest: unknown): number | null {
-  const alive = readRaw(contest, 'alive');
-  return alive === undefined || alive === null || alive === '' ? null : wholeNumber(alive);
 }
