@@ -1,4 +1,10 @@
-import { hasLandingStats, headlineLines, landingSportChips, landingStatCells } from './landing';
+import {
+  hasLandingStats,
+  headlineLines,
+  landingSportChips,
+  landingStatCells,
+  landingStatsOf,
+} from './landing';
 
 it.each([
   ['PICK YOUR PLAYERS. BEAT THE FIELD.', ['PICK YOUR PLAYERS.', 'BEAT THE FIELD.']],
@@ -17,11 +23,15 @@ it.each([
   [{ prizes_paid: 10 }, true, false],
   [{ prizes_paid: 10 }, false, true],
 ])('hasLandingStats(%j, money hidden %p) is %p', (stats, hidden, expected) => {
-  expect(hasLandingStats(stats, hidden)).toBe(expected);
+  expect(hasLandingStats(landingStatsOf(stats), hidden)).toBe(expected);
 });
 
 it('builds the cells in order, the prize value as the server formatted it', () => {
-  const cells = landingStatCells({ contests_week: 3, members: 1200, prizes_paid: 5 }, false, (n) => `#${n}`);
+  const cells = landingStatCells(
+    landingStatsOf({ contests_week: 3, members: 1200, prizes_paid: 5 }),
+    false,
+    (n) => `#${n}`,
+  );
   expect(cells).toEqual([
     { key: 'contests', value: '#3', money: false },
     { key: 'members', value: '#1200', money: false },

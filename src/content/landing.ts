@@ -20,18 +20,28 @@ export function statNumber(value: unknown): number {
   return 0;
 }
 
-export type LandingStatsRecord = Record<string, unknown>;
+/** The landing's statistics: counts as numbers (0 when missing or unreadable), the prize total's text. */
+export interface LandingStatsRecord {
+  contests_week: number;
+  members: number;
+  prizes_paid: number;
+  prizes_paid_format: string;
+}
 
 /** The statistics record of the settings; anything but a plain record counts as empty. */
-export const landingStatsOf = (value: unknown): LandingStatsRecord => (isRecord(value) ? value : {});
+export function landingStatsOf(value: unknown): LandingStatsRecord {
+  const record = isRecord(value) ? value : {};
+  const format = record.prizes_paid_format;
+  return {
+    contests_week: statNumber(record.contests_week),
+    members: statNumber(record.members),
+    prizes_paid: statNumber(record.prizes_paid),
+    prizes_paid_format: typeof format === 'string' ? format : '',
+  };
+}
 
-export function hasLandingStats(stats: unknown, moneyHidden: boolean): boolean {
-  const record = landingStatsOf(stats);
-  return (
-    statNumber(record.contests_week) > 0 ||
-    statNumber(record.members) > 0 ||
-    (!moneyHidden && statNumber(record.prizes_paid) > 0)
-  );
+export function hasLandingStats(stats: LandingStatsRecord, moneyHidden: boolean): boolean {
+  return stats.contests_week > 0 || stats.members > 0 || (!moneyHidden && stats.prizes_paid > 0);
 }
 
 export interface LandingStatCell {
@@ -42,19 +52,16 @@ export interface LandingStatCell {
 }
 
 export function landingStatCells(
-  stats: unknown,
+  stats: LandingStatsRecord,
   moneyHidden: boolean,
   formatNumber: (value: number) => string,
 ): Omit<LandingStatCell, 'label'>[] {
-  const record = landingStatsOf(stats);
   const cells: Omit<LandingStatCell, 'label'>[] = [];
-  const contests = statNumber(record.contests_week);
-  const members = statNumber(record.members);
-  if (contests > 0) cells.push({ key: 'contests', value: formatNumber(contests), money: false });
-  if (members > 0) cells.push({ key: 'members', value: formatNumber(members), money: false });
-  if (!moneyHidden && statNumber(record.prizes_paid) > 0) {
-    const format = record.prizes_paid_format;
-    cells.push({ key: 'prizes', value: typeof format === 'string' ? format : '', money: true });
+  if (stats.contests_week > 0)
+    cells.push({ key: 'contests', value: formatNumber(stats.contests_week), money: false });
+  if (stats.members > 0) cells.push({ key: 'members', value: formatNumber(stats.members), money: false });
+  if (!moneyHidden && stats.prizes_paid > 0) {
+    cells.push({ key: 'prizes', value: stats.prizes_paid_format, money: true });
   }
   return cells;
 }

@@ -35,6 +35,20 @@ export function layoutWidgets(layout: LayoutData, region: LayoutRegion): LayoutW
   return Array.isArray(list) ? list.map((widget): LayoutWidget => (isRecord(widget) ? widget : {})) : [];
 }
 
+/** What an "HtmlBlock" widget shows: its heading and its HTML, each "" when the server sent no text. */
+export interface HtmlBlockWidget {
+  title: string;
+  content: string;
+}
+
+export function readHtmlBlock(widget: LayoutWidget): HtmlBlockWidget {
+  // The layout is the server's as sent: a member typed as text may still be anything.
+  return {
+    title: typeof widget.title === 'string' ? widget.title : '',
+    content: typeof widget.content === 'string' ? widget.content : '',
+  };
+}
+
 export interface LayoutRequest {
   router?: string;
   slug?: string;

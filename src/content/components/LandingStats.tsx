@@ -8,7 +8,7 @@ import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
 
-import { landingStatCells } from '../landing';
+import { landingStatCells, type LandingStatsRecord } from '../landing';
 
 const LABELS = { contests: 'Contests this week', members: 'Members', prizes: 'Prizes paid' } as const;
 
@@ -17,7 +17,7 @@ export const LandingStats = memo(function LandingStats({
   stats,
   moneyHidden,
 }: {
-  stats: unknown;
+  stats: LandingStatsRecord;
   moneyHidden?: boolean;
 }) {
   const t = useTranslate();

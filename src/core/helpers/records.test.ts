@@ -1,4 +1,4 @@
-import { positiveId } from './records';
+import { positiveId, readOnce } from './records';
 
 describe('positiveId', () => {
   it.each<[unknown, number]>([
@@ -25,5 +25,25 @@ describe('positiveId', () => {
     ['999999999999999999', 0],
   ])('%j gives %j', (value, id) => {
     expect(positiveId(value)).toBe(id);
+  });
+});
+
+describe('readOnce', () => {
+  it('reads a record again only when it is another object', () => {
+    const read = jest.fn((raw: unknown) => ({ raw }));
+    const once = readOnce(read);
+    const record = { name: 'Ann' };
+    const first = once(record);
+    expect(once(record)).toBe(first);
+    expect(once({ name: 'Ann' })).not.toBe(first);
+    expect(once({ name: 'Ann' })).toEqual(first);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([undefined, null, 3, 'text'])('reads %p each time', (value) => {
+    const read = jest.fn(() => ({}));
+    const once = readOnce(read);
+    expect(once(value)).not.toBe(once(value));
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

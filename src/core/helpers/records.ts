@@ -36,3 +36,19 @@ export function positiveId(value: unknown): number {
 export function recordFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
+
+/**
+ * `read`, remembered per record: the same stored record (or list) gives the same typed one, so the rows
+ * and lists made of them compare equal while the store keeps the record. A value that is no object is
+ * read each time.
+ */
+export function readOnce<T>(read: (raw: unknown) => T): (raw: unknown) => T {
+  const seen = new WeakMap<object, T>();
+  return (raw) => {
+    if (raw === null || typeof raw !== 'object') return read(raw);
+    if (seen.has(raw)) return seen.get(raw) as T;
+    const typed = read(raw);
+    seen.set(raw, typed);
+    return typed;
+  };
+}

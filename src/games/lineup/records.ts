@@ -1,12 +1,13 @@
 import type { DfPlayer as DfSlotPlayer, DfSlot } from '@/contest';
 import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
+import { wholeNumber } from '@/core/helpers/records';
 
 import type { DfPlayer } from './slice';
 
 /*
  * The records the lineup views show, read once where they enter. Names and texts keep the kind the views
  * always took: a name is text (a number sent for it shows nothing), a detail figure shows a number's
- * digits. The match and status records go on as sent to the contest-entry views that read them.
+ * digits.
  */
 
 /** Text only; anything else is "". */
@@ -24,6 +25,42 @@ const recordsAt = (source: unknown, path: string): Record<string, unknown>[] =>
 const recordAt = (source: unknown, path: string): Record<string, unknown> =>
   readPath(source, path, {} as Record<string, unknown>);
 
+/** A player's availability as his status chip shows it; a `key` of "" shows none. */
+export interface DfPlayerStatus {
+  key: string;
+  name: string;
+  /** Only a true sent as such. */
+  available: boolean;
+}
+
+export const readDfPlayerStatus = (status: unknown): DfPlayerStatus => ({
+  key: textOnly(status, 'key'),
+  name: textOnly(status, 'name'),
+  available: readRaw(status, 'available') === true,
+});
+
+/** One side of a match line: the id it is stressed by (a number only) and its abbreviation. */
+export interface DfMatchupSide {
+  id: number;
+  abbr: string;
+}
+
+/** The two sides a match line names; both abbreviations "" show no line. */
+export interface DfMatchupSides {
+  home_team: DfMatchupSide;
+  away_team: DfMatchupSide;
+}
+
+const readSide = (fixture: unknown, side: 'home_team' | 'away_team'): DfMatchupSide => ({
+  id: wholeNumber(numberOnly(fixture, `${side}.id`)),
+  abbr: textOnly(fixture, `${side}.abbr`),
+});
+
+export const readDfMatchupSides = (fixture: unknown): DfMatchupSides => ({
+  home_team: readSide(fixture, 'home_team'),
+  away_team: readSide(fixture, 'away_team'),
+});
+
 /** A pool player as his row shows him. */
 export interface DfPoolPlayer {
   id: number;
@@ -34,10 +71,8 @@ export interface DfPoolPlayer {
   /** Compared as sent with the draft's position ids. */
   position: { id: unknown; abbr: string };
   team: { id: number };
-  /** The status record, for the status chip. */
-  status: unknown;
-  /** The match record, for the match line; {} when there is none. */
-  fixture: Record<string, unknown>;
+  status: DfPlayerStatus;
+  fixture: DfMatchupSides;
   /** The match's short start date, else its long one. */
   fixture_date: string;
 }
@@ -51,26 +86,43 @@ export function readDfPoolPlayer(player: DfPlayer): DfPoolPlayer {
     tier: Number(readRaw(player, 'tier') ?? 0),
     position: { id: readRaw(player, 'position.id'), abbr: String(readRaw(player, 'position.abbr') ?? '') },
     team: { id: numberOnly(player, 'team.id') },
-    status: readRaw(player, 'status'),
-    fixture: recordAt(player, 'fixture'),
+    status: readDfPlayerStatus(readRaw(player, 'status')),
+    fixture: readDfMatchupSides(readRaw(player, 'fixture')),
     fixture_date:
       textOnly(player, 'fixture.start_date_short_format') || textOnly(player, 'fixture.start_date_format'),
   };
 }
+
+/** The search's match as a number: "" and nothing read as 0 (every match). */
+export const fixtureChoice = (value: unknown) => Number(value ?? 0) || 0;
+
+/** One match chip of the pool's strip. */
+export interface DfFixtureChip {
+  /** The match the chip chooses, as the search holds it. */
+  id: number;
+  start_date_format: string;
+  name: string;
+}
+
+export const readDfFixtureChip = (fixture: unknown): DfFixtureChip => ({
+  id: fixtureChoice(readRaw(fixture, 'id')),
+  start_date_format: textOnly(fixture, 'start_date_format'),
+  name: textOnly(fixture, 'name'),
+});
 
 /** The player a lineup slot holds, as the slot row shows him. */
 export interface DfSlotPlayerView {
   name: string;
   image: string;
   salary_format: string;
-  status: unknown;
+  status: DfPlayerStatus;
 }
 
 export const readDfSlotPlayer = (player: unknown): DfSlotPlayerView => ({
   name: textOnly(player, 'name'),
   image: textOnly(player, 'image'),
   salary_format: textOnly(player, 'salary_format'),
-  status: readRaw(player, 'status'),
+  status: readDfPlayerStatus(readRaw(player, 'status')),
 });
 
 /** The player a slot holds; an empty list, an empty map or nothing hold none. */
@@ -118,8 +170,7 @@ export interface DfLineupPick extends DfChipSource {
   };
   points: number;
   scores: DfScoreLine[];
-  /** The match record, for the match line. */
-  fixture: unknown;
+  fixture: DfMatchupSides;
   fixture_status_format: string;
 }
 
@@ -152,7 +203,7 @@ export function readDfLineupPick(raw: unknown): DfLineupPick {
     tier: Number(readRaw(raw, 'tier') ?? 0),
     points: Number(readRaw(raw, 'points') ?? 0),
     scores: readDfScoreLines(readRaw(raw, 'scores')),
-    fixture: readRaw(raw, 'fixture'),
+    fixture: readDfMatchupSides(readRaw(raw, 'fixture')),
     fixture_status_format: textOnly(raw, 'fixture.status_format'),
   };
 }
@@ -201,7 +252,7 @@ export interface DfPlayerDetailRecord {
   player: {
     name: string;
     image: string;
-    status: unknown;
+    status: DfPlayerStatus;
     team: { id: number; name: string };
     position: { abbr: string; name: string };
     salary_format: string;
@@ -209,8 +260,7 @@ export interface DfPlayerDetailRecord {
     country: { name: string };
     age: string;
   };
-  /** The match record, for the match line; {} when there is none. */
-  fixture: Record<string, unknown>;
+  fixture: DfMatchupSides;
   fixture_start_date_format: string;
   summary: { games: number; fppg: number; deviation: number };
   averages: { id: string; name: string; value: number; points: number }[];
@@ -225,7 +275,7 @@ export function readDfPlayerDetail(detail: unknown): DfPlayerDetailRecord {
     player: {
       name: textOnly(player, 'name'),
       image: textOnly(player, 'image'),
-      status: readRaw(player, 'status'),
+      status: readDfPlayerStatus(readRaw(player, 'status')),
       team: { id: numberOnly(player, 'team.id'), name: textOnly(player, 'team.name') },
       position: { abbr: textOnly(player, 'position.abbr'), name: textOnly(player, 'position.name') },
       salary_format: textOf(player, 'salary_format'),
@@ -233,7 +283,7 @@ export function readDfPlayerDetail(detail: unknown): DfPlayerDetailRecord {
       country: { name: textOf(player, 'country.name') },
       age: textOf(player, 'age'),
     },
-    fixture,
+    fixture: readDfMatchupSides(fixture),
     fixture_start_date_format: textOnly(fixture, 'start_date_format'),
     summary: {
       games: numberOnly(detail, 'summary.games'),
@@ -252,4 +302,18 @@ export function readDfPlayerDetail(detail: unknown): DfPlayerDetailRecord {
     })),
     games: recordsAt(detail, 'games').map(readDfPlayerGame),
   };
+}
+
+/** The player-detail answer: its detail, or the message of a refusal ("" when it names none). */
+export type DfPlayerDetailAnswer = { detail: DfPlayerDetailRecord } | { error: string };
+
+/**
+ * An empty or unreadable answer is a refusal too, and so is any code that is set (a number as well as a
+ * text); a message sent as a number shows its digits.
+ */
+export function readDfPlayerDetailAnswer(answer: unknown): DfPlayerDetailAnswer {
+  if (!isRecord(answer) || Object.keys(answer).length === 0 || readRaw(answer, 'error.code')) {
+    return { error: String(readRaw(answer, 'error.message') ?? '') };
+  }
+  return { detail: readDfPlayerDetail(readRaw(answer, 'data')) };
 }

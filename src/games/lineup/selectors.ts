@@ -1,10 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { DfContestSliceData, DfRankingSliceData } from '@/contest';
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
 import { isRecord, readRaw } from '@/core/helpers/readPath';
-import { wholeNumber } from '@/core/helpers/records';
+import { readOnce, recordFlag, wholeNumber } from '@/core/helpers/records';
 import { deepEqual } from '@/core/store/deepEqual';
 
+import { readDfFixtureChip, readDfLineupPick, type DfFixtureChip, type DfLineupPick } from './records';
 import { playerAdapter, SALARIES, type DfPlayer, type DfPlayerSearch, type PlayerSliceState } from './slice';
 
 type State = { dfPlayer: PlayerSliceState };
@@ -63,6 +65,46 @@ export const DfPlayerSliceData = {
   /** The record priced by one contest's answer (its own salary), or nothing. */
   getContestPlayer: (state: State, contestId: Id, id: Id) => playerInContest(getDetail(state, id), contestId),
   getSearch: (state: State): DfPlayerSearch => state.dfPlayer.search,
+};
+
+type ContestState = Parameters<typeof DfContestSliceData.getDetail>[0];
+type RankingState = Parameters<typeof DfRankingSliceData.getDetail>[0];
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+const fixtureChipOf = readOnce(readDfFixtureChip);
+const lineupPickOf = readOnce(readDfLineupPick);
+const lineupPicksOf = readOnce((selections): readonly DfLineupPick[] =>
+  Array.isArray(selections) ? selections.map(lineupPickOf) : EMPTY,
+);
+
+/** The readers of what the lineup views show of the contest and ranking slices. */
+export const DfLineupData = {
+  /**
+   * The matches of the pool's strip: the draft's own, else the contest's that are neither postponed nor
+   * canceled; an entry that is not a record is no match. Compare with `shallowEqual`.
+   */
+  getPoolFixtures: (state: ContestState, contestId: Id, rankingId: Id = ''): readonly DfFixtureChip[] => {
+    const own = DfContestSliceData.getEnterContestFixtures(state, contestId, rankingId).filter(isRecord);
+    if (own.length) return own.map(fixtureChipOf);
+    const listed = readRaw(DfContestSliceData.getDetail(state, contestId), 'fixtures');
+    if (!Array.isArray(listed)) return EMPTY;
+    return listed
+      .filter(isRecord)
+      .filter((fixture) => fixture.status !== 'postponed' && fixture.status !== 'canceled')
+      .map(fixtureChipOf);
+  },
+  /** A position's colour order in the draft, from 1; 0 when the draft has no such position. Ids compare as sent. */
+  getPositionOrder: (state: ContestState, contestId: Id, rankingId: Id, positionId: unknown): number =>
+    DfContestSliceData.getDraftPositions(state, contestId, rankingId).findIndex(
+      (position) => readRaw(position, 'id') === positionId,
+    ) + 1,
+  /** A saved lineup's players with their points, one list per stored list. */
+  getLineupPicks: (state: RankingState, rankingId: Id): readonly DfLineupPick[] =>
+    lineupPicksOf(readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections')),
+  /** Whether the entry's contest is of a team sport. */
+  isTeamSport: (state: RankingState, rankingId: Id): boolean =>
+    recordFlag(readRaw(DfRankingSliceData.getDetail(state, rankingId), 'contest.sport.team_sport')),
 };
 
 export const playerSelector = playerAdapter.getSelectors((state: State) => state.dfPlayer);

@@ -1,4 +1,5 @@
-import { readPath, readRaw } from '@/core/helpers/readPath';
+import { readDfContest, readDfEnterDraft, type DfBand, type DfContest } from '@/contest';
+import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 import { wholeNumber } from '@/core/helpers/records';
 
 /*
@@ -53,6 +54,8 @@ export function readDfPickResultFixture(fixture: unknown): DfPickResultFixture {
 
 /** One saved pick of an entry's result. */
 export interface DfPickResult {
+  /** The row's key: the id as sent when it is a number or a text. */
+  id: number | string | null;
   selection: { name: string; draw: boolean };
   fixture: DfPickResultFixture;
   correct: boolean | null;
@@ -76,6 +79,7 @@ export function readDfPickResult(raw: unknown): DfPickResult {
   const hit = readRaw(raw, 'hit');
   const outcome = readRaw(raw, 'outcome');
   return {
+    id: shown(readRaw(raw, 'id')),
     selection: { name: readPath(raw, 'selection.name', ''), draw: readPath(raw, 'selection.draw', false) },
     fixture: readDfPickResultFixture(readRaw(raw, 'fixture')),
     correct: settled(readRaw(raw, 'correct')),
@@ -102,6 +106,8 @@ export interface DfPickTeam {
 
 /** One match of a pick draft, as its enter card shows it. */
 export interface DfPickMatch {
+  /** The match's id as a whole number, the key of the pick maps. */
+  id: number;
   start_date_format: string;
   home_team: DfPickTeam;
   away_team: DfPickTeam;
@@ -119,8 +125,67 @@ function readDfPickTeam(team: unknown): DfPickTeam {
 
 export function readDfPickMatch(fixture: unknown): DfPickMatch {
   return {
+    id: wholeNumber(readRaw(fixture, 'id')),
     start_date_format: readPath(fixture, 'start_date_format', ''),
     home_team: readDfPickTeam(readRaw(fixture, 'home_team')),
     away_team: readDfPickTeam(readRaw(fixture, 'away_team')),
   };
 }
+
+/*
+ * The stored draft and contest as the enter screens take them in.
+ */
+
+/** Saved score pairs as whole numbers; a missing or empty side loads as 0, anything but a map as none. */
+export function readPredictions(value: unknown): Record<string, readonly [number, number]> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).map(([key, pair]) => [
+      key,
+      [wholeNumber(readRaw(pair, [0])), wholeNumber(readRaw(pair, [1]))] as const,
+    ]),
+  );
+}
+
+/** The one pick of a survivor round. */
+export interface DfSurvivorPick {
+  fixtureId: number;
+  teamId: number;
+}
+
+/** The saved survivor pick: the first key of the map (whole-number keys come first, ascending). */
+export function savedPick(selections: unknown): DfSurvivorPick | null {
+  if (!isRecord(selections)) return null;
+  const [first] = Object.keys(selections);
+  if (first === undefined) return null;
+  const fixtureId = wholeNumber(first);
+  return fixtureId > 0 ? { fixtureId, teamId: wholeNumber(selections[first]) } : null;
+}
+
+/** Where a survivor entry stands: out beats waiting; an eliminated round of 0 still counts as out. */
+export function entryState(draft: unknown): 'out' | 'waiting' | 'open' {
+  const eliminated = readRaw(draft, 'eliminated_round');
+  if (eliminated !== undefined && eliminated !== null) return 'out';
+  return readRaw(draft, 'waiting') === true ? 'waiting' : 'open';
+}
+
+/** How many entries are still in, as a whole number; null when the contest sends none. */
+export function readDfAlive(contest: unknown): number | null {
+  const alive = readRaw(contest, 'alive');
+  return alive === undefined || alive === null || alive === '' ? null : wholeNumber(alive);
+}
+
+/** The records of a list; an entry that is not a record is left out. */
+const recordsAt = (source: unknown, path: string) => readPath(source, path, [] as unknown[]).filter(isRecord);
+
+/** The margin bands of a draft. */
+export const readDfMarginBands = (draft: unknown): DfBand[] =>
+  readDfEnterDraft({ bands: recordsAt(draft, 'bands') }).bands;
+
+/** The contest's scoring rows as the bands card lists them: names as text, points as numbers. */
+export const readDfMarginScoring = (contest: unknown): DfContest['scoring_categories'] =>
+  readDfContest({ scoring_categories: recordsAt(contest, 'scoring_categories') }).scoring_categories;
+
+/** Whether the contest sent its scoring list with anything in it (only the contest information does). */
+export const sentScoring = (contest: unknown): boolean =>
+  readPath(contest, 'scoring_categories', [] as unknown[]).length > 0;

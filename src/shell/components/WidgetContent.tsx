@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { LayoutWidget } from '../api';
+import { readHtmlBlock, type LayoutWidget } from '../api';
 import { layoutWidget } from '../widgetRegistry';
 
 import { WidgetHtmlBlock } from './WidgetHtmlBlock';
@@ -10,8 +10,7 @@ import { WidgetHtmlBlock } from './WidgetHtmlBlock';
  * blocks are rendered by whatever the lobby registered under their names; anything else renders nothing.
  */
 export const WidgetContent = memo(function WidgetContent(widget: LayoutWidget) {
-  if (widget.component === 'HtmlBlock')
-    return <WidgetHtmlBlock title={widget.title} content={widget.content} />;
+  if (widget.component === 'HtmlBlock') return <WidgetHtmlBlock {...readHtmlBlock(widget)} />;
   const Registered = layoutWidget(widget.component)?.component;
   return Registered ? <Registered {...widget} /> : null;
 });

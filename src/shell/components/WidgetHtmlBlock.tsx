@@ -5,19 +5,15 @@ import { SectionBlockBody } from '@/ui/sections/SectionBlockBody';
 import { SectionBlockHeader } from '@/ui/sections/SectionBlockHeader';
 import { TextHTML } from '@/ui/text/TextHTML';
 
+import type { HtmlBlockWidget } from '../api';
+
 /** Server HTML under a heading; the header is drawn even when the title is empty. */
-export const WidgetHtmlBlock = memo(function WidgetHtmlBlock({
-  title,
-  content,
-}: {
-  title?: unknown;
-  content?: unknown;
-}) {
+export const WidgetHtmlBlock = memo(function WidgetHtmlBlock({ title, content }: HtmlBlockWidget) {
   return (
     <SectionBlock testID="widget-html-block">
-      <SectionBlockHeader name={typeof title === 'string' ? title : ''} />
+      <SectionBlockHeader name={title} />
       <SectionBlockBody>
-        <TextHTML htmlSource={typeof content === 'string' ? content : ''} />
+        <TextHTML htmlSource={content} />
       </SectionBlockBody>
     </SectionBlock>
   );

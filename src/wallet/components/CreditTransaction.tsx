@@ -47,7 +47,7 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
   useScreenTitle(t('Credits Wallet'));
   const dispatch = useAppDispatch();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
-  const config = useAppSelector(CreditSliceData.getConfig, shallowEqual);
+  const typeMap = useAppSelector(CreditSliceData.getTransactionTypes);
   const version = useAppSelector(CreditSliceData.getTransactionsVersion);
   const selectIds = useMemo(() => CreditSliceData.getData(), []);
   const ids = useAppSelector(selectIds, shallowEqual);
@@ -87,14 +87,6 @@ export function CreditTransaction({ header = null, onPressAdd = goToAddCredits }
     if (started) refresh();
   }, [version, started, refresh, inFront]);
 
-  const typeMap = useMemo(() => {
-    const types = config.types;
-    if (!types || typeof types !== 'object') return {};
-    const offered = Object.entries(types).filter(
-      ([code]) => !(CreditConstant.TRANSACTION_TYPES_NOT_OFFERED as readonly string[]).includes(code),
-    );
-    return Object.fromEntries(offered) as Record<string, string>;
-  }, [config.types]);
   const dateTypes = useMemo(
     () => ({
       [CreditConstant.TRANSACTION_DATE_TYPE_PAST_30]: t('Past 30 days'),

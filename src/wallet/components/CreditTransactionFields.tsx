@@ -1,22 +1,19 @@
 import { memo, useState } from 'react';
 
-import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
-import { isRecord } from '@/core/helpers/readPath';
+import type { FormOptionItem } from '@/core/helpers/AppHelper';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { FormDateTimePicker, FormOption } from '@/forms';
 
-const toOptions = (data: unknown): FormOptionItem[] => {
-  const options = AppHelper.parseOptionData(data);
-  return Array.isArray(options) ? options : [];
-};
+/** The options of a map, code to name, in the map's key order. */
+const toOptions = (data: Readonly<Record<string, string>>): FormOptionItem[] =>
+  Object.entries(data).map(([code, name]) => ({ id: code, label: name, value: code }));
 
 /** Options from a map; an empty map keeps the options taken before. */
-function useHeldOptions(data: Record<string, string>): FormOptionItem[] {
-  const [held, setHeld] = useState<{ source: unknown; options: FormOptionItem[] }>({
-    source: undefined,
+function useHeldOptions(data: Readonly<Record<string, string>>): FormOptionItem[] {
+  const [held, setHeld] = useState<{ source?: Readonly<Record<string, string>>; options: FormOptionItem[] }>({
     options: [],
   });
-  if (isRecord(data) && Object.keys(data).length > 0 && data !== held.source) {
+  if (Object.keys(data).length > 0 && data !== held.source) {
     setHeld({ source: data, options: toOptions(data) });
   }
   return held.options;
@@ -30,7 +27,7 @@ const FilterSelect = memo(function FilterSelect({
   label,
 }: {
   name: string;
-  data: Record<string, string>;
+  data: Readonly<Record<string, string>>;
   required: string;
   label: string;
 }) {
@@ -43,7 +40,7 @@ const FilterSelect = memo(function FilterSelect({
 export const CreditTransactionTypeField = memo(function CreditTransactionTypeField({
   data,
 }: {
-  data: Record<string, string>;
+  data: Readonly<Record<string, string>>;
 }) {
   const t = useTranslate();
   return <FilterSelect name="type" data={data} required={t('Type is required')} label={t('Type')} />;
@@ -52,7 +49,7 @@ export const CreditTransactionTypeField = memo(function CreditTransactionTypeFie
 export const CreditTransactionDateTypeField = memo(function CreditTransactionDateTypeField({
   data,
 }: {
-  data: Record<string, string>;
+  data: Readonly<Record<string, string>>;
 }) {
   const t = useTranslate();
   return (

@@ -1,13 +1,11 @@
 import { memo, useCallback, useRef } from 'react';
 
-import { DfContestSliceData } from '@/contest';
-import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { useDfDraftPlayerPress } from '../hooks/useDfDraftPlayerPress';
 import { readDfPoolPlayer } from '../records';
-import { DfPlayerSliceData } from '../selectors';
+import { DfLineupData, DfPlayerSliceData } from '../selectors';
 import type { DfPlayer } from '../slice';
 import { DfPlayerDetailModal } from './DfPlayerDetailModal';
 
@@ -39,11 +37,8 @@ export const DfDraftPlayerDetail = memo(function DfDraftPlayerDetail({
   const record =
     stored && stored.id > 0 ? stored : remembered.current?.id === playerId ? remembered.current : undefined;
   const positionId = record ? readDfPoolPlayer(record).position.id : undefined;
-  const order = useAppSelector(
-    (state) =>
-      DfContestSliceData.getDraftPositions(state, contestId, rankingId).findIndex(
-        (position) => readRaw(position, 'id') === positionId,
-      ) + 1,
+  const order = useAppSelector((state) =>
+    DfLineupData.getPositionOrder(state, contestId, rankingId, positionId),
   );
   const { selected, onPress } = useDfDraftPlayerPress({
     player: record,

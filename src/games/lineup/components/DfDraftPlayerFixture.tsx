@@ -2,20 +2,14 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { DfContestSliceData } from '@/contest';
-import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { AppText } from '@/ui/text/AppText';
 
-import { DfPlayerSliceData } from '../selectors';
+import { fixtureChoice } from '../records';
+import { DfLineupData, DfPlayerSliceData } from '../selectors';
 import { DfPlayerSliceAction } from '../slice';
 import { pressedState } from './pressedState';
-
-/** The search's match as a number: "" and nothing read as 0 (every match). */
-export const fixtureChoice = (value: unknown) => Number(value ?? 0) || 0;
-
-const EMPTY: readonly Record<string, unknown>[] = [];
 
 export interface DfDraftPlayerFixtureProps {
   id: number | string;
@@ -30,16 +24,10 @@ export const DfDraftPlayerFixture = memo(function DfDraftPlayerFixture({
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const fixtures = useAppSelector((state) => {
-    // An entry that is not a record is no match.
-    const own = DfContestSliceData.getEnterContestFixtures(state, id, rankingId).filter(isRecord);
-    if (own.length) return own;
-    const listed = readRaw(DfContestSliceData.getDetail(state, id), 'fixtures');
-    if (!Array.isArray(listed)) return EMPTY;
-    return listed
-      .filter(isRecord)
-      .filter((fixture) => fixture.status !== 'postponed' && fixture.status !== 'canceled');
-  }, shallowEqual);
+  const fixtures = useAppSelector(
+    (state) => DfLineupData.getPoolFixtures(state, id, rankingId),
+    shallowEqual,
+  );
   const chosen = useAppSelector((state) => fixtureChoice(DfPlayerSliceData.getSearch(state).fixture_id));
 
   const choose = useCallback(
@@ -57,11 +45,7 @@ export const DfDraftPlayerFixture = memo(function DfDraftPlayerFixture({
       top: t('All games'),
       bottom: t('{total, plural, =0 {# Game} one {# Game} other {# Games}}', { total: fixtures.length }),
     },
-    ...fixtures.map((fixture) => ({
-      id: fixtureChoice(fixture.id),
-      top: readPath(fixture, 'start_date_format', ''),
-      bottom: readPath(fixture, 'name', ''),
-    })),
+    ...fixtures.map((fixture) => ({ id: fixture.id, top: fixture.start_date_format, bottom: fixture.name })),
   ];
   return (
     <View className="rounded-lg border border-surface-line bg-surface-s1 p-2">

@@ -5,7 +5,6 @@ import { shallowEqual } from 'react-redux';
 
 import { DfApi, DfContestSliceData, slotTakes } from '@/contest';
 import { useNavigationProps } from '@/core/events/NavigationProvider';
-import { readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { useSecondPass } from '@/core/hooks/useIsReady';
@@ -29,10 +28,9 @@ const NO_ROOM_TOAST = 'df-no-open-slot';
 // opening the pool draws a dozen rows rather than twenty.
 const DRAW_DISTANCE = 250;
 
-/** Puts a list back at its top, without animation; a missing or odd handle is left alone. */
-export function scrollToListTop({ list }: { list?: unknown }) {
-  const scroll = readRaw(list, 'scrollToOffset');
-  if (typeof scroll === 'function') scroll.call(list, { offset: 0, animated: false });
+/** Puts a list back at its top, without animation; a list not mounted yet is left alone. */
+export function scrollToListTop(list: Pick<FlashListRef<unknown>, 'scrollToOffset'> | null) {
+  list?.scrollToOffset({ offset: 0, animated: false });
 }
 
 const sameSearch = (a: DfPlayerSearch, b: DfPlayerSearch) => {
@@ -104,7 +102,7 @@ export const DfDraftPlayerList = memo(function DfDraftPlayerList({
     }
     if (sameSearch(seen.current, search)) return;
     seen.current = search;
-    scrollToListTop({ list: listRef.current });
+    scrollToListTop(listRef.current);
     refresh();
   }, [search, refresh]);
 

@@ -1,8 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DfContestSliceData } from '@/contest';
-import { readRaw } from '@/core/helpers/readPath';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSecondPass } from '@/core/hooks/useIsReady';
@@ -11,7 +9,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { useDfDraftPlayerPress } from '../hooks/useDfDraftPlayerPress';
 import { readDfPoolPlayer } from '../records';
-import { DfPlayerSliceData, samePoolPlayer } from '../selectors';
+import { DfLineupData, DfPlayerSliceData, samePoolPlayer } from '../selectors';
 import { DfPlayerPickRow } from './DfPlayerPickRow';
 import { DfMatchup } from './entryViews';
 import { CHIP_COLUMN, PHOTO_BOX, ROW_INSET } from './rowColumns';
@@ -95,10 +93,9 @@ const DfDraftPlayerRow = memo(function DfDraftPlayerRow({
   const player = useMemo(() => (stored ? readDfPoolPlayer(stored) : undefined), [stored]);
   const tier = player?.tier ?? 0;
   const positionId = player?.position.id;
-  const positionOrder = useAppSelector((state) => {
-    const positions = DfContestSliceData.getDraftPositions(state, contestId, rankingId);
-    return positions.findIndex((position) => readRaw(position, 'id') === positionId) + 1;
-  });
+  const positionOrder = useAppSelector((state) =>
+    DfLineupData.getPositionOrder(state, contestId, rankingId, positionId),
+  );
   const { selected, canAdd, onPress } = useDfDraftPlayerPress({
     player: stored,
     contestId,

@@ -1,17 +1,15 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { DfApi, DfRankingSliceData, type DfResultDetailProps } from '@/contest';
-import { readRaw } from '@/core/helpers/readPath';
-import { recordFlag } from '@/core/helpers/records';
+import { DfApi, type DfResultDetailProps } from '@/contest';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ImageDefault } from '@/ui/images';
 import { AppListRow, ListView } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 
-import { readDfLineupPick, type DfScoreLine } from '../records';
+import type { DfLineupPick, DfScoreLine } from '../records';
+import { DfLineupData } from '../selectors';
 import {
   DfMatchup,
   DfPositionChip,
@@ -21,7 +19,7 @@ import {
 } from './entryViews';
 import { pickChip, pickChipOrders } from './pickChip';
 
-const isSet = (rankingId: unknown) =>
+const isSet = (rankingId: number | string) =>
   rankingId !== undefined && rankingId !== '' && rankingId !== 0 && rankingId !== '0';
 
 /** The scoring line: counted lines only, "2 PTS(4), 1 AST(1.5)". */
@@ -30,10 +28,9 @@ export function scoringLine(scores: readonly DfScoreLine[]): string {
 }
 
 export interface DfDraftPlayerResultItemProps {
-  item: unknown;
+  item: DfLineupPick;
   index: number;
   lastItem: boolean;
-  rankingId: number | string;
   opponent?: boolean;
   teamSport: boolean;
   orders: Map<number, number>;
@@ -42,15 +39,12 @@ export interface DfDraftPlayerResultItemProps {
 
 /** One saved lineup player with his points. */
 export const DfDraftPlayerResultItem = memo(function DfDraftPlayerResultItem({
-  item,
+  item: pick,
   index,
   lastItem,
-  rankingId,
   teamSport,
   orders,
 }: DfDraftPlayerResultItemProps) {
-  const stored = useAppSelector((state) => DfRankingSliceData.getSelectionDetail(state, rankingId, item));
-  const pick = useMemo(() => readDfLineupPick(stored), [stored]);
   const chip = pickChip(pick);
   const { points } = pick;
   const scoring = scoringLine(pick.scores);
@@ -98,17 +92,9 @@ export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail
   const context = useDfRankingContext();
   const [loading, setLoading] = useState(false);
   const [finished, setFinished] = useState(false);
-  const ids = useAppSelector((state) => DfRankingSliceData.getSelections(state, rankingId), shallowEqual);
-  const teamSport = useAppSelector((state) =>
-    recordFlag(readRaw(DfRankingSliceData.getDetail(state, rankingId), 'contest.sport.team_sport')),
-  );
-  const selections = useAppSelector((state) =>
-    readRaw(DfRankingSliceData.getDetail(state, rankingId), 'selections'),
-  );
-  const orders = useMemo(
-    () => pickChipOrders(Array.isArray(selections) ? selections.map(readDfLineupPick) : []),
-    [selections],
-  );
+  const picks = useAppSelector((state) => DfLineupData.getLineupPicks(state, rankingId));
+  const teamSport = useAppSelector((state) => DfLineupData.isTeamSport(state, rankingId));
+  const orders = useMemo(() => pickChipOrders(picks), [picks]);
 
   useEffect(() => {
     if (!isSet(rankingId)) return;
@@ -124,17 +110,17 @@ export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail
   }, [rankingId]);
 
   const rowProps = useMemo(
-    () => ({ rankingId, opponent, teamSport, orders, joined: joined ? String(joined) : '' }),
-    [joined, opponent, orders, rankingId, teamSport],
+    () => ({ opponent, teamSport, orders, joined: joined ? String(joined) : '' }),
+    [joined, opponent, orders, teamSport],
   );
   return (
     <ListView
-      data={ids}
+      data={picks}
       component={DfDraftPlayerResultItem}
       componentProps={rowProps}
       tabCollapsible
       disableRefresh
-      isLoading={loading && ids.length === 0}
+      isLoading={loading && picks.length === 0}
       finishLoadData={finished}
       noMoreData
       hideFirstLoading={!isSet(rankingId)}

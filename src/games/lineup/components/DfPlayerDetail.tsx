@@ -129,9 +129,7 @@ export const DfPlayerDetail = memo(function DfPlayerDetail({
             {teamLine !== '' && <AppText variant="meta">{teamLine}</AppText>}
             <DfPlayerStatusChip status={player.status} />
           </View>
-          {Object.keys(fixture).length > 0 && (
-            <DfMatchup fixture={fixture} teamId={player.team.id} suffix={detail.fixture_start_date_format} />
-          )}
+          <DfMatchup fixture={fixture} teamId={player.team.id} suffix={detail.fixture_start_date_format} />
         </View>
       </View>
       {facts.length > 0 && (

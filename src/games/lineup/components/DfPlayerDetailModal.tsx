@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 
 import { DfApi } from '@/contest';
-import { isRecord, readRaw } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ModalStyle, useCloseOnRouteChange } from '@/ui/overlays';
 
-import { readDfPlayerDetail, type DfPlayerDetailRecord } from '../records';
+import { readDfPlayerDetailAnswer, type DfPlayerDetailRecord } from '../records';
 import { DfPlayerDetail, type DfPlayerDetailProps } from './DfPlayerDetail';
 
 export interface DfPlayerDetailModalProps extends Omit<DfPlayerDetailProps, 'detail' | 'error'> {
@@ -34,12 +33,9 @@ export const DfPlayerDetailModal = memo(function DfPlayerDetailModal({
     const controller = new AbortController();
     void DfApi.playerDetail({ contestId, playerId, signal: controller.signal }).then((answer) => {
       if (controller.signal.aborted) return;
-      if (!isRecord(answer) || Object.keys(answer).length === 0 || readRaw(answer, 'error.code')) {
-        setError(String(readRaw(answer, 'error.message') ?? ''));
-        return;
-      }
-      const data = readRaw(answer, 'data');
-      setDetail(readDfPlayerDetail(isRecord(data) ? data : {}));
+      const read = readDfPlayerDetailAnswer(answer);
+      if ('error' in read) setError(read.error);
+      else setDetail(read.detail);
     });
     return () => controller.abort();
   }, [contestId, isOpen, playerId]);

@@ -5,8 +5,6 @@ import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { renderRouterWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore } from '@/core/store/store';
 
-import { DfApi } from '@/contest';
-
 import { DfConfidencePickemResultItem } from '../confidence-pickem/results';
 import { readDfPickResult } from '../records';
 import { DfMarginPickemResultItem, DfMarginResultRow } from '../margin-pickem/results';
@@ -25,16 +23,6 @@ const match = {
   status_format: 'Final',
 };
 
-const rankingWith = (selections: unknown[]) => {
-  const store = makeStore();
-  store.dispatch(
-    DfApi.rankingDetail.fulfilled({ data: { ranking: { id: 9, selections } } } as never, 'test', {
-      rankingId: 9,
-    }),
-  );
-  return store;
-};
-
 it.each([
   [true, 'positive'],
   [false, 'negative'],
@@ -45,10 +33,14 @@ it.each([
 });
 
 it('shows a draw pick as "Draw", the match with its winner, and the points', () => {
-  const store = rankingWith([
-    { id: 1, points: 10, correct: true, selection: { draw: true }, fixture: match },
-  ]);
-  renderWithProviders(<DfPickWinnerResultItem item={1} index={0} rankingId={9} />, { store });
+  const item = readDfPickResult({
+    id: 1,
+    points: 10,
+    correct: true,
+    selection: { draw: true },
+    fixture: match,
+  });
+  renderWithProviders(<DfPickWinnerResultItem item={item} index={0} />);
   expect(screen.getByText('Draw')).toBeTruthy();
   expect(screen.getByText('Lions')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
@@ -57,8 +49,8 @@ it('shows a draw pick as "Draw", the match with its winner, and the points', () 
 });
 
 it('shows an unsettled pick with 0 points', () => {
-  const store = rankingWith([{ id: 1, correct: null, selection: { name: 'Bears' }, fixture: {} }]);
-  renderWithProviders(<DfPickWinnerResultItem item={1} index={0} rankingId={9} />, { store });
+  const item = readDfPickResult({ id: 1, correct: null, selection: { name: 'Bears' }, fixture: {} });
+  renderWithProviders(<DfPickWinnerResultItem item={item} index={0} />);
   expect(screen.getByText('Points: 0')).toBeTruthy();
 });
 
@@ -68,10 +60,14 @@ it.each([
   [{ prediction: [2, 1], hit: 'exact' }, DfScorePredictorResultItem, 'Exact score'],
   [{ round: 3, outcome: 'won' }, DfSurvivorResultItem, 'Round 3: Won'],
 ])('a row of its own type shows its chip', (extra, Row, text) => {
-  const store = rankingWith([
-    { id: 1, correct: false, selection: { name: 'Bears' }, fixture: match, ...extra },
-  ]);
-  renderWithProviders(<Row item={1} index={0} rankingId={9} />, { store });
+  const item = readDfPickResult({
+    id: 1,
+    correct: false,
+    selection: { name: 'Bears' },
+    fixture: match,
+    ...extra,
+  });
+  renderWithProviders(<Row item={item} index={0} />);
   expect(screen.getByText(text)).toBeTruthy();
 });
 

@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -15,32 +14,26 @@ import { TabCollapsible } from '@/ui/tabs/TabCollapsible';
 import { cn } from '@/ui/theme/classNames';
 import { AppText } from '@/ui/text/AppText';
 
-import {
-  DfApi,
-  DfContestHeader,
-  DfRankingSliceData,
-  type DfResultDetailProps,
-  type DfResultProps,
-} from '@/contest';
+import { DfApi, DfContestHeader, type DfResultDetailProps, type DfResultProps } from '@/contest';
 
 import { isEditRanking } from '../api';
-import { readDfPickResult, type DfPickResult, type DfPickResultFixture } from '../records';
+import type { DfPickResult, DfPickResultFixture } from '../records';
+import { DfPickData } from '../selectors';
 
 import { DfRanking, DfRankingButtons, DfRankingCompareItem, useDfRankingContext } from './entryParts';
 
 /** The properties of every match-pick result row. */
 export interface DfPickResultItemProps {
-  item: unknown;
+  item: DfPickResult;
   index?: number;
   lastItem?: boolean;
-  rankingId: number | string;
   opponent?: boolean;
 }
 
 export type PickTone = 'positive' | 'negative' | 'neutral';
 
 /** A settled pick's tone: right, wrong, or not settled yet. */
-export const toneOf = (correct: unknown): PickTone =>
+export const toneOf = (correct: boolean | null | undefined): PickTone =>
   correct === true ? 'positive' : correct === false ? 'negative' : 'neutral';
 
 export const TONE_TEXT: Record<PickTone, string> = {
@@ -48,17 +41,6 @@ export const TONE_TEXT: Record<PickTone, string> = {
   negative: 'text-state-negative',
   neutral: '',
 };
-
-// Read once per stored record (the selector's memo is keyed by it), so a row redraws only on change.
-const selectPickResult = createSelector(
-  [DfRankingSliceData.getSelectionDetail],
-  (stored): DfPickResult => readDfPickResult(stored),
-);
-
-/** The selection a row shows, from the stored ranking, read once per stored record. */
-export function useResultSelection(rankingId: number | string, item: unknown): DfPickResult {
-  return useAppSelector((state) => selectPickResult(state, rankingId, item));
-}
 
 function Side({ name, score, win }: { name: string; score: string; win: boolean }) {
   const strong = win ? 'font-semibold text-state-positiveSoftText' : '';
@@ -141,17 +123,15 @@ export interface PickSelectionRowProps {
   opponent?: boolean;
 }
 
-/** The list row of one saved pick: looks the pick up in the stored entry and draws it with `Row`. */
+/** The list row of one saved pick, drawn with `Row`. */
 export function pickResultItem(Row: ComponentType<PickSelectionRowProps>) {
   return memo(function PickResultItem({
     item,
     index = 0,
     lastItem = false,
-    rankingId,
     opponent = false,
   }: DfPickResultItemProps) {
-    const selection = useResultSelection(rankingId, item);
-    return <Row selection={selection} index={index} lastItem={lastItem} opponent={opponent} />;
+    return <Row selection={item} index={index} lastItem={lastItem} opponent={opponent} />;
   });
 }
 
@@ -193,7 +173,7 @@ export function DfPickWinnerResultTable(_props: { opponent?: boolean }) {
 }
 
 export interface DfPickWinnerResultDetailProps extends DfResultDetailProps {
-  Item?: ComponentType<DfPickResultItemProps & ListRowProps<unknown>>;
+  Item?: ComponentType<DfPickResultItemProps & ListRowProps<DfPickResult>>;
 }
 
 /** One entry's picks: loaded on every focus, under the entry's compare card. */
@@ -205,7 +185,7 @@ export const DfPickWinnerResultDetail = memo(function DfPickWinnerResultDetail({
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
   const ranking = useDfRankingContext();
-  const ids = useAppSelector((state) => DfRankingSliceData.getSelections(state, rankingId));
+  const picks = useAppSelector((state) => DfPickData.getPickResults(state, rankingId));
   const { loadMore, refresh, cancel } = usePagedList({
     fetchPage: () => dispatch(DfApi.rankingDetail({ rankingId })),
     enabled: false,
@@ -223,12 +203,12 @@ export const DfPickWinnerResultDetail = memo(function DfPickWinnerResultDetail({
     }, [rankingId, refresh, cancel]),
   );
 
-  const rowProps = { rankingId, opponent };
+  const rowProps: Pick<DfPickResultItemProps, 'opponent'> = { opponent };
   return (
     <ListView
       {...loadMore}
-      data={ids}
-      component={Item as ComponentType<ListRowProps<unknown> & typeof rowProps>}
+      data={picks}
+      component={Item}
       componentProps={rowProps}
       fullW
       fullH
@@ -294,7 +274,7 @@ export const DfPickWinnerResult = memo(function DfPickWinnerResult({
 
 /** A type's result detail list and result screen, built around its row. */
 export function pickResultViews(
-  Item: ComponentType<DfPickResultItemProps & ListRowProps<unknown>>,
+  Item: ComponentType<DfPickResultItemProps & ListRowProps<DfPickResult>>,
   Status: ComponentType<DfResultProps> | null = null,
 ) {
   const Detail = memo(function PickResultDetail({ rankingId, opponent = false }: DfResultDetailProps) {

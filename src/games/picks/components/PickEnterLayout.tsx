@@ -5,12 +5,14 @@ import { ListView, type ListRowProps } from '@/ui/lists/ListView';
 
 import { DfContestHeader } from '@/contest';
 
+import type { DfPickMatch } from '../records';
+
 import { DfEnterActionBar, type DfEnterActionBarProps } from './entryParts';
 
 export interface PickEnterLayoutProps<P extends object> {
   id: number | string;
-  fixtures: readonly Record<string, unknown>[];
-  row: ComponentType<ListRowProps<Record<string, unknown>> & P>;
+  fixtures: readonly DfPickMatch[];
+  row: ComponentType<ListRowProps<DfPickMatch> & P>;
   rowProps: P;
   /** Under the contest header: the type's heading and notes. */
   head?: ReactNode;
@@ -18,7 +20,7 @@ export interface PickEnterLayoutProps<P extends object> {
   bar?: DfEnterActionBarProps | null;
 }
 
-const NO_ROWS: readonly Record<string, unknown>[] = [];
+const NO_ROWS: readonly DfPickMatch[] = [];
 
 /** A pick enter screen: the match list under the contest header, and the action bar below it. */
 function PickEnterLayoutBase<P extends object>({

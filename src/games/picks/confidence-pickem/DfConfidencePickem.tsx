@@ -18,7 +18,7 @@ import {
   usePickEnterFlow,
   usePickCountBar,
 } from '../hooks/usePickEnterFlow';
-import { readDfPickMatch } from '../records';
+import type { DfPickMatch } from '../records';
 
 import { DfConfidencePickemApi } from './api';
 import { DfConfidencePicker } from './DfConfidencePicker';
@@ -61,7 +61,7 @@ export function takeOrSwap(map: Confidences, fixtureId: number | string, value: 
 }
 
 export interface ConfidenceFixtureCardProps {
-  item: Record<string, unknown>;
+  item: DfPickMatch;
   allowDraw?: boolean;
 }
 
@@ -71,15 +71,14 @@ export const ConfidenceFixtureCard = memo(function ConfidenceFixtureCard({
 }: ConfidenceFixtureCardProps) {
   const { winnerIds, confidence, max, showMissing, onPickTeam, onPickConfidence } =
     useDfConfidencePickemContext();
-  const fixtureId = wholeNumber(item.id);
+  const fixtureId = item.id;
   const key = String(fixtureId);
   const winner = has(winnerIds, key) ? (winnerIds[key] as number) : -1;
   const value = has(confidence, key) ? (confidence[key] as number) : null;
   const flagged = showMissing && (winner < 0 || value === null);
-  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <WinnerPickCard
-      fixture={match}
+      fixture={item}
       picked={winner}
       onPick={(id) => onPickTeam(fixtureId, id)}
       flagged={flagged}

@@ -1,6 +1,8 @@
 import { isRecord } from '@/core/helpers/readPath';
 import { recordNumber, wholeNumber } from '@/core/helpers/records';
 
+import type { DfPickMatch } from '../records';
+
 /** A draft map (fixture id → value) with each value read as a whole number; anything else is empty. */
 export function wholeMap(value: unknown): Record<string, number> {
   if (!isRecord(value)) return {};
@@ -8,8 +10,8 @@ export function wholeMap(value: unknown): Record<string, number> {
 }
 
 /** The listed fixtures' ids as text, the keys of the pick maps. */
-export const fixtureKeys = (fixtures: readonly unknown[]): string[] =>
-  fixtures.map((fixture) => String(wholeNumber(isRecord(fixture) ? fixture.id : 0)));
+export const fixtureKeys = (fixtures: readonly DfPickMatch[]): string[] =>
+  fixtures.map((fixture) => String(fixture.id));
 
 /** The entries of `map` whose keys are among `keys`. */
 export function onlyKeys<T>(map: Record<string, T>, keys: readonly string[]): Record<string, T> {

@@ -19,6 +19,7 @@ import {
 } from '@/contest';
 
 import { isEditRanking } from '../api';
+import { DfPickData } from '../selectors';
 
 export interface PickEnterFlowArgs {
   id: number | string;
@@ -42,7 +43,7 @@ export interface PickEnterFlow {
 export function usePickEnterData(id: number | string, rankingId: number | string = '') {
   const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
   const allowDraw = useAppSelector((state) => DfContestSliceData.isAllowDraw(state, id));
-  const fixtures = useAppSelector((state) => DfContestSliceData.getEnterContestMatches(state, id, rankingId));
+  const fixtures = useAppSelector((state) => DfPickData.getEnterMatches(state, id, rankingId));
   const draft = useAppSelector((state) => DfContestSliceData.getEnterContest(state, id, rankingId));
   return { contest, allowDraw, fixtures, draft };
 }

@@ -7,7 +7,7 @@ import type { StatusTone } from '@/ui/chips/tones';
 export type MarginTone = StatusTone | 'muted';
 
 /** Whether the band was hit: hit, missed, not settled. */
-export const marginTone = (bandHit: unknown): MarginTone =>
+export const marginTone = (bandHit: boolean | null | undefined): MarginTone =>
   bandHit === true ? 'positive' : bandHit === false ? 'muted' : 'neutral';
 
 /** "by {band}"; nothing without a band. */
@@ -16,12 +16,12 @@ export const DfMarginChip = memo(function DfMarginChip({
   tone = 'neutral',
   size = 'sm',
 }: {
-  band?: unknown;
+  band?: string | number;
   tone?: MarginTone;
   size?: ChipSize;
 }) {
   const t = useTranslate();
-  const text = typeof band === 'number' ? String(band) : typeof band === 'string' ? band : '';
+  const text = band === undefined ? '' : String(band);
   if (!text) return null;
   return (
     <AppChip

@@ -1,22 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { isRecord, readPath } from '@/core/helpers/readPath';
 import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 
-import {
-  DfApi,
-  DfMarginBandsCard,
-  readDfContest,
-  readDfEnterDraft,
-  type DfBand,
-  type DfContest,
-  type DfEnterProps,
-} from '@/contest';
+import { DfApi, DfMarginBandsCard, type DfBand, type DfEnterProps } from '@/contest';
 
 import { WinnerPickCard } from '../components/PickCardFrame';
 import { PickEnterLayout } from '../components/PickEnterLayout';
@@ -29,7 +20,7 @@ import {
   usePickEnterFlow,
   usePickCountBar,
 } from '../hooks/usePickEnterFlow';
-import { readDfPickMatch, type DfPickMatch } from '../records';
+import { readDfMarginBands, readDfMarginScoring, sentScoring, type DfPickMatch } from '../records';
 
 import { DfMarginPickemApi } from './api';
 import { DfMarginBandPicker } from './DfMarginBandPicker';
@@ -50,13 +41,6 @@ const [DfMarginPickemContextProvider, useDfMarginPickemContext] =
 export { useDfMarginPickemContext };
 
 export const KEEP = ['selections', 'margins'];
-
-/** The records of a list; an entry that is not a record is left out. */
-const recordsAt = (source: unknown, path: string) => readPath(source, path, [] as unknown[]).filter(isRecord);
-
-/** The contest's scoring rows as the bands card lists them: names as text, points as numbers. */
-const scoringOf = (contest: unknown): DfContest['scoring_categories'] =>
-  readDfContest({ scoring_categories: recordsAt(contest, 'scoring_categories') }).scoring_categories;
 
 /** A draw needs no band; a team pick needs one. */
 export const isMarginComplete = (winner: number | undefined, band: number | undefined) =>
@@ -109,15 +93,14 @@ export const DfMarginEnterRow = memo(function DfMarginEnterRow({
   );
 });
 
-const MarginListRow = memo(function MarginListRow({ item }: { item: Record<string, unknown> }) {
+const MarginListRow = memo(function MarginListRow({ item }: { item: DfPickMatch }) {
   const { winnerIds, margins, bands, allowDraw, showMissing, onPickTeam, onPickMargin } =
     useDfMarginPickemContext();
-  const fixtureId = wholeNumber(item.id);
+  const fixtureId = item.id;
   const key = String(fixtureId);
-  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <DfMarginEnterRow
-      fixture={match}
+      fixture={item}
       teamId={has(winnerIds, key) ? winnerIds[key] : undefined}
       band={wholeNumber(margins[key])}
       bands={bands}
@@ -135,14 +118,13 @@ export function DfMarginPickem({ id, rankingId = '' }: DfEnterProps) {
   const dispatch = useAppDispatch();
   const { contest, allowDraw, fixtures, draft } = usePickEnterData(id, rankingId);
   const flow = usePickEnterFlow({ id, rankingId, keep: KEEP });
-  const bands = useMemo(() => readDfEnterDraft({ bands: recordsAt(draft, 'bands') }).bands, [draft]);
+  const bands = useMemo(() => readDfMarginBands(draft), [draft]);
   const [winnerIds, setWinnerIds] = useState(() => wholeMap(draft.selections));
   const [margins, setMargins] = useState(() => wholeMap(draft.margins));
 
   useEffect(() => {
     // The bands card lists the scoring, which only the contest information carries.
-    const scoring = readPath(contest, 'scoring_categories', [] as unknown[]);
-    if (!contest || scoring.length === 0) void dispatch(DfApi.contestInfo({ id }));
+    if (!contest || !sentScoring(contest)) void dispatch(DfApi.contestInfo({ id }));
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -182,7 +164,7 @@ export function DfMarginPickem({ id, rankingId = '' }: DfEnterProps) {
     [winnerIds, margins, bands, allowDraw, flow.showMissing, onPickTeam, onPickMargin],
   );
   const rowProps = useMemo(() => ({}), []);
-  const scoring = useMemo(() => scoringOf(contest), [contest]);
+  const scoring = useMemo(() => readDfMarginScoring(contest), [contest]);
 
   const send = () => {
     const sentWinners: Record<string, number> = {};

@@ -17,7 +17,7 @@ import {
   usePickEnterFlow,
   usePickCountBar,
 } from '../hooks/usePickEnterFlow';
-import { readDfPickMatch } from '../records';
+import type { DfPickMatch } from '../records';
 
 import { DfPickWinnerApi, type DfWinnerPick } from './api';
 
@@ -49,14 +49,14 @@ export function mergeSaved(picks: readonly DfWinnerPick[], selections: Record<st
 }
 
 /** Only picks of listed fixtures stay. */
-export function keepListed(picks: readonly DfWinnerPick[], fixtures: readonly unknown[]) {
+export function keepListed(picks: readonly DfWinnerPick[], fixtures: readonly DfPickMatch[]) {
   const listed = new Set(fixtureKeys(fixtures));
   const next = picks.filter((pick) => listed.has(String(pick.id)));
   return next.length === picks.length ? picks : next;
 }
 
 export interface PickFixtureCardProps {
-  item: Record<string, unknown>;
+  item: DfPickMatch;
   allowDraw?: boolean;
 }
 
@@ -66,12 +66,11 @@ export const PickFixtureCard = memo(function PickFixtureCard({
   allowDraw = false,
 }: PickFixtureCardProps) {
   const { winnerIds, showMissing, onPick } = useDfPickWinnerContext();
-  const fixtureId = wholeNumber(item.id);
+  const fixtureId = item.id;
   const selected = winnerIds.find((pick) => pick.id === fixtureId)?.value ?? -1;
-  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <WinnerPickCard
-      fixture={match}
+      fixture={item}
       picked={selected}
       onPick={(id) => onPick(fixtureId, id)}
       flagged={showMissing && selected < 0}

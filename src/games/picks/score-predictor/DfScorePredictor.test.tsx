@@ -14,9 +14,9 @@ import {
   renderEnter,
 } from '../testing/pickHarness';
 
-import { readDfPickMatch } from '../records';
+import { readDfPickMatch, readPredictions } from '../records';
 
-import { DfPredictionEnterRow, DfScorePredictor, readPredictions } from './DfScorePredictor';
+import { DfPredictionEnterRow, DfScorePredictor } from './DfScorePredictor';
 import { stepDown, stepUp } from './DfScoreStepper';
 import { DfPredictionHitBadge } from './results';
 

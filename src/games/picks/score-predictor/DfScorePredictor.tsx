@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { isRecord, readRaw } from '@/core/helpers/readPath';
 import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip } from '@/ui/chips/AppChip';
@@ -17,7 +16,7 @@ import { createPickContext } from '../hooks/pickContext';
 import { fixtureKeys, onlyKeys } from '../hooks/pickMaps';
 import { useOnChange } from '../hooks/useOnChange';
 import { usePickEnterData, usePickEnterFlow, usePickCountBar } from '../hooks/usePickEnterFlow';
-import { readDfPickMatch, type DfPickMatch } from '../records';
+import { readPredictions, type DfPickMatch } from '../records';
 
 import { DfScorePredictorApi, type DfScorePair } from './api';
 import { DfScoreStepper } from './DfScoreStepper';
@@ -39,18 +38,7 @@ export { useDfScorePredictorContext };
 
 export const KEEP = ['predictions'];
 
-const isSide = (value: unknown): value is number => typeof value === 'number';
-
-/** Saved pairs as whole numbers; a missing or empty side loads as 0. */
-export function readPredictions(value: unknown): Predictions {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).map(([key, pair]) => [
-      key,
-      [wholeNumber(readRaw(pair, [0])), wholeNumber(readRaw(pair, [1]))] as const,
-    ]),
-  );
-}
+const isSide = (value: number | null | undefined): value is number => typeof value === 'number';
 
 export const isComplete = (pair: DfScorePair | undefined) => isSide(pair?.[0]) && isSide(pair?.[1]);
 
@@ -117,19 +105,14 @@ export const DfPredictionEnterRow = memo(function DfPredictionEnterRow({
 });
 
 /** The list row: the match card filled from the screen's predictions. */
-export const DfPredictionListRow = memo(function DfPredictionListRow({
-  item,
-}: {
-  item: Record<string, unknown>;
-}) {
+export const DfPredictionListRow = memo(function DfPredictionListRow({ item }: { item: DfPickMatch }) {
   const { predictions, max, allowDraw, showMissing, onScore } = useDfScorePredictorContext();
-  const fixtureId = wholeNumber(item.id);
+  const fixtureId = item.id;
   const pair = predictions[String(fixtureId)];
   const complete = isComplete(pair);
-  const match = useMemo(() => readDfPickMatch(item), [item]);
   return (
     <DfPredictionEnterRow
-      fixture={match}
+      fixture={item}
       prediction={pair ?? NO_PAIR}
       max={max}
       incomplete={showMissing && !complete}
@@ -145,7 +128,7 @@ export function DfScorePredictor({ id, rankingId = '' }: DfEnterProps) {
   const { allowDraw, fixtures, draft } = usePickEnterData(id, rankingId);
   const flow = usePickEnterFlow({ id, rankingId, keep: KEEP });
   const max = wholeNumber(draft.max_score);
-  const [predictions, setPredictions] = useState(() => readPredictions(draft.predictions));
+  const [predictions, setPredictions] = useState<Predictions>(() => readPredictions(draft.predictions));
   useOnChange(draft.predictions, (saved) => setPredictions(readPredictions(saved)));
 
   const onScore = useCallback((fixtureId: number, side: 0 | 1, value: number) => {

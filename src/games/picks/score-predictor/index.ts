@@ -14,6 +14,7 @@ export const DfScorePredictorGameType: DfGameTypeModule = {
 };
 
 export { CancelDfScorePredictorApi, DfScorePredictorApi, type DfScorePair } from './api';
-export { DfPredictionEnterRow, DfScorePredictor, readPredictions } from './DfScorePredictor';
+export { DfPredictionEnterRow, DfScorePredictor } from './DfScorePredictor';
+export { readPredictions } from '../records';
 export { DfScoreStepper, stepDown, stepUp } from './DfScoreStepper';
 export * from './results';

@@ -56,11 +56,11 @@ export const DfPredictionHitBadge = memo(function DfPredictionHitBadge({
   hit,
   size = 'sm',
 }: {
-  hit?: unknown;
+  hit?: string | null;
   size?: ChipSize;
 }) {
   const t = useTranslate();
-  const text = typeof hit === 'string' && Object.hasOwn(HIT_TEXT, hit) ? HIT_TEXT[hit] : undefined;
+  const text = hit && Object.hasOwn(HIT_TEXT, hit) ? HIT_TEXT[hit] : undefined;
   if (!text) return null;
   return (
     <AppChip tone="positive" size={size}>

@@ -18,7 +18,7 @@ export interface DfRoundBannerEntry {
   action?: DfPickAction;
 }
 
-const isSet = (value: unknown): value is number => value !== undefined && value !== null;
+const isSet = (value: number | null | undefined): value is number => value !== undefined && value !== null;
 
 /** "Alive", or the round the entry went out in. */
 export const DfRoundEntryChip = memo(function DfRoundEntryChip({

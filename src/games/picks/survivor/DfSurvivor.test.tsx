@@ -7,7 +7,9 @@ import { readDfContest, readDfRankingEntry } from '@/contest';
 
 import { fixture, lastForm, pickRest, pickStore, press, renderEnter } from '../testing/pickHarness';
 
-import { DfSurvivor, entryState, savedPick } from './DfSurvivor';
+import { entryState, savedPick } from '../records';
+
+import { DfSurvivor } from './DfSurvivor';
 import { DfRoundChips, DfSurvivorRankingBadge, DfSurvivorStatus, outcomeOf } from './status';
 
 it.each([

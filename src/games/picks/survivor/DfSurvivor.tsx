@@ -1,7 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
-import { isRecord, readRaw } from '@/core/helpers/readPath';
-import { wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppHeading } from '@/ui/text/AppHeading';
 
@@ -13,16 +11,17 @@ import { PickFixtureItem } from '../components/PickFixtureItem';
 import { createPickContext } from '../hooks/pickContext';
 import { useOnChange } from '../hooks/useOnChange';
 import { usePickEnterData, usePickEnterFlow } from '../hooks/usePickEnterFlow';
-import { readDfPickMatch, type DfPickMatch, type DfPickTeam } from '../records';
+import {
+  entryState,
+  readDfAlive,
+  savedPick,
+  type DfPickMatch,
+  type DfPickTeam,
+  type DfSurvivorPick,
+} from '../records';
 
 import { DfSurvivorApi } from './api';
-import { DfRoundBanner, type DfRoundState } from './DfRoundBanner';
-
-/** The one pick of the open round. */
-export interface DfSurvivorPick {
-  fixtureId: number;
-  teamId: number;
-}
+import { DfRoundBanner } from './DfRoundBanner';
 
 export interface DfSurvivorContextValue {
   pick: DfSurvivorPick | null;
@@ -39,22 +38,6 @@ const [DfSurvivorContextProvider, useDfSurvivorContext] = createPickContext<DfSu
 export { useDfSurvivorContext };
 
 export const KEEP = ['selections'];
-
-/** The saved pick: the first key of the map (whole-number keys come first, ascending). */
-export function savedPick(selections: unknown): DfSurvivorPick | null {
-  if (!isRecord(selections)) return null;
-  const [first] = Object.keys(selections);
-  if (first === undefined) return null;
-  const fixtureId = wholeNumber(first);
-  return fixtureId > 0 ? { fixtureId, teamId: wholeNumber(selections[first]) } : null;
-}
-
-/** Out beats waiting; an eliminated round of 0 still counts as out. */
-export function entryState(draft: unknown): DfRoundState {
-  const eliminated = readRaw(draft, 'eliminated_round');
-  if (eliminated !== undefined && eliminated !== null) return 'out';
-  return readRaw(draft, 'waiting') === true ? 'waiting' : 'open';
-}
 
 export const RoundTeamTile = memo(function RoundTeamTile({
   team,
@@ -110,13 +93,12 @@ export const DfRoundPickRow = memo(function DfRoundPickRow({
   );
 });
 
-const SurvivorListRow = memo(function SurvivorListRow({ item }: { item: Record<string, unknown> }) {
+const SurvivorListRow = memo(function SurvivorListRow({ item }: { item: DfPickMatch }) {
   const { pick, usedTeamIds, showMissing, onSelect } = useDfSurvivorContext();
-  const fixtureId = wholeNumber(item.id);
-  const match = useMemo(() => readDfPickMatch(item), [item]);
+  const fixtureId = item.id;
   return (
     <DfRoundPickRow
-      fixture={match}
+      fixture={item}
       selectedTeamId={pick && pick.fixtureId === fixtureId ? pick.teamId : 0}
       usedTeamIds={usedTeamIds}
       missing={showMissing && !pick}
@@ -125,7 +107,7 @@ const SurvivorListRow = memo(function SurvivorListRow({ item }: { item: Record<s
   );
 });
 
-const NO_ROWS: readonly Record<string, unknown>[] = [];
+const NO_ROWS: readonly DfPickMatch[] = [];
 
 /** The enter screen of survivor: one team for the open round. */
 export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
@@ -141,9 +123,7 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
 
   useOnChange(draft.selections, (saved) => setPick(savedPick(saved)));
   useOnChange(fixtures, (listed) =>
-    setPick((held) =>
-      held && !listed.some((fixture) => wholeNumber(fixture.id) === held.fixtureId) ? null : held,
-    ),
+    setPick((held) => (held && !listed.some((fixture) => fixture.id === held.fixtureId) ? null : held)),
   );
 
   const onSelect = useCallback(
@@ -154,8 +134,7 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
     [setShowMissing],
   );
 
-  const picked = pick ? fixtures.find((fixture) => wholeNumber(fixture.id) === pick.fixtureId) : undefined;
-  const pickedMatch = picked ? readDfPickMatch(picked) : null;
+  const pickedMatch = (pick && fixtures.find((fixture) => fixture.id === pick.fixtureId)) || null;
   const teamName = !pickedMatch
     ? ''
     : (pickedMatch.home_team.pick_id ?? 0) === pick?.teamId
@@ -215,9 +194,4 @@ export function DfSurvivor({ id, rankingId = '' }: DfEnterProps) {
       />
     </DfSurvivorContextProvider>
   );
-}
-
-function readDfAlive(contest: unknown): number | null {
-  const alive = readRaw(contest, 'alive');
-  return alive === undefined || alive === null || alive === '' ? null : wholeNumber(alive);
 }

@@ -25,5 +25,6 @@ export const DfSurvivorGameType: DfGameTypeModule = {
 
 export { CancelDfSurvivorApi, DfSurvivorApi } from './api';
 export { DfRoundBanner, DfRoundEntryChip, PickButton } from './DfRoundBanner';
-export { DfRoundPickRow, DfSurvivor, entryState, RoundTeamTile, savedPick } from './DfSurvivor';
+export { DfRoundPickRow, DfSurvivor, RoundTeamTile } from './DfSurvivor';
+export { entryState, savedPick } from '../records';
 export * from './status';

@@ -11,7 +11,6 @@ import type { StatusTone } from '@/ui/chips/tones';
 import {
   DfContestSliceData,
   DfRankingSliceData,
-  readDfContest,
   readDfRankingEntry,
   type DfContest,
   type DfContestChipsProps,
@@ -46,8 +45,8 @@ const OUTCOMES: Record<string, { word: string; tone: StatusTone }> = {
 };
 const PENDING = { word: 'Pending', tone: 'pending' as StatusTone };
 
-export const outcomeOf = (outcome: unknown) =>
-  typeof outcome === 'string' && Object.hasOwn(OUTCOMES, outcome) ? OUTCOMES[outcome]! : PENDING;
+export const outcomeOf = (outcome: string | null | undefined) =>
+  outcome && Object.hasOwn(OUTCOMES, outcome) ? OUTCOMES[outcome]! : PENDING;
 
 /** "Round {round}: {outcome}" in the outcome's tone. */
 export const DfRoundChip = memo(function DfRoundChip({
@@ -56,7 +55,7 @@ export const DfRoundChip = memo(function DfRoundChip({
   size = 'sm',
 }: {
   round?: number;
-  outcome?: unknown;
+  outcome?: string | null;
   size?: ChipSize;
 }) {
   const t = useTranslate();
@@ -137,9 +136,6 @@ export function statusEntries(contest: DfContest, ranking: DfRankingEntry | null
     }));
 }
 
-const isEmptyRecord = (record: unknown) =>
-  !record || (typeof record === 'object' && Object.keys(record as object).length === 0);
-
 /** The round status of a survivor contest: the banner, or nothing once it is over. */
 export const DfSurvivorStatus = memo(function DfSurvivorStatus({
   contest,
@@ -183,10 +179,9 @@ export const DfSurvivorStatus = memo(function DfSurvivorStatus({
 
 /** The survivor status atop the result view, from the stored contest and entry. */
 export const ResultStatus = memo(function ResultStatus({ contestId, rankingId }: DfResultProps) {
-  const stored = useAppSelector((state) => DfContestSliceData.getDetail(state, contestId));
-  const storedRanking = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId));
   // Nothing until the contest is stored.
-  const contest = useMemo(() => (isEmptyRecord(stored) ? null : readDfContest(stored)), [stored]);
+  const contest = useAppSelector((state) => DfContestSliceData.getContest(state, contestId));
+  const storedRanking = useAppSelector((state) => DfRankingSliceData.getDetail(state, rankingId));
   const ranking = useMemo(
     () => (storedRanking ? readDfRankingEntry(storedRanking) : undefined),
     [storedRanking],
