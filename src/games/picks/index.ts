@@ -1,4 +1,4 @@
-// The pick game types' entry point. Each type's code is loaded only when the registry first draws one
+// The pick game types' entry point. Each type's code is loaded only when the registry first renders one
 // of its parts.
 export {
   loadConfidencePickem,

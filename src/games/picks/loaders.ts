@@ -1,6 +1,6 @@
 import type { DfGameTypeModule } from '@/contest';
 
-// Each pick type's code is loaded only when the registry first draws one of its parts.
+// Each pick type's code is loaded only when the registry first renders one of its parts.
 export const loadPickWinner = (): Promise<DfGameTypeModule> =>
   import('./pick-winner').then((module) => module.DfPickWinnerGameType);
 export const loadConfidencePickem = (): Promise<DfGameTypeModule> =>

@@ -7,7 +7,7 @@ import { TextHTML } from '@/ui/text/TextHTML';
 
 import type { HtmlBlockWidget } from '../api';
 
-/** Server HTML under a heading; the header is drawn even when the title is empty. */
+/** Server HTML under a heading; the header is rendered even when the title is empty. */
 export const WidgetHtmlBlock = memo(function WidgetHtmlBlock({ title, content }: HtmlBlockWidget) {
   return (
     <SectionBlock testID="widget-html-block">

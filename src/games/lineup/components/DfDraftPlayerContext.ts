@@ -11,7 +11,7 @@ export const DfDraftPlayerContext = createContext<DfDraftPlayerContextValue>(NON
 
 export const useDfDraftPlayerContext = () => useContext(DfDraftPlayerContext);
 
-/** Turned on by a pool once an add sends the member back: its rows keep their last drawing until it unmounts. */
+/** Turned on by a pool once an add sends the member back: its rows keep their last render until it unmounts. */
 export interface DfPoolClosing {
   isClosing: () => boolean;
   close: () => void;

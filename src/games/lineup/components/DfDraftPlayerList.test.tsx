@@ -168,19 +168,19 @@ describe('DfDraftPlayerList', () => {
     });
   });
 
-  it('redraws only the rows whose data changed, in a pool of 600', async () => {
+  it('re-renders only the rows whose data changed, in a pool of 600', async () => {
     const many = Array.from({ length: 600 }, (_, index) => player(index * 3 + 1));
     rest.on('GET', POOL, page(many));
     const store = storeWith([slot(1, 1), slot(2, 1), slot(3, 1)]);
     await openPool(store);
     renders.length = 0;
-    // An unrelated change of the store redraws no row.
+    // An unrelated change of the store re-renders no row.
     await act(async () => {
       store.dispatch(DfPlayerSliceAction.search({ position_id: 0 }));
     });
     await settleLists();
     expect(renders).toEqual([]);
-    // Placing one player redraws only his row: the others can still be added.
+    // Placing one player re-renders only his row: the others can still be added.
     await act(async () => {
       store.dispatch({
         type: 'dfContest/addDraft',
@@ -189,7 +189,7 @@ describe('DfDraftPlayerList', () => {
     });
     await settleLists();
     expect(renders).toEqual([1]);
-    // A new answer that brings the same players again redraws no row.
+    // A new answer that brings the same players again re-renders no row.
     renders.length = 0;
     await act(async () => {
       store.dispatch({
@@ -200,7 +200,7 @@ describe('DfDraftPlayerList', () => {
     });
     await settleLists();
     expect(renders).toEqual([]);
-    // Nor does one that changes a single player's salary redraw more than his row.
+    // Nor does one that changes a single player's salary re-render more than his row.
     await act(async () => {
       store.dispatch({
         type: 'dfPlayer/daftPlayerList/fulfilled',
@@ -215,7 +215,7 @@ describe('DfDraftPlayerList', () => {
     expect(screen.getByText('9,100')).toBeTruthy();
   });
 
-  it('goes back after an add without redrawing its rows for the new lineup', async () => {
+  it('goes back after an add without re-rendering its rows for the new lineup', async () => {
     const many = Array.from({ length: 30 }, (_, index) => player(index * 3 + 1));
     rest.on('GET', POOL, page(many));
     const store = storeWith([slot(1, 1), slot(2, 1)]);

@@ -24,8 +24,8 @@ import { DfDraftPlayerListItem } from './DfDraftPlayerListItem';
 
 export const DRAFT_PLAYER_LINEUP = 'draftPlayerLineup';
 const NO_ROOM_TOAST = 'df-no-open-slot';
-// Rows drawn beyond the visible ones, in points each way: the phone's default, half the web's, so that
-// opening the pool draws a dozen rows rather than twenty.
+// Rows rendered beyond the visible ones, in points each way: the phone's default, half the web's, so that
+// opening the pool renders a dozen rows rather than twenty.
 const DRAW_DISTANCE = 250;
 
 /** Puts a list back at its top, without animation; a list not mounted yet is left alone. */

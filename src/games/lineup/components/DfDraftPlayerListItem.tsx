@@ -27,7 +27,7 @@ export interface DfDraftPlayerListItemProps {
 }
 
 /**
- * One pool row. A new row is drawn first as its name and salary, then in full at a lower priority: a
+ * One pool row. A new row is rendered first as its name and salary, then in full at a lower priority: a
  * pool opening or a new page of rows is split over frames instead of holding one.
  */
 export const DfDraftPlayerListItem = memo(function DfDraftPlayerListItem(props: DfDraftPlayerListItemProps) {
@@ -84,7 +84,7 @@ const DfDraftPlayerRow = memo(function DfDraftPlayerRow({
   onBlocked,
   onShowDetail,
 }: DfDraftPlayerListItemProps) {
-  // A new answer for the same player (only its list bookkeeping new) keeps the drawn row.
+  // A new answer for the same player (only its list bookkeeping new) keeps the rendered row.
   const stored = useAppSelector(
     (state) => DfPlayerSliceData.getContestPlayer(state, contestId, item),
     samePoolPlayer,

@@ -35,8 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
-describe('lineup editor redraws', () => {
-  it('redraws only the slot rows an add or a remove changes, not for a pool of 600', async () => {
+describe('lineup editor re-renders', () => {
+  it('re-renders only the slot rows an add or a remove changes, not for a pool of 600', async () => {
     const store = memberStore();
     fileDraft(store, CONTEST, { lineup: [slot(1, 1), slot(2, 2), slot(3, 3)] }, { salary_cap: 50000 });
     openEditor(() => <DfDraftPlayer id={CONTEST} />, store);

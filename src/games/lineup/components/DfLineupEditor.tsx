@@ -69,7 +69,7 @@ interface SlotItemProps {
   last: boolean;
 }
 
-/** One slot row bound to its own slot of the draft: a lineup change redraws only the slots it changed. */
+/** One slot row bound to its own slot of the draft: a lineup change re-renders only the slots it changed. */
 const DfLineupSlotItem = memo(function DfLineupSlotItem({
   index,
   contestId,

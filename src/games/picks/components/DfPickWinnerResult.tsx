@@ -115,7 +115,7 @@ export function PointsChip({ points, tone }: { points: number | string; tone: Pi
   );
 }
 
-/** The properties of a row drawn from one stored pick. */
+/** The properties of a row rendered from one stored pick. */
 export interface PickSelectionRowProps {
   selection: DfPickResult;
   index?: number;
@@ -123,7 +123,7 @@ export interface PickSelectionRowProps {
   opponent?: boolean;
 }
 
-/** The list row of one saved pick, drawn with `Row`. */
+/** The list row of one saved pick, rendered with `Row`. */
 export function pickResultItem(Row: ComponentType<PickSelectionRowProps>) {
   return memo(function PickResultItem({
     item,

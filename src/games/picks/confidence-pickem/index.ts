@@ -4,7 +4,7 @@ import { DfConfidencePickemApi } from './api';
 import { DfConfidencePickem } from './DfConfidencePickem';
 import { DfConfidencePickemEntry, DfConfidencePickemResult, DfConfidencePickemResultDetail } from './results';
 
-/** The parts of "confidence_pickem" that the registry's descriptor draws. */
+/** The parts of "confidence_pickem" that the registry's descriptor renders. */
 export const DfConfidencePickemGameType: DfGameTypeModule = {
   Enter: DfConfidencePickem,
   Entry: DfConfidencePickemEntry,

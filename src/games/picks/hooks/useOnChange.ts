@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-/** Runs `onChange` after a redraw in which `value` is another object than before; not on the first draw. */
+/**
+ * Runs `onChange` after a re-render in which `value` is another object than before; not on the first
+ * render.
+ */
 export function useOnChange<T>(value: T, onChange: (value: T) => void): void {
   const previous = useRef(value);
   const latest = useRef(onChange);

@@ -63,7 +63,7 @@ export function usePickEnterFlow({ id, rankingId = '', keep }: PickEnterFlowArgs
   const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
   const [showMissing, setShowMissing] = useState(false);
 
-  // The latest values, so a send that settles after a redraw acts on the screen as it is now.
+  // The latest values, so a send that settles after a re-render acts on the screen as it is now.
   const latest = useRef({ guard, reload, showNotEnough, formResponse, contest });
   useEffect(() => {
     latest.current = { guard, reload, showNotEnough, formResponse, contest };

@@ -4,7 +4,7 @@ import { DfMarginPickemApi } from './api';
 import { DfMarginPickem } from './DfMarginPickem';
 import { DfMarginPickemEntry, DfMarginPickemResult, DfMarginPickemResultDetail } from './results';
 
-/** The parts of "margin_pickem" that the registry's descriptor draws. */
+/** The parts of "margin_pickem" that the registry's descriptor renders. */
 export const DfMarginPickemGameType: DfGameTypeModule = {
   Enter: DfMarginPickem,
   Entry: DfMarginPickemEntry,

@@ -6,7 +6,7 @@ import { DfPickWinnerApi } from './api';
 import { DfPickWinner } from './DfPickWinner';
 import { DfPickWinnerEntry } from './DfPickWinnerEntry';
 
-/** The parts of "pick_winner" that the registry's descriptor draws. */
+/** The parts of "pick_winner" that the registry's descriptor renders. */
 export const DfPickWinnerGameType: DfGameTypeModule = {
   Enter: DfPickWinner,
   Entry: DfPickWinnerEntry,

@@ -4,7 +4,7 @@ import { DfScorePredictorApi } from './api';
 import { DfScorePredictor } from './DfScorePredictor';
 import { DfScorePredictorEntry, DfScorePredictorResult, DfScorePredictorResultDetail } from './results';
 
-/** The parts of "score_predictor" that the registry's descriptor draws. */
+/** The parts of "score_predictor" that the registry's descriptor renders. */
 export const DfScorePredictorGameType: DfGameTypeModule = {
   Enter: DfScorePredictor,
   Entry: DfScorePredictorEntry,

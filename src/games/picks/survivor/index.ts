@@ -11,7 +11,7 @@ import {
   DfSurvivorStatus,
 } from './status';
 
-/** The parts of "survivor" that the registry's descriptor draws, the three contest slots included. */
+/** The parts of "survivor" that the registry's descriptor renders, the three contest slots included. */
 export const DfSurvivorGameType: DfGameTypeModule = {
   Enter: DfSurvivor,
   Entry: DfSurvivorEntry,

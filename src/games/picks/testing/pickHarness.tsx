@@ -84,7 +84,7 @@ function EntryPage() {
   return <Text testID="entry-page">{JSON.stringify(params)}</Text>;
 }
 
-/** Draws an enter screen at "/", with the entry page beside it for where a good submit goes. */
+/** Renders an enter screen at "/", with the entry page beside it for where a good submit goes. */
 export function renderEnter(
   Screen: ComponentType<DfEnterProps>,
   store: AppStore,
