@@ -1,5 +1,13 @@
 import { staleSelection } from './hooks/useDfEnterReload';
-import { memberEntryLimit, readDfContest, readDfEnterDraft, readDfStaleSelection } from './records';
+import {
+  memberEntryLimit,
+  readDfContest,
+  readDfEnterDraft,
+  readDfMatchupSides,
+  readDfPlayerStatus,
+  readDfSelection,
+  readDfStaleSelection,
+} from './records';
 
 describe('stale selections', () => {
   const refusal = (detail: unknown, code = 'stale_selection') => ({
@@ -75,5 +83,65 @@ describe('reading a contest', () => {
     expect(draft.confidence).toEqual({});
     expect(draft.round).toEqual({ number: 1, length: 3, deadline_format: '' });
     expect(draft.captain).toBe(1);
+  });
+});
+
+describe('readDfPlayerStatus', () => {
+  it.each([
+    [
+      { key: 'out', name: 'Out', available: false },
+      { key: 'out', name: 'Out', available: false },
+    ],
+    [
+      { key: 'probable', available: true },
+      { key: 'probable', name: '', available: true },
+    ],
+    [
+      { key: 'probable', available: 1 },
+      { key: 'probable', name: '', available: false },
+    ],
+    [
+      { key: 'probable', available: 'true' },
+      { key: 'probable', name: '', available: false },
+    ],
+    [
+      { key: 7, name: 3 },
+      { key: '', name: '', available: false },
+    ],
+    ['out', { key: '', name: '', available: false }],
+    [null, { key: '', name: '', available: false }],
+  ])('reads %p', (status, expected) => {
+    expect(readDfPlayerStatus(status)).toEqual(expected);
+  });
+});
+
+describe('a saved selection', () => {
+  it.each([
+    [
+      { key: 'out', name: 'Out', available: false },
+      { key: 'out', name: 'Out', available: false },
+    ],
+    ['out', { key: '', name: '', available: false }],
+    [undefined, { key: '', name: '', available: false }],
+  ])('keeps the player status record %p for the entry card', (status, expected) => {
+    const selection = readDfSelection({ id: 3, selection: { id: 9, name: 'Ann', status } });
+    expect(selection.selection.status).toEqual(expected);
+  });
+});
+
+describe('readDfMatchupSides', () => {
+  it.each([
+    [
+      { home_team: { id: 4, abbr: 'LAL' }, away_team: { id: 9.7, abbr: 'BOS' } },
+      { home_team: { id: 4, abbr: 'LAL' }, away_team: { id: 9, abbr: 'BOS' } },
+    ],
+    [
+      { home_team: { id: '4', abbr: 12 }, away_team: { id: Number.NaN } },
+      { home_team: { id: 0, abbr: '' }, away_team: { id: 0, abbr: '' } },
+    ],
+    [[], { home_team: { id: 0, abbr: '' }, away_team: { id: 0, abbr: '' } }],
+    [undefined, { home_team: { id: 0, abbr: '' }, away_team: { id: 0, abbr: '' } }],
+  ])('reads %p', (fixture, expected) => {
+    expect(readDfMatchupSides(fixture)).toEqual(expected);
   });
 });

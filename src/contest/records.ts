@@ -252,13 +252,50 @@ export function memberEntryLimit(contest: DfContest): number {
   return contest.contest_size === 0 || max < contest.contest_size ? max : 0;
 }
 
+/** A player's availability as his status chip shows it; a `key` of "" shows none. */
+export interface DfPlayerStatus {
+  key: string;
+  name: string;
+  /** Only a true sent as such. */
+  available: boolean;
+}
+
+export const readDfPlayerStatus = (status: unknown): DfPlayerStatus => ({
+  key: readPath(status, 'key', ''),
+  name: readPath(status, 'name', ''),
+  available: readRaw(status, 'available') === true,
+});
+
+/** One side of a match line: the id it is stressed by and its abbreviation. */
+export interface DfMatchupSide {
+  id: number;
+  abbr: string;
+}
+
+/** The two sides a match line names (a `DfFixture` is one); both abbreviations "" show no line. */
+export interface DfMatchupSides {
+  home_team: DfMatchupSide;
+  away_team: DfMatchupSide;
+}
+
+const matchupSide = (fixture: unknown, side: 'home_team' | 'away_team'): DfMatchupSide => ({
+  id: wholeNumber(readPath(fixture, `${side}.id`, 0)),
+  abbr: readPath(fixture, `${side}.abbr`, ''),
+});
+
+export const readDfMatchupSides = (fixture: unknown): DfMatchupSides => ({
+  home_team: matchupSide(fixture, 'home_team'),
+  away_team: matchupSide(fixture, 'away_team'),
+});
+
 /** What a selection picked: a team for pick games, a player for lineup games. */
 export interface DfPicked {
   id: number;
   name: string;
   image: string;
   draw: boolean;
-  status: string;
+  /** A lineup player's availability; an empty one for a team. */
+  status: DfPlayerStatus;
   salary_format: string;
   team: { id: number };
   position: { id: number; abbr: string };
@@ -293,7 +330,7 @@ export function readDfSelection(raw: unknown): DfSelection {
       name: text(picked, 'name'),
       image: text(picked, 'image'),
       draw: flag(picked, 'draw'),
-      status: text(picked, 'status'),
+      status: readDfPlayerStatus(readRaw(picked, 'status')),
       salary_format: text(picked, 'salary_format'),
       team: { id: id(picked, 'team.id') },
       position: { id: id(picked, 'position.id'), abbr: text(picked, 'position.abbr') },

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 
-import { readPath } from '@/core/helpers/readPath';
-import { wholeNumber } from '@/core/helpers/records';
+import type { DfMatchupSides } from '@/contest';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/theme/classNames';
 
 export interface DfMatchupProps {
-  fixture?: unknown;
+  fixture?: DfMatchupSides;
   /** The side to stress; 0 stresses neither. */
   teamId?: number;
   /** "HOME @ AWAY" instead of "HOME vs AWAY". */
@@ -25,10 +24,9 @@ export const DfMatchup = memo(function DfMatchup({
   className,
 }: DfMatchupProps) {
   const t = useTranslate();
-  const homeId = wholeNumber(readPath(fixture, 'home_team.id', 0));
-  const awayId = wholeNumber(readPath(fixture, 'away_team.id', 0));
-  const home = readPath(fixture, 'home_team.abbr', '');
-  const away = readPath(fixture, 'away_team.abbr', '');
+  if (!fixture) return null;
+  const { id: homeId, abbr: home } = fixture.home_team;
+  const { id: awayId, abbr: away } = fixture.away_team;
   if (home === '' && away === '') return null;
   const side = (abbr: string, id: number) =>
     teamId !== 0 && id === teamId ? (

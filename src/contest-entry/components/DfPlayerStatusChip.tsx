@@ -1,13 +1,11 @@
 import { memo } from 'react';
 
-import { readPath } from '@/core/helpers/readPath';
-import { recordFlag } from '@/core/helpers/records';
+import type { DfPlayerStatus } from '@/contest';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
 
 export interface DfPlayerStatusChipProps {
-  /** A player status record: `key`, `name`, `available`. */
-  status?: unknown;
+  status?: DfPlayerStatus;
   size?: ChipSize;
   className?: string;
 }
@@ -48,12 +46,10 @@ export const DfPlayerStatusChip = memo(function DfPlayerStatusChip({
   className,
 }: DfPlayerStatusChipProps) {
   const label = useStatusLabel();
-  const key = readPath(status, 'key', '');
-  if (key === '') return null;
-  const available = recordFlag(readPath(status, 'available', false as unknown));
+  if (!status || status.key === '') return null;
   return (
-    <AppChip size={size} tone={available ? 'pending' : 'negative'} className={className}>
-      {label(key, readPath(status, 'name', ''))}
+    <AppChip size={size} tone={status.available ? 'pending' : 'negative'} className={className}>
+      {label(status.key, status.name)}
     </AppChip>
   );
 });

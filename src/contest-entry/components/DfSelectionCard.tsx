@@ -6,7 +6,7 @@ import { ImageAvatar } from '@/ui/images/ImageAvatar';
 import { AppSurface } from '@/ui/surfaces/AppSurface';
 import { AppText } from '@/ui/text/AppText';
 
-import type { DfSelection } from '@/contest';
+import type { DfPlayerStatus, DfSelection } from '@/contest';
 
 import { DfMatchup } from './DfMatchup';
 import { DfPlayerStatusChip } from './DfPlayerStatusChip';
@@ -22,8 +22,8 @@ export interface DfSelectionCardProps {
   positionOrder?: number;
   figure?: string | number;
   draw?: boolean;
-  /** A player status record. */
-  status?: unknown;
+  /** A lineup player's availability. */
+  status?: DfPlayerStatus;
   /** The top-left badge when no position is given. */
   badge?: ReactNode;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { DfApi, readDfSelection } from '@/contest';
+import { DfApi, readDfMatchupSides, readDfPlayerStatus, readDfSelection } from '@/contest';
 
 import { entryStore } from '../testing/entryHarness';
 import { DfEnterActionBar } from './DfEnterActionBar';
@@ -62,7 +62,7 @@ describe('DfMatchup', () => {
   });
 
   it('shows nothing without abbreviations', () => {
-    renderWithProviders(<DfMatchup fixture={{}} />);
+    renderWithProviders(<DfMatchup fixture={readDfMatchupSides({})} />);
     expect(screen.queryByText(/vs/)).toBeNull();
   });
 });
@@ -73,7 +73,7 @@ it.each<[Record<string, unknown>, string | null]>([
   [{ key: 'rest', name: 'Resting', available: true }, 'Resting'],
   [{ name: 'No key' }, null],
 ])('labels the status %j', (status, label) => {
-  renderWithProviders(<DfPlayerStatusChip status={status} />);
+  renderWithProviders(<DfPlayerStatusChip status={readDfPlayerStatus(status)} />);
   if (label) expect(screen.getByText(label)).toBeTruthy();
   else expect(screen.queryByText('No key')).toBeNull();
 });

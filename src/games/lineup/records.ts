@@ -1,6 +1,12 @@
-import type { DfPlayer as DfSlotPlayer, DfSlot } from '@/contest';
+import {
+  readDfMatchupSides,
+  readDfPlayerStatus,
+  type DfMatchupSides,
+  type DfPlayer as DfSlotPlayer,
+  type DfPlayerStatus,
+  type DfSlot,
+} from '@/contest';
 import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
-import { wholeNumber } from '@/core/helpers/records';
 
 import type { DfPlayer } from './slice';
 
@@ -24,42 +30,6 @@ const recordsAt = (source: unknown, path: string): Record<string, unknown>[] =>
   readPath(source, path, [] as unknown[]).filter(isRecord);
 const recordAt = (source: unknown, path: string): Record<string, unknown> =>
   readPath(source, path, {} as Record<string, unknown>);
-
-/** A player's availability as his status chip shows it; a `key` of "" shows none. */
-export interface DfPlayerStatus {
-  key: string;
-  name: string;
-  /** Only a true sent as such. */
-  available: boolean;
-}
-
-export const readDfPlayerStatus = (status: unknown): DfPlayerStatus => ({
-  key: textOnly(status, 'key'),
-  name: textOnly(status, 'name'),
-  available: readRaw(status, 'available') === true,
-});
-
-/** One side of a match line: the id it is stressed by (a number only) and its abbreviation. */
-export interface DfMatchupSide {
-  id: number;
-  abbr: string;
-}
-
-/** The two sides a match line names; both abbreviations "" show no line. */
-export interface DfMatchupSides {
-  home_team: DfMatchupSide;
-  away_team: DfMatchupSide;
-}
-
-const readSide = (fixture: unknown, side: 'home_team' | 'away_team'): DfMatchupSide => ({
-  id: wholeNumber(numberOnly(fixture, `${side}.id`)),
-  abbr: textOnly(fixture, `${side}.abbr`),
-});
-
-export const readDfMatchupSides = (fixture: unknown): DfMatchupSides => ({
-  home_team: readSide(fixture, 'home_team'),
-  away_team: readSide(fixture, 'away_team'),
-});
 
 /** A pool player as his row shows him. */
 export interface DfPoolPlayer {

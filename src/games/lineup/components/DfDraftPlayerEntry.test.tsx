@@ -42,4 +42,20 @@ describe('DfDraftPlayerEntry', () => {
     expect(screen.getByText('MID', { exact: false })).toBeTruthy();
     expect(screen.getByText('$8,400')).toBeTruthy();
   });
+
+  it("shows the player's availability from his status record, and none for a text status", () => {
+    const injured = readDfSelection({
+      id: 9,
+      selection: {
+        name: 'Cy Ray',
+        status: { key: 'out', name: 'Out', available: false },
+        position: { id: 1, abbr: 'GK' },
+      },
+    });
+    renderWithProviders(<DfDraftPlayerEntry item={injured} items={[injured]} />, { store: makeStore() });
+    expect(screen.getByText('Out')).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<DfDraftPlayerEntry item={flexPick} items={[flexPick]} />, { store: makeStore() });
+    expect(screen.queryByText('active')).toBeNull();
+  });
 });
