@@ -18,7 +18,7 @@ export const DfContestChips = memo(function DfContestChips({ contest }: { contes
   const { iconSetting, colorSetting } = useThemeSetting();
   const record = readDfContest(contest);
   const OwnChips = DfGameTypes.get(record.game_type)?.ContestChips;
-  const limit = entryLimitText(t, contest);
+  const limit = entryLimitText(t, record);
   return (
     <View className="flex-row flex-wrap items-center gap-1.5">
       <AppChip size="sm">{record.game_type_format}</AppChip>

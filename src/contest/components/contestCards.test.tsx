@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { AppStore } from '@/core/store/store';
 
 import { DfApi } from '../api';
+import { readDfContest } from '../records';
 import { contestRecord, lobbyStore, type LobbyStoreOptions } from '../testing/lobbyStore';
 import { moves, resetRoute, router } from '@/shell/testing/expoRouterMock';
 
@@ -33,7 +34,7 @@ describe('the contest summary', () => {
   const summary = (
     contest: Record<string, unknown>,
     props: { header?: boolean; moneyHidden?: boolean } = {},
-  ) => renderWithProviders(<DfContestSummary contest={contestRecord(contest)} {...props} />);
+  ) => renderWithProviders(<DfContestSummary contest={readDfContest(contestRecord(contest))} {...props} />);
 
   it.each<[string, Record<string, unknown>, string]>([
     [
