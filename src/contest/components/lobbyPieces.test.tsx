@@ -30,7 +30,7 @@ describe('the enter button', () => {
     ['money hidden', { entry_fee: 5 }, true, 'Enter'],
   ])('reads for %s', (_, overrides, moneyHidden, label) => {
     renderWithProviders(
-      <DfEnterButton contest={contestRecord(overrides)} moneyHidden={moneyHidden} withFee />,
+      <DfEnterButton contest={readDfContest(contestRecord(overrides))} moneyHidden={moneyHidden} withFee />,
       {
         store: lobbyStore(),
       },
@@ -42,7 +42,7 @@ describe('the enter button', () => {
     ['equal to the fee', '5', true],
     ['a cent short', '4.99', false],
   ])('with a balance %s opens the enter page only when it pays', (_, balance, opens) => {
-    renderWithProviders(<DfEnterButton contest={contestRecord()} withFee />, {
+    renderWithProviders(<DfEnterButton contest={readDfContest(contestRecord())} withFee />, {
       store: lobbyStore({ member: { wallet_balance: balance } }),
     });
     fireEvent.press(screen.getByText('Enter for 5.00 Credits'));
@@ -51,7 +51,7 @@ describe('the enter button', () => {
   });
 
   it('sends a member straight in while money is hidden, whatever the balance', () => {
-    renderWithProviders(<DfEnterButton contest={contestRecord()} moneyHidden withFee />, {
+    renderWithProviders(<DfEnterButton contest={readDfContest(contestRecord())} moneyHidden withFee />, {
       store: lobbyStore({ member: { wallet_balance: 0 }, df: { money_enabled: false } }),
     });
     fireEvent.press(screen.getByText('Enter'));
@@ -59,7 +59,7 @@ describe('the enter button', () => {
   });
 
   it('holds a guest at the sign-in prompt and remembers the contest only on "Login"', () => {
-    renderWithProviders(<DfEnterButton contest={contestRecord()} withFee />, {
+    renderWithProviders(<DfEnterButton contest={readDfContest(contestRecord())} withFee />, {
       store: lobbyStore({ member: null }),
     });
     fireEvent.press(screen.getByText('Enter for 5.00 Credits'));
