@@ -245,6 +245,9 @@ export function readDfContest(raw: unknown): DfContest {
   };
 }
 
+/** What a contest that is not stored reads as: every member at its default. */
+export const DF_NO_CONTEST: DfContest = Object.freeze(readDfContest(undefined));
+
 /** The per-member limit applies only below the contest size (any value above 0 when the size is 0). */
 export function memberEntryLimit(contest: DfContest): number {
   const max = contest.member_entry_max;
@@ -397,6 +400,9 @@ export function readDfRankingEntry(raw: unknown): DfRankingEntry {
     selections: list(raw, 'selections').map(readDfSelection),
   };
 }
+
+/** What an entry that is not stored reads as: every member at its default. */
+export const DF_NO_RANKING_ENTRY: DfRankingEntry = Object.freeze(readDfRankingEntry(undefined));
 
 /** A draftable player as the pool lists it and a lineup slot holds it. */
 export interface DfPlayer {

@@ -341,6 +341,24 @@ describe('contest lists', () => {
     expect(items[1]!.fixtures).not.toBe(items[0]!.fixtures);
   });
 
+  it('reads each stored contest once: the same typed record while it stays, a new one when it changes', async () => {
+    rest.once('GET', '/daily-fantasy/contests/new', page([1, 2]));
+    rest.once('GET', '/daily-fantasy/contests/new', page([2], { entries: 4 }));
+    await store.dispatch(DfApi.newContests({ type: 'lobby', page: 1 }));
+    const before = store.getState();
+    const one = DfContestSliceData.getContest(before, 1);
+    const two = DfContestSliceData.getContest(before, '2');
+    expect(one).toMatchObject({ id: 1, name: 'Contest 1', entries: 0 });
+    // Rows of other contests read in between keep each other's record.
+    expect(DfContestSliceData.getContest(before, 1)).toBe(one);
+    await store.dispatch(DfApi.newContests({ type: 'lobby', page: 2 }));
+    const after = store.getState();
+    expect(DfContestSliceData.getContest(after, 1)).toBe(one);
+    expect(DfContestSliceData.getContest(after, 2)).not.toBe(two);
+    expect(DfContestSliceData.getContest(after, 2)).toMatchObject({ id: 2, entries: 4 });
+    expect(DfContestSliceData.getContest(after, 9)).toBeUndefined();
+  });
+
   it('untags a list at once with clearByType, leaving the others', async () => {
     rest.once('GET', '/daily-fantasy/contests/new', page([1, 2]));
     rest.once('GET', '/daily-fantasy/contests/featured', page([2]));

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { useDfContestDetail } from '../hooks/useDfContestDetail';
-import { readDfContest } from '../records';
+import { DF_NO_CONTEST } from '../records';
 import { DfContestSliceData } from '../selectors';
 import { prizePoolLabel } from '../summaryTexts';
 
@@ -57,14 +57,13 @@ export const DfContestCard = memo(function DfContestCard({
   const { width } = useWindowDimensions();
   const { onShowDetail } = useDfContestDetail();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
-  const raw = useAppSelector((state) => DfContestSliceData.getDetail(state, item));
-  const contest = readDfContest(raw);
+  const contest = useAppSelector((state) => DfContestSliceData.getContest(state, item)) ?? DF_NO_CONTEST;
 
   let label = t('Entry Fee');
   let value = contest.entry_fee_format;
   let money = false;
   if (!moneyHidden && contest.prize > 0) {
-    label = prizePoolLabel(t, raw);
+    label = prizePoolLabel(t, contest);
     value = contest.prize_format;
     money = true;
   } else if (moneyHidden) {
@@ -74,7 +73,7 @@ export const DfContestCard = memo(function DfContestCard({
 
   let action: ReactNode = null;
   if (contest.can_enter)
-    action = <DfEnterButton contest={raw} moneyHidden={moneyHidden} withFee className="w-full" />;
+    action = <DfEnterButton contest={contest} moneyHidden={moneyHidden} withFee className="w-full" />;
   else if (contest.entry_id > 0)
     action = (
       <AppButton
@@ -100,7 +99,7 @@ export const DfContestCard = memo(function DfContestCard({
     >
       <SportLine featured={featured}>
         <DfSportName image={contest.sport.image} name={contest.sport.name} />
-        <DfStatusChip contest={raw} size="sm" />
+        <DfStatusChip contest={contest} size="sm" />
       </SportLine>
       <Pressable role="link" onPress={() => onShowDetail(contest.id)}>
         <AppText variant="strong" size="md" numberOfLines={2}>
@@ -113,8 +112,8 @@ export const DfContestCard = memo(function DfContestCard({
           {value}
         </AppText>
       </View>
-      <DfContestChips contest={raw} />
-      {moneyHidden ? null : <DfEntriesBar contest={raw} />}
+      <DfContestChips contest={contest} />
+      {moneyHidden ? null : <DfEntriesBar contest={contest} />}
       {action}
     </AppSurface>
   );

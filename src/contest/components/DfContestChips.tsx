@@ -9,16 +9,19 @@ import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { DfGameTypes } from '../gameTypes';
-import { readDfContest } from '../records';
+import { DF_NO_CONTEST, type DfContest } from '../records';
 import { entryLimitText } from '../summaryTexts';
 
 /** The chip row under a contest: game type, its own chips, multi-entry and limit, payout type, guarantee. */
-export const DfContestChips = memo(function DfContestChips({ contest }: { contest?: unknown }) {
+export const DfContestChips = memo(function DfContestChips({
+  contest: record = DF_NO_CONTEST,
+}: {
+  contest?: DfContest;
+}) {
   const t = useTranslate();
   const { iconSetting, colorSetting } = useThemeSetting();
-  const record = readDfContest(contest);
   const OwnChips = DfGameTypes.get(record.game_type)?.ContestChips;
-  const limit = entryLimitText(t, contest);
+  const limit = entryLimitText(t, record);
   return (
     <View className="flex-row flex-wrap items-center gap-1.5">
       <AppChip size="sm">{record.game_type_format}</AppChip>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -15,7 +15,7 @@ import { AppText } from '@/ui/text/AppText';
 import { DfApi } from '../api';
 import { useDfEntryFunds } from '../hooks/useDfEntryFunds';
 import { useDfGuestGate } from '../hooks/useDfGuestGate';
-import { readDfContest } from '../records';
+import { DF_NO_CONTEST } from '../records';
 import { DfContestSliceData } from '../selectors';
 
 import { DfContestInvite } from './DfContestInvite';
@@ -55,7 +55,9 @@ export const DfContestDetail = memo(function DfContestDetail({ id, tabIndex = 0 
   const moneyHidden = useSettings().AppSetting().moneyHidden;
   const { requireMember } = useDfGuestGate();
   const { isShort, showNotEnough } = useDfEntryFunds();
+  // The enter checks read the stored record as sent; the card reads its typed record.
   const raw = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
+  const stored = useAppSelector((state) => DfContestSliceData.getContest(state, id));
   const [refusal, setRefusal] = useState<PageRefusal | undefined>(undefined);
   const [loads, setLoads] = useState(0);
 
@@ -107,7 +109,7 @@ export const DfContestDetail = memo(function DfContestDetail({ id, tabIndex = 0 
     [id],
   );
 
-  const contest = useMemo(() => readDfContest(raw), [raw]);
+  const contest = stored ?? DF_NO_CONTEST;
   const paid = contest.entry_fee > 0 && !moneyHidden;
 
   const enter = () => {
@@ -163,7 +165,7 @@ export const DfContestDetail = memo(function DfContestDetail({ id, tabIndex = 0 
 
   return (
     <View className="flex-1 gap-3" testID="contest-detail">
-      <DfContestSummary contest={raw} moneyHidden={moneyHidden} header={false} action={action} />
+      <DfContestSummary contest={stored} moneyHidden={moneyHidden} header={false} action={action} />
       <View className="flex-1">
         <Tabs navigationState={navigationState} renderScene={renderScene} onIndexChange={setIndex} lazy />
       </View>

@@ -13,7 +13,7 @@ import { DfContestSummary } from './DfContestSummary';
 export const DfContestHeader = memo(function DfContestHeader({ id }: { id: number | string }) {
   const dispatch = useAppDispatch();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
-  const contest = useAppSelector((state) => DfContestSliceData.getDetail(state, id));
+  const contest = useAppSelector((state) => DfContestSliceData.getContest(state, id));
 
   useEffect(() => {
     void dispatch(DfApi.contestInfo({ id }));

@@ -14,9 +14,9 @@ import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
 import { DfRankingSliceData } from '../ranking/selectors';
-import { readDfContest, readDfRankingEntry } from '../records';
+import { DF_NO_CONTEST, DF_NO_RANKING_ENTRY, type DfContest, type DfRankingEntry } from '../records';
 import { DfContestSliceData } from '../selectors';
-import { isPositiveAmount, prizePoolLabel } from '../summaryTexts';
+import { prizePoolLabel } from '../summaryTexts';
 
 import { DfContestChips } from './DfContestChips';
 import { DfEnterButton } from './DfEnterButton';
@@ -31,8 +31,10 @@ export interface DfContestRowProps {
   /** The contest id in the lobby; the entry (ranking) id in the member's lists. */
   item: number | string;
   variant?: DfContestRowVariant;
-  contest?: unknown;
-  ranking?: unknown;
+  /** The lobby's contest; when not given, the stored one of `item`. */
+  contest?: DfContest;
+  /** The member's entry with its contest; when not given, the stored one of `item`. */
+  entry?: DfRankingEntry;
   moneyHidden?: boolean;
 }
 
@@ -50,7 +52,7 @@ export const DfContestRow = memo(function DfContestRow({
   item,
   variant = 'lobby',
   contest: givenContest,
-  ranking: givenRanking,
+  entry: givenEntry,
   moneyHidden: givenMoneyHidden,
 }: DfContestRowProps) {
   const t = useTranslate();
@@ -59,18 +61,16 @@ export const DfContestRow = memo(function DfContestRow({
   const moneyHidden = givenMoneyHidden ?? siteMoneyHidden;
   const lobby = variant === 'lobby';
   const storedContest = useAppSelector((state) =>
-    lobby && givenContest === undefined ? DfContestSliceData.getDetail(state, item) : undefined,
+    lobby && givenContest === undefined ? DfContestSliceData.getContest(state, item) : undefined,
   );
-  const storedRanking = useAppSelector((state) =>
-    !lobby && givenRanking === undefined ? DfRankingSliceData.getDetail(state, item) : undefined,
+  const storedEntry = useAppSelector((state) =>
+    !lobby && givenEntry === undefined ? DfRankingSliceData.getEntry(state, item) : undefined,
   );
-  const rawEntry = lobby ? undefined : (givenRanking ?? storedRanking);
-  const rawContest = lobby
-    ? (givenContest ?? storedContest)
-    : ((rawEntry as { contest?: unknown })?.contest ?? {});
-  const contest = readDfContest(rawContest);
-  const entry = readDfRankingEntry(rawEntry);
-  const found = rawContest !== undefined && rawContest !== null;
+  const entry = lobby ? DF_NO_RANKING_ENTRY : (givenEntry ?? storedEntry ?? DF_NO_RANKING_ENTRY);
+  // An entry always names its contest; a lobby row may find none stored.
+  const held = lobby ? (givenContest ?? storedContest) : entry.contest;
+  const contest = held ?? DF_NO_CONTEST;
+  const found = held !== undefined;
 
   const start = contest.start_date_short_format || contest.start_date_format;
   const startLine = !lobby && contest.multi_entry ? `${start} · ${t('Entry')} ${entry.entry_number}` : start;
@@ -114,8 +114,8 @@ export const DfContestRow = memo(function DfContestRow({
     );
   if (!moneyHidden)
     figures.push(
-      <Figure key="prize" label={prizePoolLabel(t, rawContest)}>
-        {isPositiveAmount(readPrize(rawContest)) ? (
+      <Figure key="prize" label={prizePoolLabel(t, contest)}>
+        {contest.prize > 0 ? (
           <AppText variant="number" className="text-money-text">
             {contest.prize_format}
           </AppText>
@@ -129,7 +129,7 @@ export const DfContestRow = memo(function DfContestRow({
 
   let strip: ReactNode = null;
   if (lobby && found && contest.can_enter)
-    strip = <DfEnterButton contest={rawContest} moneyHidden={moneyHidden} withFee className="w-full" />;
+    strip = <DfEnterButton contest={contest} moneyHidden={moneyHidden} withFee className="w-full" />;
   else if (lobby && found && contest.entry_id > 0)
     strip = (
       <AppButton
@@ -146,7 +146,7 @@ export const DfContestRow = memo(function DfContestRow({
       <PressableStyle url={link} className="gap-2 p-4" role="link" aria-label={contest.name}>
         <View className="flex-row items-center gap-2">
           <DfSportName image={contest.sport.image} name={contest.sport.name} />
-          <DfStatusChip contest={rawContest} size="sm" showStart={false} />
+          <DfStatusChip contest={contest} size="sm" showStart={false} />
           <IconDefault
             name={iconSetting('profileMenu', 'next')}
             size={20}
@@ -157,14 +157,11 @@ export const DfContestRow = memo(function DfContestRow({
           {contest.name}
         </AppText>
         <AppText variant="meta">{startLine}</AppText>
-        <DfContestChips contest={rawContest} />
+        <DfContestChips contest={contest} />
         {figures.length > 0 ? <View className="flex-row flex-wrap gap-x-4 gap-y-2">{figures}</View> : null}
-        <DfEntriesBar contest={rawContest} />
+        <DfEntriesBar contest={contest} />
       </PressableStyle>
       {strip ? <View className="border-t border-surface-line p-3">{strip}</View> : null}
     </AppSurface>
   );
 });
-
-const readPrize = (contest: unknown) =>
-  contest && typeof contest === 'object' ? (contest as Record<string, unknown>).prize : undefined;

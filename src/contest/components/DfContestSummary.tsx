@@ -11,14 +11,14 @@ import { AppHeading } from '@/ui/text/AppHeading';
 import { AppText } from '@/ui/text/AppText';
 import { useThemeSetting } from '@/ui/theme/useThemeSetting';
 
-import { readDfContest, type DfContest } from '../records';
+import type { DfContest } from '../records';
 import { entryLimitText, prizePoolLabel } from '../summaryTexts';
 
 import { DfStatusChip } from './DfStatusChip';
 
 export interface DfContestSummaryProps {
-  /** The stored record; nothing while none has come, and the card then stands in for it. */
-  contest?: unknown;
+  /** The stored contest; nothing while none has come, and the card then stands in for it. */
+  contest?: DfContest;
   moneyHidden?: boolean;
   /** The header form of the enter and result screens; false gives the detail form. */
   header?: boolean;
@@ -57,20 +57,19 @@ export const DfContestSummary = memo(function DfContestSummary({
   header = true,
   action,
 }: DfContestSummaryProps) {
-  if (contest === undefined || contest === null) return <PendingSummary action={action} />;
+  if (contest === undefined) return <PendingSummary action={action} />;
   return <HeldSummary contest={contest} moneyHidden={moneyHidden} header={header} action={action} />;
 });
 
 function HeldSummary({
-  contest,
+  contest: record,
   moneyHidden,
   header,
   action,
 }: Required<Omit<DfContestSummaryProps, 'action'>> & { action?: ReactNode }) {
   const t = useTranslate();
   const { colorSetting } = useThemeSetting();
-  const record = readDfContest(contest);
-  const limit = entryLimitText(t, contest);
+  const limit = entryLimitText(t, record);
   const closed = record.is_live || record.is_complete || record.is_cancelled;
   const meta = header
     ? `${record.start_date_format} · ${t('{total, plural, =0 {# Game} one {# Game} other {# Games}}', {
@@ -95,14 +94,14 @@ function HeldSummary({
           <AppText variant="meta" className="flex-1" numberOfLines={1}>
             {record.sport.name}
           </AppText>
-          {closed ? <DfStatusChip contest={contest} showStart={false} /> : null}
+          {closed ? <DfStatusChip contest={record} showStart={false} /> : null}
         </View>
       ) : null}
       <AppHeading size="xl">{record.name}</AppHeading>
       <AppText variant="meta">{meta}</AppText>
       {showStateLine || showReview ? (
         <View className="flex-row flex-wrap items-center gap-2">
-          {showStateLine ? <DfStatusChip contest={contest} size="sm" showStart={false} /> : null}
+          {showStateLine ? <DfStatusChip contest={record} size="sm" showStart={false} /> : null}
           {showReview ? (
             <AppText size="sm" className="text-state-pending">
               {t('Results final at {time}', { time: record.results_final_at_format })}
@@ -132,7 +131,7 @@ function HeldSummary({
             <Stat label={t('Entry Fee')}>
               <AppText variant="number">{record.entry_fee_format}</AppText>
             </Stat>
-            <Stat label={prizePoolLabel(t, contest)}>
+            <Stat label={prizePoolLabel(t, record)}>
               {record.prize > 0 ? (
                 <AppText variant="number" className="text-money-text">
                   {record.prize_format}

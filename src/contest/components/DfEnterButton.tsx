@@ -6,10 +6,10 @@ import { AppButton } from '@/ui/buttons/AppButton';
 
 import { useDfEntryFunds } from '../hooks/useDfEntryFunds';
 import { useDfGuestGate } from '../hooks/useDfGuestGate';
-import { readDfContest } from '../records';
+import { DF_NO_CONTEST, type DfContest } from '../records';
 
 export interface DfEnterButtonProps {
-  contest?: unknown;
+  contest?: DfContest;
   moneyHidden?: boolean;
   withFee?: boolean;
   className?: string;
@@ -17,7 +17,7 @@ export interface DfEnterButtonProps {
 
 /** The lobby's enter action: guests to the sign-in prompt, short balances to the credits alert, else in. */
 export const DfEnterButton = memo(function DfEnterButton({
-  contest,
+  contest = DF_NO_CONTEST,
   moneyHidden = false,
   withFee = false,
   className = 'w-full',
@@ -25,22 +25,21 @@ export const DfEnterButton = memo(function DfEnterButton({
   const t = useTranslate();
   const { requireMember } = useDfGuestGate();
   const { isShort, showNotEnough } = useDfEntryFunds();
-  const record = readDfContest(contest);
-  const feeApplies = record.entry_fee > 0 && !moneyHidden;
+  const feeApplies = contest.entry_fee > 0 && !moneyHidden;
 
   const enter = () => {
-    const path = DfRoutes.goToContest(record.id);
+    const path = DfRoutes.goToContest(contest.id);
     if (!requireMember(path)) return;
     if (isShort(contest)) {
       showNotEnough({ contest });
       return;
     }
-    DfRoutes.goToContest(record.id, null, true);
+    DfRoutes.goToContest(contest.id, null, true);
   };
 
   return (
     <AppButton variant={feeApplies ? 'money' : 'action'} className={className} onPress={enter}>
-      {feeApplies && withFee ? t('Enter for {value}', { value: record.entry_fee_format }) : t('Enter')}
+      {feeApplies && withFee ? t('Enter for {value}', { value: contest.entry_fee_format }) : t('Enter')}
     </AppButton>
   );
 });

@@ -5,18 +5,18 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppProgressBar } from '@/ui/chips/AppProgressBar';
 import { AppText } from '@/ui/text/AppText';
 
-import { readDfContest } from '../records';
+import { DF_NO_CONTEST, type DfContest } from '../records';
 
 /** How full a contest is: a bar and "{entries} entries / {size}". */
 export const DfEntriesBar = memo(function DfEntriesBar({
-  contest,
+  contest = DF_NO_CONTEST,
   className = '',
 }: {
-  contest?: unknown;
+  contest?: DfContest;
   className?: string;
 }) {
   const t = useTranslate();
-  const { entries, contest_size: size } = readDfContest(contest);
+  const { entries, contest_size: size } = contest;
   return (
     <View className={`flex-row items-center gap-2 ${className}`}>
       <View className="flex-1">

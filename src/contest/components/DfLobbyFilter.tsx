@@ -9,6 +9,7 @@ import { AppHelper, type FormOptionItem } from '@/core/helpers/AppHelper';
 import { isRecord } from '@/core/helpers/readPath';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DfRoutes } from '@/core/routes';
+import type { LabelMap } from '@/core/settings/types';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FormInput, FormLabel, FormOption, FormOptionButton } from '@/forms';
@@ -22,14 +23,14 @@ import { DfContestSliceAction } from '../slice';
 import { LOBBY_FILTER_KEY } from './DfLobbyButtonFilter';
 
 const NO_OPTIONS: FormOptionItem[] = [];
-const options = (data: unknown): FormOptionItem[] => {
+const options = (data: LabelMap): FormOptionItem[] => {
   const parsed = AppHelper.parseOptionData(data);
   return Array.isArray(parsed) ? (parsed as FormOptionItem[]) : NO_OPTIONS;
 };
 
 /** The offered game types in offered order, named from the site's list; unnamed ones are left out. */
-function offeredGameTypes(names: unknown, offered: unknown): Record<string, string> {
-  const map = isRecord(names) ? (names as Record<string, unknown>) : {};
+function offeredGameTypes(names: LabelMap, offered: readonly string[]): Record<string, string> {
+  const map = isRecord(names) ? names : {};
   const keys = Array.isArray(offered) ? offered.map(String) : Object.keys(map);
   const result: Record<string, string> = {};
   for (const key of keys) if (typeof map[key] === 'string') result[key] = map[key] as string;
@@ -90,12 +91,13 @@ export const DfLobbyGameTypeField = memo(function DfLobbyGameTypeField({
   return <FormOptionButton name="game_type" label={t('Game Type')} data={items} itemWidth={140} />;
 });
 
-export const DfLobbyPrizeTypeField = memo(function DfLobbyPrizeTypeField({ data }: { data?: unknown }) {
+export const DfLobbyPrizeTypeField = memo(function DfLobbyPrizeTypeField({
+  data = NO_OPTIONS,
+}: {
+  data?: FormOptionItem[];
+}) {
   const t = useTranslate();
-  const items = useMemo(
-    () => [{ id: '', label: t('All prize types'), value: '' }, ...options(data)],
-    [data, t],
-  );
+  const items = useMemo(() => [{ id: '', label: t('All prize types'), value: '' }, ...data], [data, t]);
   return <FormOptionButton name="prize_type" label={t('Prize Type')} data={items} itemWidth={140} />;
 });
 
@@ -119,6 +121,7 @@ export const DfLobbyFilter = memo(function DfLobbyFilter({
   });
   const form = useForm<DfContestSearch>();
   const fees = useMemo(() => options(entryFees), [entryFees]);
+  const prizes = useMemo(() => options(prizeTypes), [prizeTypes]);
   const offered = useMemo(() => offeredGameTypes(gameTypes, gameTypesOffered), [gameTypes, gameTypesOffered]);
   const firstFee = fees.length > 0 ? String(fees[0]!.value) : undefined;
   const lastFee = fees.length > 0 ? String(fees[fees.length - 1]!.value) : undefined;
@@ -167,7 +170,7 @@ export const DfLobbyFilter = memo(function DfLobbyFilter({
         <DfLobbyKeywordField />
         {moneyHidden ? null : <DfLobbyPriceRangeField data={fees} />}
         <DfLobbyGameTypeField data={offered} />
-        {moneyHidden ? null : <DfLobbyPrizeTypeField data={prizeTypes} />}
+        {moneyHidden ? null : <DfLobbyPrizeTypeField data={prizes} />}
         <View className="flex-row gap-2">
           <AppButton variant="action" className="flex-1" onPress={() => void onSearch()}>
             {t('Search')}

@@ -5,8 +5,10 @@ import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
 import type { StatusTone } from '@/ui/chips/tones';
 
 export interface DfRankChipProps {
-  ranking?: unknown;
-  label?: unknown;
+  /** The rank whose whole part picks the tone. */
+  ranking?: number;
+  /** The rank as shown; "" shows a dash. */
+  label?: string;
   size?: ChipSize;
   className?: string;
 }
@@ -15,15 +17,14 @@ const MEDALS: Record<number, StatusTone> = { 1: 'gold', 2: 'silver', 3: 'bronze'
 
 /** A rank in the gold, silver or bronze tone for the podium, neutral otherwise. */
 export const DfRankChip = memo(function DfRankChip({
-  ranking,
-  label,
+  ranking = 0,
+  label = '',
   size = 'md',
   className = '',
 }: DfRankChipProps) {
-  const text = label === undefined || label === null ? '' : String(label);
   return (
     <AppChip tone={MEDALS[wholeNumber(ranking)] ?? 'neutral'} size={size} className={className}>
-      {text === '' ? '-' : text}
+      {label === '' ? '-' : label}
     </AppChip>
   );
 });

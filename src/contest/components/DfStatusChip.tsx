@@ -3,22 +3,22 @@ import { memo } from 'react';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppChip, type ChipSize } from '@/ui/chips/AppChip';
 
-import { readDfContest } from '../records';
+import { DF_NO_CONTEST, type DfContest } from '../records';
 
 export interface DfStatusChipProps {
-  contest?: unknown;
+  /** Nothing reads as a contest with every member at its default. */
+  contest?: DfContest;
   size?: ChipSize;
   showStart?: boolean;
 }
 
 /** Where a contest stands: cancelled, under review, live, completed, full, else (when asked) its start. */
 export const DfStatusChip = memo(function DfStatusChip({
-  contest,
+  contest: record = DF_NO_CONTEST,
   size = 'md',
   showStart = true,
 }: DfStatusChipProps) {
   const t = useTranslate();
-  const record = readDfContest(contest);
   if (record.is_cancelled)
     return (
       <AppChip tone="negative" size={size} caps>

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { AppStore } from '@/core/store/store';
 
 import { DfApi } from '../api';
+import { readDfContest } from '../records';
 import { contestRecord, lobbyStore, type LobbyStoreOptions } from '../testing/lobbyStore';
 import { moves, resetRoute, router } from '@/shell/testing/expoRouterMock';
 
@@ -33,7 +34,7 @@ describe('the contest summary', () => {
   const summary = (
     contest: Record<string, unknown>,
     props: { header?: boolean; moneyHidden?: boolean } = {},
-  ) => renderWithProviders(<DfContestSummary contest={contestRecord(contest)} {...props} />);
+  ) => renderWithProviders(<DfContestSummary contest={readDfContest(contestRecord(contest))} {...props} />);
 
   it.each<[string, Record<string, unknown>, string]>([
     [
@@ -135,7 +136,9 @@ describe('the contest summary', () => {
   ])(
     'in %s form shows no figures for a contest that has not come, only what it is given to do',
     (_, header) => {
-      renderWithProviders(<DfContestSummary header={header} action={<DfContestChips contest={{}} />} />);
+      renderWithProviders(
+        <DfContestSummary header={header} action={<DfContestChips contest={readDfContest({})} />} />,
+      );
       expect(screen.getByTestId('contest-summary-pending')).toBeTruthy();
       for (const figure of FALSE_FIGURES) expect(screen.queryByText(figure)).toBeNull();
       expect(screen.queryByRole('progressbar')).toBeNull();
@@ -147,12 +150,14 @@ describe('the contest chips', () => {
   it('line up the game type, multi-entry with its limit, the payout type and the guarantee', () => {
     renderWithProviders(
       <DfContestChips
-        contest={contestRecord({
-          multi_entry: true,
-          member_entry_max: 3,
-          multi_payout: true,
-          guarantee: true,
-        })}
+        contest={readDfContest(
+          contestRecord({
+            multi_entry: true,
+            member_entry_max: 3,
+            multi_payout: true,
+            guarantee: true,
+          }),
+        )}
       />,
     );
     for (const text of ['Pick the Winner', 'Multi-Entry', 'Up to 3 entries per member', 'Multi payout'])
@@ -161,7 +166,7 @@ describe('the contest chips', () => {
   });
 
   it('show the game type alone for a single-entry contest with one payout and no guarantee', () => {
-    renderWithProviders(<DfContestChips contest={contestRecord({ multi_payout: false })} />);
+    renderWithProviders(<DfContestChips contest={readDfContest(contestRecord({ multi_payout: false }))} />);
     expect(screen.getByText('Pick the Winner')).toBeTruthy();
     for (const text of ['Multi-Entry', 'Single Entry', 'Multi payout'])
       expect(screen.queryByText(text)).toBeNull();

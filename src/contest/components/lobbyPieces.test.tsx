@@ -6,6 +6,7 @@ import { peekAuthReturn, clearAuthReturn } from '@/core/hooks/authReturn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useDfMoneyHiddenChange } from '../hooks/useDfMoneyHiddenChange';
+import { readDfContest, readDfRankingEntry } from '../records';
 import { contestRecord, lobbyStore, setDfSettings } from '../testing/lobbyStore';
 import { moves, resetRoute } from '@/shell/testing/expoRouterMock';
 
@@ -29,7 +30,7 @@ describe('the enter button', () => {
     ['money hidden', { entry_fee: 5 }, true, 'Enter'],
   ])('reads for %s', (_, overrides, moneyHidden, label) => {
     renderWithProviders(
-      <DfEnterButton contest={contestRecord(overrides)} moneyHidden={moneyHidden} withFee />,
+      <DfEnterButton contest={readDfContest(contestRecord(overrides))} moneyHidden={moneyHidden} withFee />,
       {
         store: lobbyStore(),
       },
@@ -41,7 +42,7 @@ describe('the enter button', () => {
     ['equal to the fee', '5', true],
     ['a cent short', '4.99', false],
   ])('with a balance %s opens the enter page only when it pays', (_, balance, opens) => {
-    renderWithProviders(<DfEnterButton contest={contestRecord()} withFee />, {
+    renderWithProviders(<DfEnterButton contest={readDfContest(contestRecord())} withFee />, {
       store: lobbyStore({ member: { wallet_balance: balance } }),
     });
     fireEvent.press(screen.getByText('Enter for 5.00 Credits'));
@@ -50,7 +51,7 @@ describe('the enter button', () => {
   });
 
   it('sends a member straight in while money is hidden, whatever the balance', () => {
-    renderWithProviders(<DfEnterButton contest={contestRecord()} moneyHidden withFee />, {
+    renderWithProviders(<DfEnterButton contest={readDfContest(contestRecord())} moneyHidden withFee />, {
       store: lobbyStore({ member: { wallet_balance: 0 }, df: { money_enabled: false } }),
     });
     fireEvent.press(screen.getByText('Enter'));
@@ -58,7 +59,7 @@ describe('the enter button', () => {
   });
 
   it('holds a guest at the sign-in prompt and remembers the contest only on "Login"', () => {
-    renderWithProviders(<DfEnterButton contest={contestRecord()} withFee />, {
+    renderWithProviders(<DfEnterButton contest={readDfContest(contestRecord())} withFee />, {
       store: lobbyStore({ member: null }),
     });
     fireEvent.press(screen.getByText('Enter for 5.00 Credits'));
@@ -82,7 +83,7 @@ describe('the entries bar', () => {
     [3, 0, 0, '3 entries / 0'],
     ['7', '10', 7, '7 entries / 10'],
   ])('with %p entries of %p', (entries, size, value, text) => {
-    renderWithProviders(<DfEntriesBar contest={{ entries, contest_size: size }} />);
+    renderWithProviders(<DfEntriesBar contest={readDfContest({ entries, contest_size: size })} />);
     expect(screen.getByText(text)).toBeTruthy();
     const bar = screen.getByRole('progressbar');
     expect(bar.props.accessibilityValue ?? bar.props['aria-valuenow']).toBeTruthy();
@@ -99,7 +100,7 @@ describe('the status chip', () => {
     [{ start_date_short_format: '', start_date_format: 'Mar 15, 18:00' }, true, 'Mar 15, 18:00'],
     [{ start_date_short_format: 'Mar 15' }, false, null],
   ])('for %p (start shown: %p) says %p', (contest, showStart, text) => {
-    renderWithProviders(<DfStatusChip contest={contest} showStart={showStart} />);
+    renderWithProviders(<DfStatusChip contest={readDfContest(contest)} showStart={showStart} />);
     if (text === null) expect(screen.queryByText(/./)).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
   });
@@ -111,7 +112,8 @@ describe('the rank chip', () => {
     [4, '', '-'],
     ['x', null, '-'],
   ])('for rank %p and label %p shows %p', (ranking, label, text) => {
-    renderWithProviders(<DfRankChip ranking={ranking} label={label} />);
+    const entry = readDfRankingEntry({ ranking, ranking_format: label });
+    renderWithProviders(<DfRankChip ranking={entry.ranking} label={entry.ranking_format} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -132,7 +134,7 @@ describe('the contest row', () => {
 
   it('offers "My entry" for a contest the member is in and cannot enter again', () => {
     renderWithProviders(
-      <DfContestRow item={12} contest={contestRecord({ can_enter: false, entry_id: 7 })} />,
+      <DfContestRow item={12} contest={readDfContest(contestRecord({ can_enter: false, entry_id: 7 }))} />,
       {
         store: lobbyStore(),
       },
@@ -142,9 +144,12 @@ describe('the contest row', () => {
   });
 
   it('has no action strip without an entry and without a way in', () => {
-    renderWithProviders(<DfContestRow item={12} contest={contestRecord({ can_enter: false })} />, {
-      store: lobbyStore(),
-    });
+    renderWithProviders(
+      <DfContestRow item={12} contest={readDfContest(contestRecord({ can_enter: false }))} />,
+      {
+        store: lobbyStore(),
+      },
+    );
     expect(screen.queryByText('My entry')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -152,8 +157,8 @@ describe('the contest row', () => {
   it('shows the entry number of a multi-entry contest in the member lists only', () => {
     renderWithProviders(
       <>
-        <DfContestRow item={70} variant="history" ranking={entry()} />
-        <DfContestRow item={12} contest={contestRecord({ multi_entry: true })} />
+        <DfContestRow item={70} variant="history" entry={readDfRankingEntry(entry())} />
+        <DfContestRow item={12} contest={readDfContest(contestRecord({ multi_entry: true }))} />
       </>,
       { store: lobbyStore() },
     );
@@ -166,7 +171,7 @@ describe('the contest row', () => {
     ['lots', 'No prize'],
     ['250', '200.00 Credits'],
   ])('with a prize of %p shows %p', (prize, text) => {
-    renderWithProviders(<DfContestRow item={12} contest={contestRecord({ prize })} />, {
+    renderWithProviders(<DfContestRow item={12} contest={readDfContest(contestRecord({ prize }))} />, {
       store: lobbyStore(),
     });
     expect(screen.getByText(text)).toBeTruthy();
@@ -175,7 +180,7 @@ describe('the contest row', () => {
   it('marks pending winnings and a dash for none', () => {
     renderWithProviders(
       <>
-        <DfContestRow item={70} variant="live" ranking={entry({ pending_payout: true })} />
+        <DfContestRow item={70} variant="live" entry={readDfRankingEntry(entry({ pending_payout: true }))} />
       </>,
       { store: lobbyStore() },
     );
@@ -186,8 +191,8 @@ describe('the contest row', () => {
   it('with money hidden keeps Rank and Points only, and no figures in the lobby', () => {
     renderWithProviders(
       <>
-        <DfContestRow item={70} variant="history" ranking={entry()} moneyHidden />
-        <DfContestRow item={12} contest={contestRecord()} moneyHidden />
+        <DfContestRow item={70} variant="history" entry={readDfRankingEntry(entry())} moneyHidden />
+        <DfContestRow item={12} contest={readDfContest(contestRecord())} moneyHidden />
       </>,
       { store: lobbyStore() },
     );

@@ -5,6 +5,8 @@ import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppH
 import { readRaw } from '@/core/helpers/readPath';
 import { recordNumber, wholeNumber } from '@/core/helpers/records';
 
+import { readDfRankingEntry, type DfRankingEntry } from '../records';
+
 import type { DfRankingRecord, RankingSliceState } from './slice';
 
 type State = { dfRanking: RankingSliceState };
@@ -20,6 +22,11 @@ const selectEntities = (state: State) => state.dfRanking.entities;
 
 const getDetail = (state: State, rankingId: Id): DfRankingRecord | undefined =>
   state.dfRanking.entities[wholeNumber(rankingId)];
+
+/** The stored entry as a typed record, one per stored record; nothing when none is stored. */
+const getEntry = createSelector([getDetail], (record): DfRankingEntry | undefined =>
+  record ? readDfRankingEntry(record) : undefined,
+);
 
 const selectionsOf = (state: State, rankingId: Id): readonly Record<string, unknown>[] => {
   const selections = readRaw(getDetail(state, rankingId), 'selections');
@@ -53,6 +60,7 @@ export const DfRankingSliceData = {
       SAME_IDS,
     ),
   getDetail,
+  getEntry,
   /** The ids of the entry's selections, in their order. */
   getSelections: createSelector(
     [selectionsOf],

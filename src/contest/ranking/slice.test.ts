@@ -66,6 +66,24 @@ it('keeps the records and the standings a live update repeats as they were, so t
   expect(standings(after)).toBe(standings(before));
 });
 
+it('reads each stored entry once: the same typed entry while its record stays, a new one when it changes', async () => {
+  await loadStandings([row(4, 1), row(7, 2, { ranking_format: '2nd' })]);
+  const before = store.getState();
+  const seven = DfRankingSliceData.getEntry(before, 7);
+  const four = DfRankingSliceData.getEntry(before, '4');
+  expect(seven).toMatchObject({ id: 7, ranking: 2, ranking_format: '2nd', points: 0 });
+  expect(DfRankingSliceData.getEntry(before, 7)).toBe(seven);
+  rest.once('GET', '/daily-fantasy/ranking/live/40', {
+    body: { data: { ranking_list: [row(4, 1, { points: 5 }), row(7, 2, { ranking_format: '2nd' })] } },
+  });
+  await store.dispatch(DfApi.liveUpdate({ rankingId: 40 }));
+  const after = store.getState();
+  expect(DfRankingSliceData.getEntry(after, 7)).toBe(seven);
+  expect(DfRankingSliceData.getEntry(after, 4)).not.toBe(four);
+  expect(DfRankingSliceData.getEntry(after, 4)).toMatchObject({ id: 4, points: 5 });
+  expect(DfRankingSliceData.getEntry(after, 99)).toBeUndefined();
+});
+
 it('keeps the member lists apart; clearByType untags one at once', async () => {
   rest.once('GET', '/daily-fantasy/contests/live', page([row(1, 1), row(2, 1)]));
   rest.once('GET', '/daily-fantasy/contests/upcoming', page([row(3, 1)]));
