@@ -71,6 +71,16 @@ describe('confirming the fee', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 
+  it.each<[string, unknown, string]>([
+    ['text', '20.00 Coins', 'The entry fee is 20.00 Coins. Your balance is 10.00 Coins.'],
+    ['a number', 20, 'The entry fee is 20. Your balance is 10.00 Coins.'],
+    ['neither', { amount: 20 }, 'The entry fee is . Your balance is 10.00 Coins.'],
+  ])('names a fee text sent as %s when the balance is short', (_, format, text) => {
+    const { showNotEnough } = mount({ balance: 10 });
+    act(() => showNotEnough({ contest: { id: 5, entry_fee: 20, entry_fee_format: format } }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it.each<[string, HarnessOptions, Record<string, unknown>]>([
     ['an edited entry of a paid contest', { balance: 0 }, { contest: contest(), isNew: false }],
     ['a free contest', { balance: 0 }, { contest: contest(0) }],

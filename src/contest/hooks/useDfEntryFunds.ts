@@ -37,9 +37,10 @@ export interface DfConfirmEntryArgs {
 }
 
 const feeOf = (contest: unknown) => recordNumber(readRaw(contest, 'entry_fee'));
+// A fee text sent as a number shows its digits, as the contest's own reader and the enter button show it.
 const feeText = (contest: unknown) => {
   const text = readRaw(contest, 'entry_fee_format');
-  return typeof text === 'string' ? text : '';
+  return typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
 };
 
 /** The balance check and fee dialogs of entering a paid contest, bound to the balance of the moment. */
