@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AxiosService } from '@/core/api/AxiosService';
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
+import type { RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
 import { UserSliceData } from '@/core/store/userSlice';
-import { resetRoute, routeState, router } from '@/shell/testing/expoRouterMock';
+import { router } from '@/shell/testing/expoRouterMock';
 
 import { UserVerifyPage } from '../screens/UserVerifyPage';
-import { flush, renderAccount } from '../testing/renderAccount';
+import { eachTestAsMember, flush, renderAccount } from '../testing/renderAccount';
 import { UserCropAvatar } from './UserCropAvatar';
 
 jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
@@ -16,16 +15,8 @@ const PICKED = 'file:///picked.jpg';
 const SAVED = { body: { data: { avatar: 'https://cdn.example.com/new.jpg' } } };
 
 let rest: RestMock;
-beforeEach(() => {
-  resetRoute();
-  routeState.canGoBack = true;
-  rest = mockRest();
-  rest.on('GET', '/user/me', { body: { data: { id: 7 } } });
-  AxiosService.instance().setToken('member-token');
-});
-afterEach(() => {
-  rest.restore();
-  AxiosService.instance().clearToken();
+eachTestAsMember((mock) => {
+  rest = mock;
 });
 
 const uploadedContent = async () => {

@@ -1,28 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { AxiosService } from '@/core/api/AxiosService';
+import type { RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
-import { resetRoute, routeState, router } from '@/shell/testing/expoRouterMock';
+import { router } from '@/shell/testing/expoRouterMock';
 
-import { flush, renderAccount } from '../testing/renderAccount';
+import { eachTestAsMember, flush, renderAccount } from '../testing/renderAccount';
 import { UserEditPasswordPage } from './UserEditPasswordPage';
 import { UserEditProfilePage } from './UserEditProfilePage';
 
 jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 
 let rest: RestMock;
-beforeEach(() => {
-  resetRoute();
-  routeState.canGoBack = true;
-  rest = mockRest();
-  rest.on('GET', '/user/me', { body: { data: { id: 7 } } });
+eachTestAsMember((mock) => {
+  rest = mock;
   rest.on('GET', '/country/get', { body: { data: [] } });
-  AxiosService.instance().setToken('member-token');
-});
-afterEach(() => {
-  rest.restore();
-  AxiosService.instance().clearToken();
 });
 
 /** A saved profile as the server sends it, with the option lists beside the values. */

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockRest, type RestMock } from '@/core/api/testing/restMock';
-import { AxiosService } from '@/core/api/AxiosService';
+import type { RestMock } from '@/core/api/testing/restMock';
 import { UserListener } from '@/core/events/listeners';
 import { devicePlatform } from '@/core/platform/fakes';
 import { SettingSliceData } from '@/core/store/settingsSlice';
 import { UserSliceData } from '@/core/store/userSlice';
-import { resetRoute, routeState, router } from '@/shell/testing/expoRouterMock';
+import { router } from '@/shell/testing/expoRouterMock';
 
 import { UserCropAvatar } from '../components/UserCropAvatar';
-import { flush, renderAccount } from '../testing/renderAccount';
+import { eachTestAsMember, flush, renderAccount } from '../testing/renderAccount';
 import { AuthRecoverPage } from './AuthRecoverPage';
 import { SettingDisplayPage } from './SettingDisplayPage';
 import { UserAddEmailPage } from './UserAddEmailPage';
@@ -20,16 +19,8 @@ import { UserVerifyPage } from './UserVerifyPage';
 jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
 
 let rest: RestMock;
-beforeEach(() => {
-  resetRoute();
-  routeState.canGoBack = true;
-  rest = mockRest();
-  rest.on('GET', '/user/me', { body: { data: { id: 7 } } });
-  AxiosService.instance().setToken('member-token');
-});
-afterEach(() => {
-  rest.restore();
-  AxiosService.instance().clearToken();
+eachTestAsMember((mock) => {
+  rest = mock;
 });
 
 describe('the avatar', () => {

@@ -1,9 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AxiosService } from '@/core/api/AxiosService';
+import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { NavigationProvider } from '@/core/events/NavigationProvider';
 import type { AppStore } from '@/core/store/store';
 import { TestProviders } from '@/testing/renderWithProviders';
+import { resetRoute, routeState } from '@/shell/testing/expoRouterMock';
 import { shellStore, type ShellStoreOptions } from '@/shell/testing/shellStore';
 
 /** Renders an accounts screen over a store with a member (or a guest, `member: null`) and site settings. */
@@ -19,3 +22,23 @@ export function renderAccount(ui: ReactElement, options: ShellStoreOptions & { s
 
 /** Lets pending answers and their state changes through. */
 export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+/**
+ * Every test of the file as member 7 with a token, on a page that can go back, its requests answered by
+ * a fresh `mockRest()`: `ready` gets it before each test, to keep it and add the file's own answers.
+ */
+export function eachTestAsMember(ready: (rest: RestMock) => void): void {
+  let rest: RestMock | undefined;
+  beforeEach(() => {
+    resetRoute();
+    routeState.canGoBack = true;
+    rest = mockRest();
+    rest.on('GET', '/user/me', { body: { data: { id: 7 } } });
+    AxiosService.instance().setToken('member-token');
+    ready(rest);
+  });
+  afterEach(() => {
+    rest?.restore();
+    AxiosService.instance().clearToken();
+  });
+}
