@@ -50,16 +50,20 @@ export async function rankingRoutes(app: FastifyInstance) {
     });
   });
 
+  // An entry as its result and detail pages read it: the contest in brief, the picks in full.
+  const entryWithPicks = (found: NonNullable<ReturnType<typeof rankingOf>>) =>
+    rankingRecord(world(), found.contest, found.entry, found.viewer, {
+      contest: 'brief',
+      selections: true,
+      members: demo.members,
+    });
+
   app.get('/daily-fantasy/ranking/result/:id', async (request, reply) => {
     const found = rankingOf(request, reply, 'id');
     if (!found) return reply;
     return ok({
       contest: contestRecord(world(), found.contest, found.viewer),
-      ranking: rankingRecord(world(), found.contest, found.entry, found.viewer, {
-        contest: 'brief',
-        selections: true,
-        members: demo.members,
-      }),
+      ranking: entryWithPicks(found),
     });
   });
 
@@ -67,11 +71,7 @@ export async function rankingRoutes(app: FastifyInstance) {
     const found = rankingOf(request, reply, 'rankingId');
     if (!found) return reply;
     return ok({
-      ranking: rankingRecord(world(), found.contest, found.entry, found.viewer, {
-        contest: 'brief',
-        selections: true,
-        members: demo.members,
-      }),
+      ranking: entryWithPicks(found),
     });
   });
 
