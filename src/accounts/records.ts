@@ -1,5 +1,6 @@
 import { readAnswer } from '@/core/api/answer';
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
+import { asSent } from '@/core/helpers/records';
 import type { FormFilePreviewItem } from '@/forms';
 
 import type { UserVerifyFile } from './api';
@@ -36,7 +37,7 @@ export interface UserTwoFactorProvider {
 export function readTwoFactorProvider(raw: unknown): UserTwoFactorProvider {
   const id = readRaw(raw, 'id');
   return {
-    id: typeof id === 'string' || typeof id === 'number' ? id : undefined,
+    id: asSent(id),
     type: readPath(raw, 'type', ''),
     name: readPath(raw, 'name', ''),
     description: readPath(raw, 'description', ''),
@@ -53,7 +54,7 @@ export const readVerifyUpload = (answer: unknown) =>
     if (!isRecord(data) || !Object.keys(data).length) return undefined;
     const id = data.id;
     return {
-      id: typeof id === 'number' || typeof id === 'string' ? id : '',
+      id: asSent(id) ?? '',
       name: readPath(data, 'name', ''),
       file_url: readPath(data, 'file_url', ''),
     };

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/helpers/readPath';
+import { asSent } from '@/core/helpers/records';
 
 /**
  * The headline's lines: each sentence (a run without ".", "!" or "?", then its marks and what follows
@@ -81,7 +82,7 @@ export function landingSportChips(sports: unknown): LandingSportChip[] {
     const record = isRecord(sport) ? sport : {};
     const id = record.id;
     return {
-      key: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
+      key: String(asSent(id) ?? ''),
       alias: textOf(record.alias),
       name: textOf(record.name),
       icon: textOf(record.image),

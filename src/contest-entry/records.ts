@@ -1,7 +1,7 @@
 import { readPath, readRaw } from '@/core/helpers/readPath';
 
 import { readDfSelection, type DfSelection } from '@/contest';
-import { recordFlag, recordNumber, wholeNumber } from '@/core/helpers/records';
+import { asSent, recordFlag, recordNumber, wholeNumber } from '@/core/helpers/records';
 
 /*
  * The records the entry and standings views show, typed once where they enter. Points and figures are
@@ -35,7 +35,7 @@ export function readStandingsEntry(raw: unknown): DfStandingsEntry {
   const contestId = readRaw(raw, 'contest_id');
   return {
     id: wholeNumber(readRaw(raw, 'id')),
-    contest_id: typeof contestId === 'number' || typeof contestId === 'string' ? contestId : 0,
+    contest_id: asSent(contestId) ?? 0,
     game_type: String(readRaw(raw, 'contest.game_type') ?? ''),
     user: {
       id: wholeNumber(readRaw(raw, 'user.id')),

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { defineRestGroup, type RestCall } from '@/core/api/restGroup';
 import type { ListFetchArg } from '@/core/helpers/AppHelper';
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { asSent } from '@/core/helpers/records';
 
 export interface NotificationListArg extends ListFetchArg {
   page?: number;
@@ -21,7 +22,7 @@ export interface FcmTokenRequest {
 /** The notification id as given (number or text), "" when missing. */
 const idOf = (request: NotificationSeenArg) => {
   const id: unknown = readRaw(request, 'id');
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
+  return asSent(id) ?? '';
 };
 
 const { api: restApi, cancel: CancelNotificationApi } = defineRestGroup(

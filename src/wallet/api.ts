@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { defineRestGroup, type RestCall } from '@/core/api/restGroup';
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { asSent } from '@/core/helpers/records';
 
 /** The query of GET /wallet/get_transactions; all five go out, empty when not given. */
 export interface CreditTransactionQuery {
@@ -32,7 +33,7 @@ export interface CreditDepositRequest {
 /** A text member as given, a number as it is, else "". */
 const value = (request: unknown, key: string): string | number => {
   const found = readRaw(request, key);
-  return typeof found === 'number' || typeof found === 'string' ? found : '';
+  return asSent(found) ?? '';
 };
 
 const body = (request: unknown, keys: readonly string[]) =>

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { asSent } from '@/core/helpers/records';
 
 import { AxiosService } from './AxiosService';
 import type { ApiEnvelope } from './types';
@@ -137,7 +138,7 @@ export const requestTexts = (request: unknown, keys: readonly string[]) =>
 /** Ids and option values arrive as numbers or text; both are sent as given, anything else as "". */
 const requestValue = (request: unknown, key: string): string | number => {
   const found = readRaw(request, [key]);
-  return typeof found === 'number' || typeof found === 'string' ? found : '';
+  return asSent(found) ?? '';
 };
 
 /** Picks named members of a request, each a number or text as given ("" otherwise). */

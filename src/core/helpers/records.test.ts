@@ -1,4 +1,15 @@
-import { positiveId, readOnce } from './records';
+import { asSent, positiveId, readOnce } from './records';
+
+it.each<[unknown, string | number | undefined]>([
+  [7, 7],
+  ['07', '07'],
+  ['', ''],
+  [true, undefined],
+  [null, undefined],
+  [{ id: 7 }, undefined],
+])('asSent(%p) is %p', (value, expected) => {
+  expect(asSent(value)).toBe(expected);
+});
 
 describe('positiveId', () => {
   it.each<[unknown, number]>([

@@ -12,6 +12,11 @@ export function recordNumber(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+/** An id or option value as the server sent it, a number or a text; anything else is `undefined`. */
+export function asSent(value: unknown): string | number | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 /** The lenient whole number: a number cut to its integer part, digit text read, anything else 0. */
 export function wholeNumber(value: unknown): number {
   return Math.trunc(recordNumber(value, 0));

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { AppHelper } from '@/core/helpers/AppHelper';
 import { mimeTypeOf } from '@/core/helpers/mimeTypes';
 import { isRecord, readNumber, readPath, readRaw } from '@/core/helpers/readPath';
+import { asSent } from '@/core/helpers/records';
 import { useAppSelector } from '@/core/store/hooks';
 import { SettingSliceData } from '@/core/store/settingsSlice';
 
@@ -20,7 +21,7 @@ export function buildAppSetting(answer: InitAnswerData) {
   const parsed = (path: string) => decimal(readRaw(config, path));
   const textOrNumber = (path: string) => {
     const value = readRaw(config, path);
-    return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+    return String(asSent(value) ?? '');
   };
   const df = readDfSettings(readRaw(config, 'daily_fantasy'));
   const mainMenu = readPath(answer, 'menus.main', [] as SiteMenuItem[]);

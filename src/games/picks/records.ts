@@ -1,6 +1,6 @@
 import { readDfContest, readDfEnterDraft, type DfBand, type DfContest } from '@/contest';
 import { isRecord, readPath, readRaw } from '@/core/helpers/readPath';
-import { wholeNumber } from '@/core/helpers/records';
+import { asSent, wholeNumber } from '@/core/helpers/records';
 
 /*
  * A saved pick as the result rows show it, read once where it leaves the stored entry. Each member keeps
@@ -71,7 +71,7 @@ export interface DfPickResult {
   outcome: string | null;
 }
 
-const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
+const shown = (value: unknown) => asSent(value) ?? null;
 
 export function readDfPickResult(raw: unknown): DfPickResult {
   const prediction = readRaw(raw, 'prediction');

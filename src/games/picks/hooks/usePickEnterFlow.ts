@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserApi } from '@/core/api/UserApi';
 import type { ApiEnvelope } from '@/core/api/types';
 import { readPath, readRaw } from '@/core/helpers/readPath';
+import { asSent } from '@/core/helpers/records';
 import { useTranslate, type Translate } from '@/core/i18n/useTranslate';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { DfRoutes } from '@/core/routes/DfRoutes';
@@ -97,7 +98,7 @@ export function usePickEnterFlow({ id, rankingId = '', keep }: PickEnterFlowArgs
               const saved = readRaw(answer, 'data.ranking_id');
               DfRoutes.goToEntry(
                 id,
-                typeof saved === 'number' || typeof saved === 'string' ? saved : '',
+                asSent(saved) ?? '',
                 edited ? { edited: 1 } : {},
               );
             },
