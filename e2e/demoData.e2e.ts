@@ -1,4 +1,4 @@
-import { loginThroughApi, openAppPerFile, storeSession } from './support';
+import { askAsMember, loginThroughApi, openAppPerFile, storeSession } from './support';
 
 // What a newcomer sees of the demo server's sample data: sport lobbies that hold contests, pictures on
 // the cards, the wallet's rows of what they did and statistics that add up.
@@ -12,16 +12,8 @@ async function openSignedIn(path: string): Promise<string> {
 }
 
 async function memberApi(token: string, method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${app.baseUrl}/api${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return ((await answer.json()) as { data: any }).data;
+  return (await askAsMember<{ data: any }>(app, token, method, path, body)).data;
 }
 
 it("shows a guest the sports' pictures on the landing chips, which open lobbies full of contests", async () => {

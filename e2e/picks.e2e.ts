@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../demo-server/state';
 
-import { accessibilityFindings, loginThroughApi, storeSession, openAppPerFile } from './support';
+import { accessibilityFindings, askAsMember, loginThroughApi, storeSession, openAppPerFile } from './support';
 
 const app = openAppPerFile();
 let token = '';
@@ -14,17 +14,8 @@ beforeEach(async () => {
   token = await loginThroughApi(app);
 });
 
-async function api(method: string, path: string, body?: unknown): Promise<Json> {
-  const answer = await fetch(`${app.baseUrl}/api${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await answer.json()) as Json;
-}
+const api = (method: string, path: string, body?: unknown) =>
+  askAsMember<Json>(app, token, method, path, body);
 
 /** Opens the app signed in as the demo member. */
 async function openSignedIn(path: string) {

@@ -1,5 +1,6 @@
 import {
   accessibilityFindings,
+  askAsMember,
   loginThroughApi,
   openApp,
   resetDemo,
@@ -190,10 +191,12 @@ it('offers home on a member page after a reload, and back once the member came f
 
 it('asks for the entry fee in a modal dialog that takes the focus and closes on Escape', async () => {
   const token = await loginThroughApi(app);
-  const answer = await fetch(`${app.baseUrl}/api/daily-fantasy/contests/enter/101`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const draft = (await answer.json()) as { data: { fixtures: { home_team: { name: string } }[] } };
+  const draft = await askAsMember<{ data: { fixtures: { home_team: { name: string } }[] } }>(
+    app,
+    token,
+    'GET',
+    '/daily-fantasy/contests/enter/101',
+  );
   await storeSession(app, token);
   const { page } = app;
   await page.goto(`${app.baseUrl}/contest/101`);

@@ -248,6 +248,25 @@ export async function loginThroughApi(
   return String(((await answer.json()) as { data: { token: string } }).data.token);
 }
 
+/** Asks the demo API as the member whose access token is `token`; gives back the parsed answer. */
+export async function askAsMember<T = unknown>(
+  session: AppSession,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const answer = await fetch(`${session.baseUrl}/api${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as T;
+}
+
 /**
  * Stores a signed-in session with `accessToken` as the app persists it, on the app's origin without
  * running the app (an API path serves no app); the next visit starts signed in.

@@ -130,10 +130,7 @@ export function renderWithProviders(
   }));
 }
 
-export interface RouterOptions extends Omit<RenderOptions, 'wrapper'> {
-  preloadedState?: Partial<RootState>;
-  store?: AppStore;
-  insets?: Partial<EdgeInsets>;
+export interface RouterOptions extends Omit<ProvidersOptions, 'route' | 'theme'> {
   initialUrl?: string;
   /** The root layout rendered inside the providers; a bare `Slot` otherwise. */
   layout?: ComponentType;
