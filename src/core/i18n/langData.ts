@@ -4,7 +4,7 @@ import type { MessageCatalogue } from './types';
 /** The catalogue that ships with the start: the default language's, which a guest's first screen reads. */
 export const langData = { en };
 
-// Every other language is fetched when it is chosen, so its texts stay out of the start.
+// Every other language is loaded when it is chosen: its texts do not run at startup.
 const catalogueLoaders: Record<string, () => Promise<MessageCatalogue>> = {
   en: () => Promise.resolve(en),
   vi: () => import('./catalogues/vi').then((module) => module.vi),

@@ -1,5 +1,5 @@
-// The phone build follows the keyboard with react-native-keyboard-controller; the browser build has its
-// own stand-ins in keyboard.web.tsx, so that the library and the animation runtime it needs stay out of it.
+// The phone follows its on-screen keyboard with react-native-keyboard-controller. A browser moves the
+// page itself when its keyboard opens, so keyboard.web.tsx renders plain views in their place.
 export {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,

@@ -7,7 +7,7 @@ import type {
 } from 'react-native-keyboard-controller';
 
 // A browser moves the page itself when its on-screen keyboard opens: the stand-ins take the phone
-// components' properties and render plain views, without the keyboard library or its animation runtime.
+// components' properties and render plain views, leaving the page to the browser.
 
 export function KeyboardProvider({ children }: ComponentProps<typeof PhoneProvider>) {
   return <>{children}</>;
