@@ -24,6 +24,8 @@ export interface DfListArg {
   type?: string;
   page?: number;
   refreshing?: boolean;
+  /** The held pages are asked again: page 1 leaves the list's rows in place (see afterFetchListData). */
+  reloading?: boolean;
 }
 
 /** The lobby filter; an empty map means no filter. */

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
@@ -50,6 +50,20 @@ const getContest = createSelector([getDetail], (record): DfContest | undefined =
   record ? readDfContest(record) : undefined,
 );
 
+/**
+ * A selector of one row's typed contest, to make once per row (`useMemo`): it remembers only its last
+ * record, so a long list keeps typed records for the rows on screen, not for every row it has shown.
+ */
+const rowContestSelector = () =>
+  createSelector(
+    [getDetail],
+    (record): DfContest | undefined => (record ? readDfContest(record) : undefined),
+    {
+      memoize: lruMemoize,
+      argsMemoize: lruMemoize,
+    },
+  );
+
 /** The stored contest's prize rows as the prize table shows them, one list per stored list. */
 const getPrizeTable = createSelector(
   [(state: State, contestId: Id) => contestList(state, contestId, 'prizes')],
@@ -71,6 +85,7 @@ export const DfContestSliceData = {
         ),
   getDetail,
   getContest,
+  rowContestSelector,
   getPrizeTable,
   /** True once the contest is live or complete. */
   isPicksOpen: (state: State, contestId: Id) => {

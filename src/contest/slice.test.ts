@@ -359,6 +359,23 @@ describe('contest lists', () => {
     expect(DfContestSliceData.getContest(after, 9)).toBeUndefined();
   });
 
+  it("gives a row's own selector the same typed contest while the record stays, and remembers no other", async () => {
+    rest.once('GET', '/daily-fantasy/contests/new', page([1, 2]));
+    rest.once('GET', '/daily-fantasy/contests/new', page([2], { entries: 4 }));
+    await store.dispatch(DfApi.newContests({ type: 'lobby', page: 1 }));
+    const row = DfContestSliceData.rowContestSelector();
+    const before = store.getState();
+    const one = row(before, 1);
+    expect(one).toMatchObject({ id: 1, entries: 0 });
+    expect(row(before, 1)).toBe(one);
+    await store.dispatch(DfApi.newContests({ type: 'lobby', page: 2 }));
+    expect(row(store.getState(), 1)).toBe(one);
+    // Only its last record is kept: another id in between makes the first one read afresh.
+    expect(row(store.getState(), 2)).toMatchObject({ id: 2, entries: 4 });
+    expect(row(store.getState(), 1)).not.toBe(one);
+    expect(row(store.getState(), 1)).toEqual(one);
+  });
+
   it('untags a list at once with clearByType, leaving the others', async () => {
     rest.once('GET', '/daily-fantasy/contests/new', page([1, 2]));
     rest.once('GET', '/daily-fantasy/contests/featured', page([2]));

@@ -1,9 +1,11 @@
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 import { positiveId, wholeNumber } from '@/core/helpers/records';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useSettings } from '@/core/settings/useSettings';
+import { deepEqual } from '@/core/store/deepEqual';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppListRow } from '@/ui/lists/AppListRow';
 import { ListView } from '@/ui/lists/ListView';
@@ -38,6 +40,22 @@ export interface DfRankingListItemProps {
   joined?: DfJoined | string;
 }
 
+/**
+ * A standings row's typed records, one selector per row. A reload of the held pages stores every row
+ * afresh (its list stamps new), so the row keeps what it had while what it shows is the same: only the
+ * rows an update moved re-render.
+ */
+const standingsRowSelector = () =>
+  createSelector(
+    [DfRankingSliceData.getDetail],
+    (record) => ({
+      found: record !== undefined,
+      row: readStandingsEntry(record),
+      entry: readDfRankingEntry(record),
+    }),
+    { memoize: lruMemoize, argsMemoize: lruMemoize, memoizeOptions: { resultEqualityCheck: deepEqual } },
+  );
+
 /** One standings row: whether it is the viewed entry's, whether it can be pressed, and its badge. */
 export const DfRankingListItem = memo(function DfRankingListItem({
   item,
@@ -47,16 +65,15 @@ export const DfRankingListItem = memo(function DfRankingListItem({
   withHead = false,
   joined = '',
 }: DfRankingListItemProps) {
-  const record = useAppSelector((state) => DfRankingSliceData.getDetail(state, item));
+  const selectRow = useMemo(() => standingsRowSelector(), []);
+  const { found, row, entry } = useAppSelector((state) => selectRow(state, item));
   const context = useDfRankingContext();
-  const row = useMemo(() => readStandingsEntry(record), [record]);
   const { id } = row;
   const picksOpen = useAppSelector((state) => DfContestSliceData.isPicksOpen(state, row.contest_id));
   const mine = wholeNumber(viewRankingId) === id && id > 0;
   const pressable = picksOpen || mine;
   const Badge = DfGameTypes.get(row.game_type)?.RankingBadge;
-  const entry = useMemo(() => readDfRankingEntry(record), [record]);
-  if (!record) return null;
+  if (!found) return null;
   return (
     <AppListRow
       first={index === 0 && !withHead}
@@ -113,7 +130,8 @@ export const DfRanking = memo(function DfRanking({ contestId, rankingId, joined 
   // page must not be stored before it. A live answer that moved the standings brings only the top rows:
   // the pages held are asked again, once for a burst of answers.
   const { loadMore, reloadPages } = usePagedList({
-    fetchPage: ({ page }) => dispatch(DfApi.rankingList({ rankingId, type: tag, page, refreshing: false })),
+    fetchPage: ({ page, reloading }) =>
+      dispatch(DfApi.rankingList({ rankingId, type: tag, page, refreshing: false, reloading })),
     enabled: positiveId(rankingId) !== 0,
     serial: true,
   });

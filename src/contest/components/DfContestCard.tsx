@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -57,7 +57,8 @@ export const DfContestCard = memo(function DfContestCard({
   const { width } = useWindowDimensions();
   const { onShowDetail } = useDfContestDetail();
   const moneyHidden = useSettings().AppSetting().moneyHidden;
-  const contest = useAppSelector((state) => DfContestSliceData.getContest(state, item)) ?? DF_NO_CONTEST;
+  const selectContest = useMemo(() => DfContestSliceData.rowContestSelector(), []);
+  const contest = useAppSelector((state) => selectContest(state, item)) ?? DF_NO_CONTEST;
 
   let label = t('Entry Fee');
   let value = contest.entry_fee_format;

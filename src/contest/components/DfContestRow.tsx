@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -60,11 +60,14 @@ export const DfContestRow = memo(function DfContestRow({
   const siteMoneyHidden = useSettings().AppSetting().moneyHidden;
   const moneyHidden = givenMoneyHidden ?? siteMoneyHidden;
   const lobby = variant === 'lobby';
+  // Selectors of this row's own: a long list does not keep the typed records of rows scrolled away.
+  const selectContest = useMemo(() => DfContestSliceData.rowContestSelector(), []);
+  const selectEntry = useMemo(() => DfRankingSliceData.rowEntrySelector(), []);
   const storedContest = useAppSelector((state) =>
-    lobby && givenContest === undefined ? DfContestSliceData.getContest(state, item) : undefined,
+    lobby && givenContest === undefined ? selectContest(state, item) : undefined,
   );
   const storedEntry = useAppSelector((state) =>
-    !lobby && givenEntry === undefined ? DfRankingSliceData.getEntry(state, item) : undefined,
+    !lobby && givenEntry === undefined ? selectEntry(state, item) : undefined,
   );
   const entry = lobby ? DF_NO_RANKING_ENTRY : (givenEntry ?? storedEntry ?? DF_NO_RANKING_ENTRY);
   // An entry always names its contest; a lobby row may find none stored.

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
 import { AppHelper, type EntityId, type TaggedRecord } from '@/core/helpers/AppHelper';
@@ -27,6 +27,14 @@ const getDetail = (state: State, rankingId: Id): DfRankingRecord | undefined =>
 const getEntry = createSelector([getDetail], (record): DfRankingEntry | undefined =>
   record ? readDfRankingEntry(record) : undefined,
 );
+
+/** `getEntry` for one row, to make once per row: it remembers only the row's last record. */
+const rowEntrySelector = () =>
+  createSelector(
+    [getDetail],
+    (record): DfRankingEntry | undefined => (record ? readDfRankingEntry(record) : undefined),
+    { memoize: lruMemoize, argsMemoize: lruMemoize },
+  );
 
 const selectionsOf = (state: State, rankingId: Id): readonly Record<string, unknown>[] => {
   const selections = readRaw(getDetail(state, rankingId), 'selections');
@@ -61,6 +69,7 @@ export const DfRankingSliceData = {
     ),
   getDetail,
   getEntry,
+  rowEntrySelector,
   /** The ids of the entry's selections, in their order. */
   getSelections: createSelector(
     [selectionsOf],

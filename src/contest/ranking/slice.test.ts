@@ -148,3 +148,15 @@ describe('a ranking and its selections', () => {
     expect(DfRankingSliceData.getDetail(store.getState(), 40)).toBeUndefined();
   });
 });
+
+it.each([
+  ['a first load', false, [4, 7]],
+  ['asking the held pages again', true, [4, 7, 9, 3]],
+])('on page 1 of %s holds %p', async (_, reloading, held) => {
+  await loadStandings([row(4, 1), row(7, 2)]);
+  rest.once('GET', '/daily-fantasy/ranking/list/40', page([row(9, 3), row(3, 4)]));
+  await store.dispatch(DfApi.rankingList({ rankingId: 40, type: 'contestRanking5', page: 2 }));
+  rest.once('GET', '/daily-fantasy/ranking/list/40', page([row(4, 1), row(7, 2)]));
+  await store.dispatch(DfApi.rankingList({ rankingId: 40, type: 'contestRanking5', page: 1, reloading }));
+  expect(standings(store.getState())).toEqual(held);
+});

@@ -90,6 +90,7 @@ function afterFetchListData<R extends TaggedRecord, Id extends EntityId, S exten
   const type = readPath(arg, 'type', '');
   const page = readPath(arg, 'page', 0);
   const refreshing = readPath(arg, 'refreshing', false);
+  const reloading = readPath(arg, 'reloading', false);
   const records = readPath(action.payload, itemsPath, [] as TaggedRecord[]);
   const untagAll = () =>
     collection.updateMany(state, updateDataType([...state.ids], type, false) as Update<R, Id>[]);
@@ -98,7 +99,8 @@ function afterFetchListData<R extends TaggedRecord, Id extends EntityId, S exten
     if (!type) collection.removeAll(state);
     else untagAll();
   }
-  if (type && page === 1) untagAll();
+  // Asking the held pages again keeps the rows in the list until their own page comes back.
+  if (type && page === 1 && !reloading) untagAll();
   const tagged = addDataType(records, type, true, key) as R[];
   collection.upsertMany(state, tagged);
   // A record the answer repeats as stored keeps its reference, so its row does not re-render.

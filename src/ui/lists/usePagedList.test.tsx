@@ -275,5 +275,15 @@ describe('usePagedList', () => {
 
     await list.step(() => list.list().reloadPages());
     expect(list.pages()).toEqual([1, 2, 1, 2, 1, 2, 1]);
+    // Only the asks of a reload say so: the store keeps the rows while their pages come back.
+    expect(list.requests.map((sent) => sent.ask.reloading === true)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 });

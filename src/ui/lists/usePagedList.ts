@@ -10,6 +10,8 @@ export interface PageAsk {
   page: number;
   /** A reload from page 1 is running: the store replaces the list's rows. */
   refreshing: boolean;
+  /** `reloadPages` asks the pages held again: the store keeps the rows while their pages come back. */
+  reloading?: boolean;
 }
 
 /** A running request that can be stopped (a dispatched store action can). */
@@ -90,10 +92,14 @@ export function usePagedList(options: PagedListOptions): PagedList {
   const reload = useRef<'idle' | 'running' | 'again'>('idle');
 
   /** One server page; a failed request answers `undefined`. */
-  const send = useCallback((serverPage: number): Promise<unknown> => {
+  const send = useCallback((serverPage: number, reloading = false): Promise<unknown> => {
     const { options: now, refreshing: refreshingNow } = latest.current;
     const start = () => {
-      const request = now.fetchPage({ page: serverPage, refreshing: refreshingNow });
+      const request = now.fetchPage({
+        page: serverPage,
+        refreshing: refreshingNow,
+        ...(reloading ? { reloading } : {}),
+      });
       const abortable = typeof request.abort === 'function' ? (request as Abortable) : null;
       if (abortable) pending.current.add(abortable);
       return Promise.resolve(request).then(
@@ -186,7 +192,7 @@ export function usePagedList(options: PagedListOptions): PagedList {
       reload.current = 'running';
       const noted = generation.current;
       let last: unknown;
-      for (let asked = 1; asked <= latest.current.page; asked += 1) last = await send(asked);
+      for (let asked = 1; asked <= latest.current.page; asked += 1) last = await send(asked, true);
       if (generation.current === noted) setNoMoreData(isLast(last));
       if ((reload.current as string) === 'again') return run();
       reload.current = 'idle';
