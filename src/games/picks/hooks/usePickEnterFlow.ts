@@ -96,11 +96,7 @@ export function usePickEnterFlow({ id, rankingId = '', keep }: PickEnterFlowArgs
             () => {
               void dispatch(UserApi.getMe());
               const saved = readRaw(answer, 'data.ranking_id');
-              DfRoutes.goToEntry(
-                id,
-                asSent(saved) ?? '',
-                edited ? { edited: 1 } : {},
-              );
+              DfRoutes.goToEntry(id, asSent(saved) ?? '', edited ? { edited: 1 } : {});
             },
             'data.status',
           );
