@@ -1,6 +1,11 @@
+import type { Locator, Page } from 'playwright-core';
+
 import {
   accessibilityFindings,
+  hasFocus,
+  loginThroughApi,
   openApp,
+  typeInto,
   waitForRequest,
   waitForStoredSignIn,
   type AppSession,
@@ -27,8 +32,8 @@ const PNG = Buffer.from(
 
 async function signIn(email: string, password: string) {
   await app.page.goto(`${app.baseUrl}/login`);
-  await field('Email').fill(email);
-  await field('Password').fill(password);
+  await typeInto(field('Email'), email);
+  await typeInto(field('Password'), password);
   await app.page.getByTestId('login-submit').click();
 }
 
@@ -43,10 +48,10 @@ it('signs a new member up, out and in again', async () => {
   await app.page.goto(`${app.baseUrl}/signup`);
   await field('Name').waitFor();
   expect(await accessibilityFindings(app.page)).toEqual([]);
-  await field('Name').fill('New Member');
-  await field('Username').fill('newbie');
-  await field('Email').fill('newbie@example.com');
-  await field('Password').fill('secret123');
+  await typeInto(field('Name'), 'New Member');
+  await typeInto(field('Username'), 'newbie');
+  await typeInto(field('Email'), 'newbie@example.com');
+  await typeInto(field('Password'), 'secret123');
   await app.page.getByTestId('date-field-birthday').click();
   await app.page.locator('input[type="date"]').fill('1990-05-01');
   await app.page.getByRole('dialog').getByText('Confirm', { exact: true }).click();
@@ -75,13 +80,67 @@ it('shows the sign-in page with its provider row', async () => {
   expect(await accessibilityFindings(app.page)).toEqual([]);
 });
 
+/** A page in a phone-sized browser that takes touches, on the same demo server. */
+async function touchPage(): Promise<Page> {
+  const context = await app.context.browser()!.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  return context.newPage();
+}
+
+it.each(['click', 'tap'] as const)(
+  'keeps the focus in each sign-in field pressed by %s, drops it on a press off the fields, and signs in with what was typed',
+  async (press) => {
+    const page = press === 'tap' ? await touchPage() : app.page;
+    const pressOn = (target: Locator) => (press === 'tap' ? target.tap() : target.click());
+    const email = page.getByLabel('Email', { exact: true });
+    const password = page.getByLabel('Password', { exact: true });
+    await page.goto(`${app.baseUrl}/login`);
+    await typeInto(email, 'demo@example.com', { press });
+    await typeInto(password, 'demo1234', { press });
+    // A second press inside the field that holds the focus keeps it there.
+    await pressOn(password);
+    expect(await hasFocus(password)).toBe(true);
+
+    await pressOn(page.getByText('Member Login', { exact: true }));
+    expect(await hasFocus(password)).toBe(false);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    expect(await email.inputValue()).toBe('demo@example.com');
+
+    await pressOn(page.getByTestId('login-submit'));
+    await page.getByTestId('tab_home').waitFor();
+    // The demo log hides passwords: the accepted sign-in shows that the typed one arrived.
+    const [sent] = await app.requests('/auth/login');
+    expect(sent?.body).toMatchObject({ email: 'demo@example.com' });
+  },
+);
+
+it('changes the password with what the member typed into the settings form', async () => {
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}/settings/password`);
+  await typeInto(field('Old Password'), 'demo1234');
+  await typeInto(field('New Password'), 'brand-new-1');
+  await typeInto(field('Confirm Password'), 'brand-new-1');
+  await app.page.getByTestId('password-save').click();
+  await app.page.getByText('Your changes have been saved.').waitFor();
+  const [sent] = await app.requests('/user/change_password');
+  expect(Object.keys(sent?.body ?? {})).toEqual(
+    expect.arrayContaining(['password', 'password_new', 'password_new_confirmed']),
+  );
+  // The demo log hides passwords: the server now takes the typed new one.
+  expect(await loginThroughApi(app, 'demo@example.com', 'brand-new-1')).not.toBe('');
+});
+
 it('signs in the two-factor member with the e-mailed code', async () => {
   await signIn('secure@example.com', 'demo1234');
   await app.page.waitForURL((url) => url.pathname === '/two-factor');
   await app.page.getByText(/We've sent you a confirmation code to/).waitFor();
   await waitForRequest(app, '/two_factor/send_login_code');
   expect(await accessibilityFindings(app.page)).toEqual([]);
-  await app.page.getByTestId('pin-entry-code').fill('123456');
+  await app.page.getByTestId('pin-cell-0').click();
+  await app.page.keyboard.type('123456');
   await app.page.getByTestId('two-factor-continue').click();
   await app.page.getByTestId('tab_home').waitFor();
   const [verify] = await app.requests('/two_factor/verify_login_code');
@@ -93,21 +152,21 @@ it('signs in the two-factor member with the e-mailed code', async () => {
 
 it('recovers a password with the e-mailed code', async () => {
   await app.page.goto(`${app.baseUrl}/recover`);
-  await field('Email').fill('demo@example.com');
+  await typeInto(field('Email'), 'demo@example.com');
   expect(await accessibilityFindings(app.page)).toEqual([]);
   await app.page.getByTestId('recover-send').click();
   await app.page.getByText('We sent your code to: demo@example.com').waitFor();
-  await field('Code').fill('123456');
+  await typeInto(field('Code'), '123456');
   await app.page.getByTestId('recover-check').click();
   await field('Confirm Password').waitFor();
-  await field('Password').fill('brand-new-1');
-  await field('Confirm Password').fill('brand-new-1');
+  await typeInto(field('Password'), 'brand-new-1');
+  await typeInto(field('Confirm Password'), 'brand-new-1');
   await app.page.getByTestId('recover-save').click();
   await app.page.getByText('Your password was changed').waitFor();
   expect(await accessibilityFindings(app.page)).toEqual([]);
   await app.page.getByTestId('recover-login').click();
-  await field('Password').fill('brand-new-1');
-  await field('Email').fill('demo@example.com');
+  await typeInto(field('Password'), 'brand-new-1');
+  await typeInto(field('Email'), 'demo@example.com');
   await app.page.getByTestId('login-submit').click();
   await app.page.getByTestId('tab_home').waitFor();
 });
@@ -221,7 +280,7 @@ it('sets up two-factor by e-mail after the password check, the password never in
   await signInAtHome();
   await app.page.goto(`${app.baseUrl}/settings/two-factor`);
   await app.page.getByTestId('two-factor-switch').click();
-  await app.page.getByTestId('check-password-input').fill('demo1234');
+  await typeInto(app.page.getByTestId('check-password-input'), 'demo1234');
   await app.page.getByTestId('check-password-confirm').click();
   await app.page.waitForURL((url) => url.pathname === '/settings/two-factor-options');
   expect(app.page.url()).not.toContain('demo1234');
@@ -229,7 +288,8 @@ it('sets up two-factor by e-mail after the password check, the password never in
   expect(await accessibilityFindings(app.page)).toEqual([]);
   await app.page.getByTestId('two-factor-method-next').click();
   await app.page.getByTestId('two-factor-next').click();
-  await app.page.getByTestId('pin-entry-code').fill('123456');
+  await app.page.getByTestId('pin-cell-0').click();
+  await app.page.keyboard.type('123456');
   await app.page.getByTestId('two-factor-next').click();
   await app.page.waitForURL((url) => url.pathname === '/settings/two-factor');
   await app.page.getByText('Authentication code to: demo@example.com').waitFor();

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildServer } from '../demo-server/server';
 import type { LoggedRequest } from '../demo-server/state';
@@ -216,14 +216,38 @@ export async function waitForStoredSignIn(page: Page): Promise<void> {
   );
 }
 
+/** Whether the element holds the page's focus. */
+export function hasFocus(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => node === document.activeElement);
+}
+
+/**
+ * Enters text as a member does: presses the field (a click, or a tap in a touch context), selects what it
+ * holds and types `text` key by key. The press must leave the focus in the field, and the field must show
+ * `shows` (the typed text unless the field formats it) with the focus still in it.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { press = 'click', shows = text }: { press?: 'click' | 'tap'; shows?: string } = {},
+): Promise<void> {
+  await (press === 'tap' ? field.tap() : field.click());
+  expect(await hasFocus(field)).toBe(true);
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+  expect(await field.inputValue()).toBe(shows);
+  expect(await hasFocus(field)).toBe(true);
+}
+
 /** Fills the sign-in page as a member would and submits it. */
 export async function submitSignIn(
   page: Page,
   email = 'demo@example.com',
   password = 'demo1234',
 ): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await typeInto(page.getByLabel('Email', { exact: true }), email);
+  await typeInto(page.getByLabel('Password', { exact: true }), password);
   await page.getByTestId('login-submit').click();
 }
 

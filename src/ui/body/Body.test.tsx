@@ -1,6 +1,9 @@
+/**
+ * @jest-environment ./jest/browserEnvironment.js
+ */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, RefreshControl, Text } from 'react-native';
+import { Keyboard, Pressable, RefreshControl, Text } from 'react-native';
 
 import { AppListener } from '@/core/events/listeners';
 import { useBodyContext } from '@/ui/overlays/BodyContext';
@@ -89,6 +92,47 @@ describe('Body', () => {
       </Body>,
     );
     expect(screen.getByTestId('counter')).toHaveTextContent('0');
+  });
+});
+
+describe('a press in the scrolling frame', () => {
+  // The browser hands the frame the click itself, whose target is the DOM node under the pointer; on the
+  // phone a press reaches the frame only off the fields, with a native tag as its target.
+  it.each([
+    { where: 'in a text field', html: '<label>Email <input id="hit"></label>', dismissed: false },
+    { where: 'in a text area', html: '<textarea id="hit"></textarea>', dismissed: false },
+    {
+      where: 'inside an editable block',
+      html: '<div contenteditable><b id="hit">note</b></div>',
+      dismissed: false,
+    },
+    { where: 'on empty page space', html: '<div><span id="hit">page</span></div>', dismissed: true },
+    {
+      where: 'on a block marked not editable',
+      html: '<div contenteditable="false"><b id="hit">note</b></div>',
+      dismissed: true,
+    },
+  ])('a press $where dismisses the keyboard: $dismissed', ({ html, dismissed }) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    document.body.innerHTML = html;
+    render(
+      <Body withScrollView>
+        <Text testID="content">page</Text>
+      </Body>,
+    );
+    fireEvent.press(screen.getByTestId('content'), { target: document.getElementById('hit') });
+    expect(dismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+  });
+
+  it('dismisses the keyboard on a press with a native target', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <Body withScrollView>
+        <Text testID="content">page</Text>
+      </Body>,
+    );
+    fireEvent.press(screen.getByTestId('content'), { target: 31 });
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 

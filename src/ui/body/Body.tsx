@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, RefreshControl, View } from 'react-native';
+import { Keyboard, Pressable, RefreshControl, View, type GestureResponderEvent } from 'react-native';
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboard';
 
 import { AppListener } from '@/core/events/listeners';
@@ -32,6 +32,17 @@ export interface BodyProps {
 const EMPTY_PAYLOAD = {};
 // Components outside the core set take no class names.
 const FILL = { flex: 1 } as const;
+
+// The browser hands the frame the click that focused a field inside it; blurring the field then would
+// leave the member unable to type. A phone's text input takes its own touches, so there the frame only
+// hears presses on empty space and its targets are no DOM nodes.
+const FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+
+function dismissKeyboardOffField(event: GestureResponderEvent) {
+  const target = event?.target as unknown as { closest?: (selectors: string) => unknown } | null;
+  if (typeof target?.closest === 'function' && target.closest(FIELD)) return;
+  Keyboard.dismiss();
+}
 
 /** The page frame: ground, side margins, loading state, keyboard-aware scrolling and pull-to-refresh. */
 export const Body = memo(function Body({
@@ -101,7 +112,7 @@ export const Body = memo(function Body({
         accessible={false}
         className="flex-grow"
         style={{ paddingBottom: insets.bottom + 20 }}
-        onPress={Keyboard.dismiss}
+        onPress={dismissKeyboardOffField}
       >
         {framed}
       </Pressable>
