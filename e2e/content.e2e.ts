@@ -1,4 +1,4 @@
-import { accessibilityFindings, openApp, waitForRequest, type AppSession } from './support';
+import { accessibilityFindings, openApp, typeInto, waitForRequest, type AppSession } from './support';
 
 let app: AppSession;
 
@@ -47,10 +47,10 @@ it('sends the contact form once for a double click, then empties it when there i
   const { page } = app;
   await app.control('DELETE', '/__demo/requests');
   await page.goto(`${app.baseUrl}/contact`);
-  await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
-  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
-  await page.getByLabel('Subject', { exact: true }).fill('Payout question');
-  await page.getByLabel('Message', { exact: true }).fill('When does a redeem arrive?');
+  await typeInto(page.getByLabel('Name', { exact: true }), 'Ada Lovelace');
+  await typeInto(page.getByLabel('Email', { exact: true }), 'ada@example.com');
+  await typeInto(page.getByLabel('Subject', { exact: true }), 'Payout question');
+  await typeInto(page.getByLabel('Message', { exact: true }), 'When does a redeem arrive?');
   await page.getByTestId('contact-send').dblclick();
   await page.getByText('Your request has been sent.').waitFor();
   expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('');

@@ -1,4 +1,4 @@
-import { accessibilityFindings, openApp, type AppSession } from './support';
+import { accessibilityFindings, openApp, typeInto, type AppSession } from './support';
 
 let app: AppSession;
 
@@ -50,24 +50,27 @@ it('shows each required message on an empty submit and drops one once its field 
   expect(await errorOf('user_name').count()).toBe(0);
   expect(await errorOf('gender_id').count()).toBe(0);
 
-  await field('Name').fill('Ann');
+  await typeInto(field('Name'), 'Ann');
   await errorOf('name').waitFor({ state: 'detached' });
-  await field('Email').fill('ann@site');
+  await typeInto(field('Email'), 'ann@site');
   await expect(errorOf('email').textContent()).resolves.toBe('Invalid email address');
-  await field('Email').fill('ann@site.com');
+  await typeInto(field('Email'), 'ann@site.com');
   await errorOf('email').waitFor({ state: 'detached' });
   expect(await accessibilityFindings(page())).toEqual([]);
 });
 
 it('cuts the pin code back to the cells before a pressed cell', async () => {
   await openForms();
-  await page().getByTestId('pin-entry-code').fill('1234');
+  await page().getByTestId('pin-cell-0').click();
+  await page().keyboard.type('1234');
   await expect(page().getByTestId('pin-cell-3').textContent()).resolves.toBe('4');
   await page().getByTestId('pin-cell-1').click();
   await expect(page().getByTestId('pin-cell-0').textContent()).resolves.toBe('1');
   await expect(page().getByTestId('pin-cell-1').textContent()).resolves.toBe('');
-  await page().getByTestId('pin-entry-code').fill('987654');
-  await expect(page().getByTestId('pin-cell-5').textContent()).resolves.toBe('4');
+  // Typing goes on after the digit that stayed.
+  await page().keyboard.type('98765');
+  await expect(page().getByTestId('pin-cell-0').textContent()).resolves.toBe('1');
+  await expect(page().getByTestId('pin-cell-5').textContent()).resolves.toBe('5');
 });
 
 it('brings a pick on the option page back into the form', async () => {
@@ -81,7 +84,7 @@ it('brings a pick on the option page back into the form', async () => {
   expect(await accessibilityFindings(page())).toEqual([]);
   await page().getByRole('button', { name: 'Clear', exact: true }).click();
   await page().getByRole('button', { name: 'New York (GMT-5)', exact: true }).waitFor();
-  await box.fill('new');
+  await typeInto(box, 'new');
   await page()
     .getByRole('button', { name: 'Ho Chi Minh (GMT+7)', exact: true })
     .waitFor({ state: 'detached' });
@@ -110,15 +113,16 @@ it('chains country, state and city from the demo server and clears them for a ne
 
 it('marks only the fields the member changed with the server refusal', async () => {
   await openForms();
-  await field('Name').fill('Ann');
-  await field('Email').fill('demo@example.com');
-  await field('Password').fill('secret12');
-  await field('Confirm Password').fill('secret12');
+  await typeInto(field('Name'), 'Ann');
+  await typeInto(field('Email'), 'demo@example.com');
+  await typeInto(field('Password'), 'secret12');
+  await typeInto(field('Confirm Password'), 'secret12');
   await page().getByTestId('date-field-birthday').click();
   await page().getByTestId('date-time-input').fill('1990-07-14');
   await page().getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page().getByTestId('pin-entry-code').fill('123456');
-  await page().getByPlaceholder('Phone Number').fill('11987654321');
+  await page().getByTestId('pin-cell-0').click();
+  await page().keyboard.type('123456');
+  await typeInto(page().getByPlaceholder('Phone Number'), '11987654321', { shows: '(11) 98765-4321' });
   await submit();
 
   await expect(errorOf('email').textContent()).resolves.toBe('The email has already been taken.');
