@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, waitForRequest, openAppPerFile } from './support';
+import { accessibilityFindings, waitForRequest, openAppPerFile, typeInto } from './support';
 
 const app = openAppPerFile();
 
@@ -132,7 +132,7 @@ it('a new member drafts a salary-cap lineup, pays and follows it', async () => {
   await openSlot('Select a player for GK');
   expect(await accessibilityFindings(page)).toEqual([]);
   const someone = await page.locator(POOL_ROW, { hasText: 'Salary:' }).last().getAttribute('aria-label');
-  await page.getByPlaceholder('Search Player').fill(someone!.split(' ')[0]!);
+  await typeInto(page.getByPlaceholder('Search Player'), someone!.split(' ')[0]!);
   const word = someone!.split(' ')[0]!;
   await until(
     () => app.requests('/daily-fantasy/contests/player-list/201'),

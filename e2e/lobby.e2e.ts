@@ -1,4 +1,11 @@
-import { accessibilityFindings, openAppPerFile, submitSignIn, tabSettled, waitForRequest } from './support';
+import {
+  accessibilityFindings,
+  openAppPerFile,
+  submitSignIn,
+  tabSettled,
+  typeInto,
+  waitForRequest,
+} from './support';
 
 const app = openAppPerFile();
 
@@ -39,7 +46,7 @@ it('lets a guest search the lobby by keyword and game type and see only matching
   await page.waitForURL((url) => url.pathname === '/lobby/filter');
   await page.getByTestId('lobby-filter').waitFor();
   expect(await accessibilityFindings(page)).toEqual([]);
-  await page.getByLabel('Keyword').fill('draft');
+  await typeInto(page.getByLabel('Keyword'), 'draft');
   await page.getByRole('radio', { name: 'Draft Player' }).click();
   await app.control('DELETE', '/__demo/requests');
   await page.getByText('Search', { exact: true }).click();
@@ -142,8 +149,8 @@ it('lets a member create a contest and find it in the lobby', async () => {
   expect(await accessibilityFindings(page)).toEqual([]);
 
   const name = `Friends cup ${Date.now() % 100000}`;
-  await page.getByLabel('Contest name').fill(name);
-  await page.getByLabel('Size').fill('12');
+  await typeInto(page.getByLabel('Contest name'), name);
+  await typeInto(page.getByLabel('Size'), '12');
   await page.getByText('Create Contest', { exact: true }).click();
   await page.getByText('Contest has been created.').waitFor();
   await page.waitForURL((url) => url.pathname === '/lobby');
@@ -151,7 +158,7 @@ it('lets a member create a contest and find it in the lobby', async () => {
   expect(saved?.body).toMatchObject({ name, contest_size: '12', multi_entry: 0, multi_payout_value: '[]' });
 
   await page.getByRole('button', { name: 'Filter Contests' }).click();
-  await page.getByLabel('Keyword').fill(name);
+  await typeInto(page.getByLabel('Keyword'), name);
   await page.getByText('Search', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/lobby');
   await page.getByText(name).waitFor();

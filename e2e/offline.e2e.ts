@@ -1,6 +1,6 @@
 import { DEMO_ACCESS_CODE } from '../demo-server/data/access';
 
-import { openApp, waitForRequest, type AppSession } from './support';
+import { openApp, typeInto, waitForRequest, type AppSession } from './support';
 
 let app: AppSession;
 
@@ -52,7 +52,7 @@ it('stops an empty code with "Code is required" and sends nothing', async () => 
 
 it('shows a refused code under the field', async () => {
   const { page } = app;
-  await codeInput().fill('guess');
+  await typeInto(codeInput(), 'guess');
   await enterButton().click();
   await page.getByText('The access code is invalid.').waitFor();
   const [check] = await app.requests('/utility/check_access_code');
@@ -62,7 +62,7 @@ it('shows a refused code under the field', async () => {
 
 it('lets an accepted code in: the app starts over and every later request carries it', async () => {
   const { page } = app;
-  await codeInput().fill(DEMO_ACCESS_CODE);
+  await typeInto(codeInput(), DEMO_ACCESS_CODE);
   await app.control('DELETE', '/__demo/requests');
   const reloaded = page.waitForEvent('load');
   await enterButton().click();

@@ -9,6 +9,7 @@ import {
   type AppSession,
   signInAtHome,
   submitSignIn,
+  typeInto,
 } from './support';
 
 let app: AppSession;
@@ -111,7 +112,7 @@ it('deletes the account after the password check, signs out and restarts as a gu
   await app.page.getByText('Delete Account').click();
   await app.page.getByLabel('Password', { exact: true }).waitFor();
   expect(await accessibilityFindings(app.page)).toEqual([]);
-  await app.page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await typeInto(app.page.getByLabel('Password', { exact: true }), 'demo1234');
   await app.page.getByTestId('check-password-confirm').click();
   const deleted = await waitForRequest(app, '/user/delete');
   expect(deleted.body).toEqual({ password: '<hidden>' });
