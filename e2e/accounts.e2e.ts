@@ -259,6 +259,62 @@ it.each([
   expect(await accessibilityFindings(app.page)).toEqual([]);
 });
 
+/** Selects what a labelled field holds and types over it, key by key. */
+async function typeInto(label: string, text: string) {
+  await field(label).press('ControlOrMeta+A');
+  await field(label).pressSequentially(text);
+}
+
+it.each<[string, string, () => Promise<void>, string, string]>([
+  [
+    'account',
+    '/settings/account',
+    async () => {
+      await typeInto('Username', 'demo_renamed');
+      await app.page.getByTestId('account-save').click();
+      await app.page.getByTestId('check-password-input').pressSequentially('demo1234');
+      await app.page.getByTestId('check-password-confirm').click();
+    },
+    'account-save',
+    '/user/store_account',
+  ],
+  [
+    'password',
+    '/settings/password',
+    async () => {
+      await typeInto('Old Password', 'demo1234');
+      await typeInto('New Password', 'renewed5678');
+      await typeInto('Confirm Password', 'renewed5678');
+      await app.page.getByTestId('password-save').click();
+    },
+    'password-save',
+    '/user/change_password',
+  ],
+  [
+    'profile',
+    '/settings/profile',
+    async () => {
+      await typeInto('Display Name', 'Demo Renamed');
+      await app.page.getByTestId('profile-save').click();
+    },
+    'profile-save',
+    '/user/store_edit_profile',
+  ],
+])(
+  'leaves the %s page opened by its address for the profile once saved, so it is sent once',
+  async (_page, path, saveChanges, saveTestId, endpoint) => {
+    await signInAtHome();
+    // Loaded by its address: there is no screen before it to go back to.
+    await app.page.goto(`${app.baseUrl}${path}`);
+    await app.page.getByTestId(saveTestId).waitFor();
+    await saveChanges();
+    await app.page.getByText('Your changes have been saved.').waitFor();
+    await app.page.waitForURL((url) => url.pathname === '/profile');
+    expect(await app.page.getByTestId(saveTestId).count()).toBe(0);
+    expect(await app.requests(endpoint)).toHaveLength(1);
+  },
+);
+
 it("offers the site's verification file types in the chooser and sends the picked document", async () => {
   await signInAtHome();
   await app.page.goto(`${app.baseUrl}/verify-profile`);

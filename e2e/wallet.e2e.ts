@@ -1,5 +1,6 @@
 import {
   accessibilityFindings,
+  askAsMember,
   loginThroughApi,
   openApp,
   storeSession,
@@ -8,10 +9,12 @@ import {
 } from './support';
 
 let app: AppSession;
+let token: string;
 
 beforeAll(async () => {
   app = await openApp();
-  await storeSession(app, await loginThroughApi(app));
+  token = await loginThroughApi(app);
+  await storeSession(app, token);
 });
 afterAll(async () => {
   await app?.close();
@@ -72,6 +75,30 @@ it('redeems 10 credits by bank transfer and shows the request in the list', asyn
   await page.getByTestId('transactions-apply').click();
   await page.getByText('Redeem by bank transfer').waitFor();
   expect(await page.getByTestId('wallet-balance').innerText()).toContain('240.00 Credits');
+});
+
+it('leaves a redeem page opened by its address for the wallet once the request is in, so it is sent once', async () => {
+  const { page } = app;
+  const balance = async () =>
+    (await askAsMember<{ data: { wallet_balance: number } }>(app, token, 'GET', '/user/me')).data
+      .wallet_balance;
+  const before = await balance();
+  await app.control('DELETE', '/__demo/requests');
+  // Loaded by its address: there is no screen before it to go back to.
+  await page.goto(`${app.baseUrl}/profile/withdraw`);
+  await page.getByTestId('withdraw-amount').pressSequentially('20');
+  await page.getByTestId('withdraw-method-bank').click();
+  await page.getByTestId('withdraw-bank-detail').pressSequentially('IBAN DE89 3704 0044 0532 0130 00');
+  await page.getByTestId('withdraw-proceed').click();
+  await page.getByText('Your request has been submitted.').waitFor();
+  await page.waitForURL(/\/profile\/wallet$/);
+  await page
+    .getByText(`${(before - 20).toFixed(2)} Credits`)
+    .first()
+    .waitFor();
+  expect(await page.getByTestId('withdraw-proceed').count()).toBe(0);
+  expect(await app.requests('/wallet/store_withdraw')).toHaveLength(1);
+  expect(await balance()).toBe(before - 20);
 });
 
 it('opens the web wallet from "Add Credits"', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
-import { router } from '@/shell/testing/expoRouterMock';
+import { router, routeState } from '@/shell/testing/expoRouterMock';
 
 import { eachTestAsMember, flush, renderAccount } from '../testing/renderAccount';
 import { UserEditPasswordPage } from './UserEditPasswordPage';
@@ -169,5 +169,37 @@ describe('the password page', () => {
     fill('wrong', 'Secret-pw', 'Secret-pw');
     expect(await screen.findByText('Wrong password.')).toBeOnTheScreen();
     expect(router.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('a settings page opened with nothing to go back to', () => {
+  it.each([
+    [
+      'profile',
+      '/user/store_edit_profile',
+      async () => {
+        await openProfile(editProfile());
+        fireEvent.press(screen.getByTestId('profile-save'));
+      },
+    ],
+    [
+      'password',
+      '/user/change_password',
+      () => {
+        renderAccount(<UserEditPasswordPage />);
+        fireEvent.changeText(screen.getByLabelText('Old Password'), 'demo1234');
+        fireEvent.changeText(screen.getByLabelText('New Password'), 'Secret-pw');
+        fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Secret-pw');
+        fireEvent.press(screen.getByTestId('password-save'));
+      },
+    ],
+  ])('gives way to the member profile once the %s is saved', async (_page, path, save) => {
+    routeState.canGoBack = false;
+    rest.on('POST', path, { body: { data: 'Ok' } });
+    await save();
+    expect(await screen.findByText('Your changes have been saved.')).toBeOnTheScreen();
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith('/profile');
+    expect(rest.sent(path)).toHaveLength(1);
   });
 });

@@ -21,6 +21,15 @@ export function replaceWith(path: string, params: RouteParams = {}): void {
   router.replace(hrefOf(path, params));
 }
 
+/**
+ * Back one screen once a form has been sent. A page opened with nothing before it (a link, a reload)
+ * gives way to `parent` instead: left open, its filled form could be sent a second time.
+ */
+export function goBackOr(parent: string): void {
+  if (router.canGoBack()) router.back();
+  else replaceWith(parent);
+}
+
 /** An optional id counts only when truthy, so 0 and '' are absent. */
 export function isPresentId(value: string | number | null | undefined): value is string | number {
   return Boolean(value);

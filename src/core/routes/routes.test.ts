@@ -6,6 +6,7 @@ import {
   AuthRoutes,
   CreditRoutes,
   DfRoutes,
+  goBackOr,
   NotificationRoutes,
   SettingRoutes,
   TWO_FACTOR_OPTIONS_PROPS,
@@ -13,7 +14,7 @@ import {
 } from './index';
 
 jest.mock('expo-router', () => ({
-  router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() },
+  router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
 }));
 
 const moves = jest.mocked(router);
@@ -210,4 +211,23 @@ describe('the two-factor method page', () => {
     expect(store.setScreenProps).not.toHaveBeenCalled();
     expect(movesMade()).toEqual([['navigate', '/settings/two-factor-options']]);
   });
+});
+
+describe('going back after a sent form', () => {
+  it('goes back one screen when there is one, and moves nowhere else', () => {
+    moves.canGoBack.mockReturnValue(true);
+    goBackOr('/profile/wallet');
+    expect(moves.back).toHaveBeenCalledTimes(1);
+    expect(movesMade()).toEqual([]);
+  });
+
+  it.each(['/profile/wallet', '/profile'])(
+    'gives way to %s when the page was opened with nothing before it',
+    (parent) => {
+      moves.canGoBack.mockReturnValue(false);
+      goBackOr(parent);
+      expect(moves.back).not.toHaveBeenCalled();
+      expect(movesMade()).toEqual([['replace', parent]]);
+    },
+  );
 });

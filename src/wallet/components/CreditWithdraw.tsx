@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { router } from 'expo-router';
 import { Keyboard, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
@@ -7,7 +6,7 @@ import { UserApi } from '@/core/api/UserApi';
 import { AppHelper } from '@/core/helpers/AppHelper';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { refusalMessage, useFormResponse } from '@/core/refusal/formResponse';
-import { UserRoutes } from '@/core/routes';
+import { CreditRoutes, goBackOr, UserRoutes } from '@/core/routes';
 import { useOwner } from '@/core/session/useOwner';
 import { useSettings } from '@/core/settings/useSettings';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -161,7 +160,7 @@ export function CreditWithdraw() {
       formResponse(form, answer, null, () => {
         void dispatch(UserApi.getMe());
         showToastSuccess(String(t('Your request has been submitted.')));
-        if (router.canGoBack()) router.back();
+        goBackOr(CreditRoutes.goToWallet());
       });
       return;
     }

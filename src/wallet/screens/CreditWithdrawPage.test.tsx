@@ -150,6 +150,15 @@ it('sends one request for a double press of "Proceed"', async () => {
   expect(sent()).toHaveLength(1);
 });
 
+it('gives way to the wallet once the request is in when opened with nothing to go back to', async () => {
+  draw(1000);
+  await fillBankTransfer('20');
+  fireEvent.press(screen.getByTestId('withdraw-proceed'));
+  expect(await screen.findByText('wallet page')).toBeTruthy();
+  expect(screen.queryByTestId('withdraw-proceed')).toBeNull();
+  expect(sent()).toHaveLength(1);
+});
+
 it('sends a bank transfer with a decimal comma read, without the PayPal confirmation typed before', async () => {
   const { store } = draw(1000);
   fireEvent.changeText(await screen.findByTestId('withdraw-amount'), '12,5');
