@@ -259,20 +259,14 @@ it.each([
   expect(await accessibilityFindings(app.page)).toEqual([]);
 });
 
-/** Selects what a labelled field holds and types over it, key by key. */
-async function typeInto(label: string, text: string) {
-  await field(label).press('ControlOrMeta+A');
-  await field(label).pressSequentially(text);
-}
-
 it.each<[string, string, () => Promise<void>, string, string]>([
   [
     'account',
     '/settings/account',
     async () => {
-      await typeInto('Username', 'demo_renamed');
+      await typeInto(field('Username'), 'demo_renamed');
       await app.page.getByTestId('account-save').click();
-      await app.page.getByTestId('check-password-input').pressSequentially('demo1234');
+      await typeInto(app.page.getByTestId('check-password-input'), 'demo1234');
       await app.page.getByTestId('check-password-confirm').click();
     },
     'account-save',
@@ -282,9 +276,9 @@ it.each<[string, string, () => Promise<void>, string, string]>([
     'password',
     '/settings/password',
     async () => {
-      await typeInto('Old Password', 'demo1234');
-      await typeInto('New Password', 'renewed5678');
-      await typeInto('Confirm Password', 'renewed5678');
+      await typeInto(field('Old Password'), 'demo1234');
+      await typeInto(field('New Password'), 'renewed5678');
+      await typeInto(field('Confirm Password'), 'renewed5678');
       await app.page.getByTestId('password-save').click();
     },
     'password-save',
@@ -294,7 +288,7 @@ it.each<[string, string, () => Promise<void>, string, string]>([
     'profile',
     '/settings/profile',
     async () => {
-      await typeInto('Display Name', 'Demo Renamed');
+      await typeInto(field('Display Name'), 'Demo Renamed');
       await app.page.getByTestId('profile-save').click();
     },
     'profile-save',

@@ -4,6 +4,7 @@ import {
   loginThroughApi,
   openApp,
   storeSession,
+  typeInto,
   waitForRequest,
   type AppSession,
 } from './support';
@@ -55,9 +56,9 @@ it('redeems 10 credits by bank transfer and shows the request in the list', asyn
   await page.goto(`${app.baseUrl}/profile/wallet`);
   await page.getByTestId('wallet-withdraw').click();
   await page.waitForURL(/\/profile\/withdraw$/);
-  await page.getByTestId('withdraw-amount').fill('10');
+  await typeInto(page.getByTestId('withdraw-amount'), '10');
   await page.getByTestId('withdraw-method-bank').click();
-  await page.getByTestId('withdraw-bank-detail').fill('IBAN DE89 3704 0044 0532 0130 00');
+  await typeInto(page.getByTestId('withdraw-bank-detail'), 'IBAN DE89 3704 0044 0532 0130 00');
   expect(await accessibilityFindings(page)).toEqual([]);
   await page.getByTestId('withdraw-proceed').click();
   const request = await waitForRequest(app, '/wallet/store_withdraw');
@@ -86,9 +87,9 @@ it('leaves a redeem page opened by its address for the wallet once the request i
   await app.control('DELETE', '/__demo/requests');
   // Loaded by its address: there is no screen before it to go back to.
   await page.goto(`${app.baseUrl}/profile/withdraw`);
-  await page.getByTestId('withdraw-amount').pressSequentially('20');
+  await typeInto(page.getByTestId('withdraw-amount'), '20');
   await page.getByTestId('withdraw-method-bank').click();
-  await page.getByTestId('withdraw-bank-detail').pressSequentially('IBAN DE89 3704 0044 0532 0130 00');
+  await typeInto(page.getByTestId('withdraw-bank-detail'), 'IBAN DE89 3704 0044 0532 0130 00');
   await page.getByTestId('withdraw-proceed').click();
   await page.getByText('Your request has been submitted.').waitFor();
   await page.waitForURL(/\/profile\/wallet$/);

@@ -71,7 +71,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
         textContentType="telephoneNumber"
         autoComplete="tel"
         aria-label={accessibilityLabel ?? placeholder}
-        className="h-full flex-1 px-3 text-md text-form-inputText"
+        className="h-full min-w-0 flex-1 px-3 text-md text-form-inputText"
       />
       <ModalStyle title={t('Country')} isOpen={listOpen} setIsOpen={setListOpen} className="w-[90%]">
         <View className="gap-2 bg-modal-bg">

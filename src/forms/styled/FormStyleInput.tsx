@@ -111,8 +111,9 @@ export const FormStyleInput = memo(
           placeholderTextColor={colorSetting('form', 'inputPlaceholder')}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
+          // min-w-0: a browser's input keeps its own width in a row and would spill past its frame.
           className={cn(
-            'h-full flex-1 px-3 text-md',
+            'h-full min-w-0 flex-1 px-3 text-md',
             focused ? 'text-form-inputFocusText' : 'text-form-inputText',
             className,
           )}
