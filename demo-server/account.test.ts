@@ -93,6 +93,92 @@ it('asks the two-factor member for the second step, then signs in with the code'
   });
 });
 
+const INVALID_PHONE = { phone_number: 'The phone number is invalid.' };
+
+it.each([
+  ["the phone input's Brazilian number", '+55(11)98765-4321', 'accepted'],
+  ['a number with blanks, parentheses and dashes', '+1 (202) 555-0143', 'accepted'],
+  ['a number with dots', '+44.20.7946.0958', 'accepted'],
+  ['digits only', '5511987654321', 'accepted'],
+  ['six digits', '+123456', 'accepted'],
+  ['fifteen digits', '+123456789012345', 'accepted'],
+  ['five digits', '+12-345', 'refused'],
+  ['sixteen digits', '+1234567890123456', 'refused'],
+  ['the calling code alone', '+55', 'refused'],
+  ['nothing', '', 'refused'],
+  ['separators only', '+( ) - .', 'refused'],
+  ['letters', '+55 11 CALL-NOW', 'refused'],
+  ['a plus inside the number', '55+11987654321', 'refused'],
+  ['two leading pluses', '++5511987654321', 'refused'],
+  ['a slash', '+55/11/98765-4321', 'refused'],
+])('%s (%s) is %s as a phone number', async (_case, phone, verdict) => {
+  const token = await signIn();
+  const sent = await call(
+    'POST',
+    '/two_factor/send_setup_phone',
+    { phone_number: phone, password: 'demo1234' },
+    token,
+  );
+  const verified = await call(
+    'POST',
+    '/two_factor/verify_setup_phone',
+    { phone_number: phone, code: DEMO_CODE, password: 'demo1234' },
+    token,
+  );
+  if (verdict === 'accepted') {
+    expect(sent.body).toEqual({ data: 'Ok' });
+    expect(verified.body).toEqual({ data: 'Ok' });
+  } else {
+    expect(sent.status).toBe(422);
+    expect((sent.body.error as Json).detail).toEqual(INVALID_PHONE);
+    expect((verified.body.error as Json).detail).toEqual(INVALID_PHONE);
+  }
+});
+
+it('sets up two-factor by text message, then asks for the texted code at sign-in', async () => {
+  const token = await signIn();
+  const phone = '+55(11)98765-4321';
+  const sent = await call(
+    'POST',
+    '/two_factor/send_setup_phone',
+    { phone_number: phone, password: 'demo1234' },
+    token,
+  );
+  expect(sent.body).toEqual({ data: 'Ok' });
+  const wrong = await call(
+    'POST',
+    '/two_factor/verify_setup_phone',
+    { phone_number: phone, code: '000000', password: 'demo1234' },
+    token,
+  );
+  expect((wrong.body.error as Json).detail).toEqual({ code: 'The code is invalid.' });
+  await call(
+    'POST',
+    '/two_factor/verify_setup_phone',
+    { phone_number: phone, code: DEMO_CODE, password: 'demo1234' },
+    token,
+  );
+  const sms = { provider: { type: 'sms' }, params: { email: '', phone_number: phone } };
+  expect((await call('GET', '/two_factor/get_current', undefined, token)).body.data).toEqual(sms);
+
+  const first = await call('POST', '/auth/login', { email: 'demo@example.com', password: 'demo1234' });
+  const error = first.body.error as Json;
+  expect(error.code).toBe('two_factor');
+  const pending = String((error.detail as Json).two_factory_code);
+  expect(
+    (await call('POST', '/two_factor/get_login_current', { two_factor_code: pending })).body.data,
+  ).toEqual(sms);
+  expect((await call('POST', '/two_factor/send_login_code', { two_factor_code: pending })).body).toEqual({
+    data: 'Ok',
+  });
+  const verified = await call('POST', '/two_factor/verify_login_code', {
+    two_factor_code: pending,
+    code: DEMO_CODE,
+  });
+  const next = String((verified.body.data as Json).token);
+  expect((await call('GET', '/user/me', undefined, next)).body.data).toMatchObject({ id: 1 });
+});
+
 it('registers a push token and forgets it and the session at sign-out', async () => {
   const token = await signIn();
   await call('POST', '/utility/store_fcm_token', { token: 'device-1', type: 'android' }, token);

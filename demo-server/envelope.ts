@@ -47,6 +47,21 @@ export function rawField(request: FastifyRequest, key: string): unknown {
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// Phones and phone inputs write numbers with spaces, parentheses, dashes or dots; a server reads past them.
+const PHONE_SEPARATORS = /[\s().-]/g;
+const PHONE_DIGITS = /^\+?\d{6,15}$/;
+
+/** A phone number as its digits (with the leading "+" when sent), or "" when it is no plausible number. */
+export function plainPhoneNumber(text: string): string {
+  const plain = text.replace(PHONE_SEPARATORS, '');
+  return PHONE_DIGITS.test(plain) ? plain : '';
+}
+
+/** What is wrong with the phone number of the body under `key`. */
+export function phoneNumberProblems(request: FastifyRequest, key = 'phone_number'): Record<string, string> {
+  return plainPhoneNumber(field(request, key)) ? {} : { [key]: 'The phone number is invalid.' };
+}
+
 /** A password or code of the body exactly as typed (never trimmed). */
 export function secret(request: FastifyRequest, key: string): string {
   const value = rawField(request, key);

@@ -9,6 +9,7 @@ import {
   invalid,
   ok,
   passwordProblems,
+  phoneNumberProblems,
   rawField,
   refuse,
   requireMember,
@@ -297,16 +298,16 @@ export async function userRoutes(app: FastifyInstance) {
 
   app.post('/two_factor/send_setup_phone', async (request, reply) => {
     if (!withPassword(request, reply)) return reply;
-    if (!/^\+?\d{6,15}$/.test(field(request, 'phone_number')))
-      return invalid(reply, { phone_number: 'The phone number is invalid.' });
-    return ok('Ok');
+    const problem = phoneNumberProblems(request);
+    return Object.keys(problem).length ? invalid(reply, problem) : ok('Ok');
   });
 
   app.post('/two_factor/verify_setup_phone', async (request, reply) => {
     const member = withPassword(request, reply);
     if (!member) return reply;
-    const problem = codeProblem(request);
+    const problem = { ...phoneNumberProblems(request), ...codeProblem(request) };
     if (Object.keys(problem).length) return invalid(reply, problem);
+    // Kept as the member wrote it: that is how the app shows where the codes go.
     member.twoFactor = { type: 'sms', phone_number: field(request, 'phone_number') };
     return ok('Ok');
   });
