@@ -397,3 +397,65 @@ it('opens earlier identity documents by the rule for server addresses, never in 
   await app.page.waitForURL((url) => url.pathname === '/settings/profile');
   expect(await opened()).toEqual([web]);
 });
+
+describe('two-factor by text message', () => {
+  // What the phone field sends for the Brazilian number typed below: the input's own separators stay.
+  const SENT_PHONE = '+55(11)98765-4321';
+
+  /** The code cells lie over their entry: a member presses the first cell and types. */
+  async function typeCode(code: string) {
+    await app.page.getByTestId('pin-cell-0').click();
+    await app.page.keyboard.type(code);
+  }
+
+  it('sets up the texted code for the number as typed, then asks for it at the next sign-in', async () => {
+    await signInAtHome();
+    await app.page.goto(`${app.baseUrl}/settings/two-factor`);
+    await app.page.getByTestId('two-factor-switch').click();
+    await typeInto(app.page.getByTestId('check-password-input'), 'demo1234');
+    await app.page.getByTestId('check-password-confirm').click();
+    await app.page.waitForURL((url) => url.pathname === '/settings/two-factor-options');
+    await app.page.getByRole('radio', { name: 'Text message' }).click();
+    await app.page.getByTestId('two-factor-method-next').click();
+
+    const phone = field('Enter your phone number');
+    await typeInto(phone, '(11) 98765-4321');
+    expect(await app.page.getByTestId('phone-country').textContent()).toContain('+55');
+    expect(await accessibilityFindings(app.page)).toEqual([]);
+    await app.page.getByTestId('two-factor-next').click();
+    await app.page.getByText('A verification code has been sent to your phone.').waitFor();
+    const [sent] = await app.requests('/two_factor/send_setup_phone');
+    expect(sent?.body).toMatchObject({ phone_number: SENT_PHONE });
+
+    await app.page.getByTestId('pin-cell-0').waitFor();
+    expect(await accessibilityFindings(app.page)).toEqual([]);
+    await typeCode('123456');
+    expect(await app.page.getByTestId('pin-cell-5').textContent()).toBe('6');
+    await app.page.getByTestId('two-factor-next').click();
+    await app.page.waitForURL((url) => url.pathname === '/settings/two-factor');
+    await app.page.getByText("You've successfully enabled 2FA Authentication.").waitFor();
+    await app.page.getByText(`Authentication code to: ${SENT_PHONE}`).waitFor();
+    const [verified] = await app.requests('/two_factor/verify_setup_phone');
+    expect(verified?.body).toMatchObject({ code: '123456', phone_number: SENT_PHONE });
+    expect(await accessibilityFindings(app.page)).toEqual([]);
+
+    await app.page.goto(app.baseUrl);
+    await app.page.getByTestId('tab_home').waitFor();
+    await app.page.getByTestId('menu-sidebar-button').first().click();
+    await app.page.getByText('Logout', { exact: true }).click();
+    await app.page.waitForURL((url) => url.pathname === '/');
+
+    await signIn('demo@example.com', 'demo1234');
+    await app.page.waitForURL((url) => url.pathname === '/two-factor');
+    await app.page
+      .getByText(`We've sent you a confirmation code to ${SENT_PHONE}.`, { exact: false })
+      .waitFor();
+    await waitForRequest(app, '/two_factor/send_login_code');
+    expect(await accessibilityFindings(app.page)).toEqual([]);
+    await typeCode('123456');
+    await app.page.getByTestId('two-factor-continue').click();
+    await app.page.getByTestId('tab_home').waitFor();
+    const [signedIn] = await app.requests('/two_factor/verify_login_code');
+    expect(signedIn?.body).toMatchObject({ code: '123456' });
+  });
+});
