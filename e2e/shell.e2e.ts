@@ -41,6 +41,27 @@ it('renders the server layout on Home under the logo, wallet, bell and side-menu
   expect(await accessibilityFindings(app.page)).toEqual([]);
 });
 
+it("loads the HTML renderer again on a block's Reload after its code failed to load, without a page reload", async () => {
+  const { page } = app;
+  const chunkRequests: string[] = [];
+  await page.route('**/_expo/static/js/web/TextHTMLView-*.js', (route) => {
+    chunkRequests.push(route.request().url());
+    return chunkRequests.length === 1 ? route.abort('failed') : route.continue();
+  });
+  await signInAtHome(app);
+  const welcome = page.getByTestId('widget-html-block').filter({ hasText: 'Welcome to Dezozavivizu Demo' });
+  await welcome.getByText('This part of the page could not be loaded.').waitFor();
+  await page.evaluate(() => {
+    (window as { pageKept?: boolean }).pageKept = true;
+  });
+
+  await welcome.getByRole('button', { name: 'Reload' }).click();
+  await welcome.getByText('Pick a contest, draft your lineup and follow the standings live.').waitFor();
+  expect(await welcome.getByText('This part of the page could not be loaded.').count()).toBe(0);
+  expect(await page.evaluate(() => (window as { pageKept?: boolean }).pageKept)).toBe(true);
+  expect(chunkRequests).toHaveLength(2);
+});
+
 it('moves between the tabs and opens the site menu with its outside address in the browser', async () => {
   await signInAtHome(app);
   await app.page.getByTestId('tab_menu').click();
