@@ -42,6 +42,27 @@ it('renders the server layout on Home under the logo, wallet, bell and side-menu
   expect(await accessibilityFindings(app.page)).toEqual([]);
 });
 
+it("loads the HTML renderer again on a block's Reload after its code failed to load, without a page reload", async () => {
+  const { page } = app;
+  const chunkRequests: string[] = [];
+  await page.route('**/_expo/static/js/web/TextHTMLView-*.js', (route) => {
+    chunkRequests.push(route.request().url());
+    return chunkRequests.length === 1 ? route.abort('failed') : route.continue();
+  });
+  await signInAtHome(app);
+  const welcome = page.getByTestId('widget-html-block').filter({ hasText: 'Welcome to Dezozavivizu Demo' });
+  await welcome.getByText('This part of the page could not be loaded.').waitFor();
+  await page.evaluate(() => {
+    (window as { pageKept?: boolean }).pageKept = true;
+  });
+
+  await welcome.getByRole('button', { name: 'Reload' }).click();
+  await welcome.getByText('Pick a contest, draft your lineup and follow the standings live.').waitFor();
+  expect(await welcome.getByText('This part of the page could not be loaded.').count()).toBe(0);
+  expect(await page.evaluate(() => (window as { pageKept?: boolean }).pageKept)).toBe(true);
+  expect(chunkRequests).toHaveLength(2);
+});
+
 it('moves between the tabs and opens the site menu with its outside address in the browser', async () => {
   await signInAtHome(app);
   await app.page.getByTestId('tab_menu').click();
@@ -234,4 +255,53 @@ it('closes the bottom-sheet picker on Escape without choosing', async () => {
   await page.keyboard.press('Escape');
   await option.waitFor({ state: 'detached' });
   expect(await page.getByTestId('option-select-type').innerText()).not.toContain('Entry fee');
+});
+
+it('shows a long screen title whole at the width of a small phone, with room for a second line', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signInAtHome(app);
+  await page.goto(`${app.baseUrl}/verify-profile`);
+  const title = page
+    .getByTestId('screen-header-title')
+    .filter({ hasText: 'Request Identity Verification', visible: true });
+  await title.waitFor();
+  // The title takes its long form once its hidden copy has been measured.
+  const handle = await title.elementHandle();
+  await page
+    .waitForFunction((element) => element!.scrollWidth <= element!.clientWidth, handle, { timeout: 5000 })
+    .catch(() => undefined);
+  const shown = await title.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    // Every box around the title that clips its content holds the whole title.
+    let clipped = false;
+    for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const edge = box.getBoundingClientRect();
+      if (
+        rect.left < edge.left ||
+        rect.right > edge.right ||
+        rect.top < edge.top ||
+        rect.bottom > edge.bottom
+      )
+        clipped = true;
+    }
+    return {
+      text: element.textContent,
+      cutAcross: element.scrollWidth > element.clientWidth,
+      cutBelow: element.scrollHeight > element.clientHeight + 1,
+      clipped,
+      insideWindow: rect.left >= 0 && rect.right <= window.innerWidth,
+      lines: getComputedStyle(element).webkitLineClamp,
+    };
+  });
+  expect(shown).toEqual({
+    text: 'Request Identity Verification',
+    cutAcross: false,
+    cutBelow: false,
+    clipped: false,
+    insideWindow: true,
+    lines: '2',
+  });
 });

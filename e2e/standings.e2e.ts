@@ -1,4 +1,4 @@
-import { openAppPerFile, signInAtHome } from './support';
+import { openAppPerFile, signInAtHome, waitForRequest } from './support';
 
 const app = openAppPerFile();
 
@@ -58,4 +58,26 @@ it.each([
     return [edges(element.getBoundingClientRect()), edges(list!.getBoundingClientRect())];
   });
   expect(rowBox).toEqual(listBox);
+});
+
+it('shows a spinner while another member\'s entry loads, then "No results found" for a lineup it cannot show', async () => {
+  await signInAtHome(app);
+  const { page } = app;
+  // The detail answer is held until the spinner has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/daily-fantasy/ranking/detail/10089', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${app.baseUrl}/ranking/10089`);
+  await page.getByTestId('list-first-load').waitFor();
+  expect(await page.getByText('No results found').count()).toBe(0);
+
+  release();
+  await page.getByText('No results found').waitFor();
+  expect(await page.getByTestId('list-first-load').count()).toBe(0);
+  await waitForRequest(app, '/daily-fantasy/ranking/detail/10089');
 });

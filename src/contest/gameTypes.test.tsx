@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { GAME_TYPE_LOADERS } from '@/app/gameTypeLoaders';
 import { mockRest } from '@/core/api/testing/restMock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
 
-import { DfGameTypes } from './gameTypes';
+import { DfGameTypes, setGameTypeLoaders } from './gameTypes';
 
 const KEYS = [
   'pick_winner',
@@ -80,4 +81,25 @@ it('loads a game type screen when it is rendered', async () => {
     { route: 'contest/5' },
   );
   expect(await screen.findByText('Pick the winner and the winning margin of each match.')).toBeTruthy();
+});
+
+it('asks again for the code of a game type screen that failed to load when "Reload" is pressed', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest.fn(GAME_TYPE_LOADERS.margin_pickem!).mockRejectedValueOnce(new Error('chunk failed'));
+  setGameTypeLoaders({ ...GAME_TYPE_LOADERS, margin_pickem: load });
+  try {
+    const { Enter } = DfGameTypes.get('margin_pickem')!;
+    renderWithProviders(
+      <AppLazyBoundary>
+        <Enter id={5} />
+      </AppLazyBoundary>,
+      { route: 'contest/5' },
+    );
+    expect(await screen.findByText('This part of the page could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByText('Pick the winner and the winning margin of each match.')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  } finally {
+    setGameTypeLoaders(GAME_TYPE_LOADERS);
+  }
 });

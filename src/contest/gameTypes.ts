@@ -1,6 +1,7 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import type { ApiEnvelope } from '@/core/api/types';
+import { retryableLazy } from '@/ui/overlays/AppLazyBoundary';
 
 import { GAME_TYPE_ROWS as ROWS, type DfGameTypeIntro, type GameTypeRow as Row } from './gameTypeRows';
 import type { DfContest, DfRankingEntry, DfSelection } from './records';
@@ -57,7 +58,8 @@ export interface DfGameTypeModule {
   submit: DfGameTypeSubmit;
 }
 
-type Lazy<P> = LazyExoticComponent<ComponentType<P>>;
+// Loaded on first render; a part whose code failed to load asks for it again on "Reload".
+type Lazy<P> = ComponentType<P>;
 
 /** One game type: its parts are rendered inside a Suspense boundary (`AppLazyBoundary`). */
 export interface DfGameType {
@@ -101,7 +103,7 @@ interface PartProps {
 const Nothing = () => null;
 
 function part<K extends keyof PartProps>(load: Loader, name: K): Lazy<PartProps[K]> {
-  return lazy(async () => {
+  return retryableLazy(async () => {
     const module = await load();
     const component = module[name] as ComponentType<PartProps[K]> | undefined;
     return { default: component ?? Nothing };

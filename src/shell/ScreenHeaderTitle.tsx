@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { View, useWindowDimensions, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/ui/text/AppText';
 
@@ -8,13 +8,15 @@ export const ScreenHeaderTitle = memo(function ScreenHeaderTitle({ children }: {
   const { width: windowWidth } = useWindowDimensions();
   // Taken once, when the title mounts.
   const [width] = useState(() => windowWidth * 0.75);
-  const [longTitle, setLongTitle] = useState<string | null>(null);
+  const [lineHeight, setLineHeight] = useState(0);
+  const [measured, setMeasured] = useState<{ title: string; height: number } | null>(null);
 
   if (typeof children !== 'string' || children === '') return null;
-  const isLong = longTitle === children;
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (event.nativeEvent.lines.length > 1) setLongTitle(children);
-  };
+  // Heights rather than text lines: the browser never reports the lines of a text.
+  const isLong = measured?.title === children && lineHeight > 0 && measured.height > lineHeight * 1.5;
+  const measureTitle = (event: LayoutChangeEvent) =>
+    setMeasured({ title: children, height: event.nativeEvent.layout.height });
+  const measureLine = (event: LayoutChangeEvent) => setLineHeight(event.nativeEvent.layout.height);
 
   return (
     <View className="left-2" style={{ width }}>
@@ -26,7 +28,11 @@ export const ScreenHeaderTitle = memo(function ScreenHeaderTitle({ children }: {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <AppText variant="navigatorTitle" onTextLayout={measure}>
+        {/* Mounted again for each title, so a new title reports its height even when it is the same. */}
+        <AppText key={children} variant="navigatorTitle" onLayout={measureTitle}>
+          {children}
+        </AppText>
+        <AppText variant="navigatorTitle" numberOfLines={1} onLayout={measureLine}>
           {children}
         </AppText>
       </View>

@@ -1,4 +1,14 @@
-import { Component, Suspense, memo, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  createContext,
+  lazy,
+  memo,
+  useContext,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -20,26 +30,74 @@ export const LazyFailure = memo(function LazyFailure({ onReload }: { onReload: (
   );
 });
 
+// "Reload" presses of all boundaries, counted app-wide; a boundary hands its last one to the parts inside it,
+// so that a part can tell a reload asked for after its code failed to load.
+let reloads = 0;
+const LazyReloadContext = createContext(0);
+
 interface LazyErrorBoundaryState {
   failed: boolean;
+  reloadedAt: number;
 }
 
 /** Keeps a failure while rendering a part of a page inside that part; "Reload" renders it again. */
 export class LazyErrorBoundary extends Component<{ children?: ReactNode }, LazyErrorBoundaryState> {
-  state: LazyErrorBoundaryState = { failed: false };
+  state: LazyErrorBoundaryState = { failed: false, reloadedAt: 0 };
 
-  static getDerivedStateFromError(): LazyErrorBoundaryState {
+  static getDerivedStateFromError(): Partial<LazyErrorBoundaryState> {
     return { failed: true };
   }
 
   // The failure is not reported anywhere: the app writes no log.
   componentDidCatch(_error: Error, _info: ErrorInfo): void {}
 
-  reload = () => this.setState({ failed: false });
+  reload = () => {
+    reloads += 1;
+    this.setState({ failed: false, reloadedAt: reloads });
+  };
 
   render() {
-    return this.state.failed ? <LazyFailure onReload={this.reload} /> : this.props.children;
+    return (
+      <LazyReloadContext.Provider value={this.state.reloadedAt}>
+        {this.state.failed ? <LazyFailure onReload={this.reload} /> : this.props.children}
+      </LazyReloadContext.Provider>
+    );
   }
+}
+
+/**
+ * `React.lazy` that loads again after a failure: React keeps a failed import for good, so once the code of
+ * the part failed, the first "Reload" after it makes a fresh lazy part that asks for the code again.
+ */
+export function retryableLazy<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const attempt = () => {
+    const made = {
+      since: reloads,
+      failed: false,
+      Part: lazy(() =>
+        load().catch((error: unknown) => {
+          made.failed = true;
+          throw error;
+        }),
+      ),
+    };
+    return made;
+  };
+  let current = attempt();
+  // The same part for every render until its code failed and a reload was asked for since.
+  const partAfter = (reloadedAt: number) => {
+    if (current.failed && reloadedAt > current.since) current = attempt();
+    return current.Part;
+  };
+  function RetryableLazy(props: P) {
+    const Part = partAfter(useContext(LazyReloadContext));
+    // Made once per load attempt, not per render: a new part stands only for the code asked for again.
+    // eslint-disable-next-line react-hooks/static-components
+    return <Part {...props} />;
+  }
+  return RetryableLazy;
 }
 
 export interface AppLazyBoundaryProps {

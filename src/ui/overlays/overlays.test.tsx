@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { backButton } from '@/core/platform/backButton';
 import { devicePlatform } from '@/core/platform/fakes';
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
+import { renderRouterWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 
-import { AppLazyBoundary } from './AppLazyBoundary';
+import { AppLazyBoundary, retryableLazy } from './AppLazyBoundary';
 import { useNavigationContext, type AlertButton, type NavigationContextValue } from './NavigationContext';
 import { dismissTopOverlay, useDismissOnTop } from './overlayStack';
 import { useAlert, type AlertOperation } from './useAlert';
@@ -316,6 +316,27 @@ describe('AppLazyBoundary', () => {
     fail.current = false;
     fireEvent.press(view.getByText('Reload'));
     expect(view.getByText('Phone field')).toBeTruthy();
+  });
+
+  it('asks again for the code of a part that failed to load when "Reload" is pressed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const PhoneField = () => <Text>Phone field</Text>;
+    const load = jest
+      .fn<Promise<{ default: typeof PhoneField }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: PhoneField });
+    const Part = retryableLazy(load);
+    renderWithProviders(
+      <AppLazyBoundary fallback={<Text>Loading</Text>}>
+        <Part />
+      </AppLazyBoundary>,
+    );
+    expect(await screen.findByText('This part of the page could not be loaded.')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByText('Phone field')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,6 @@
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 
-import { AppLazyBoundary } from '@/ui/overlays/AppLazyBoundary';
+import { AppLazyBoundary, retryableLazy } from '@/ui/overlays/AppLazyBoundary';
 
 import type { TextHTMLProps } from './TextHTMLView';
 
@@ -9,7 +9,7 @@ export type { TextHTMLProps };
 // The HTML renderer with its parsers is the largest code a screen runs (about half a megabyte): it loads
 // with the first HTML rendered, after the screen around it, so a first screen with server HTML (the member's
 // home) does not wait for it.
-const TextHTMLView = lazy(() =>
+const TextHTMLView = retryableLazy<TextHTMLProps>(() =>
   import('./TextHTMLView').then((module) => ({ default: module.TextHTMLView })),
 );
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DfRankingContext } from '@/contest-entry';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
@@ -37,6 +37,25 @@ describe('DfDraftPlayerResultDetail', () => {
     expect(await screen.findByText('Ann Lee')).toBeTruthy();
     expect(screen.getByText('12.5')).toBeTruthy();
     expect(screen.getByText('10 PTS(10)')).toBeTruthy();
+  });
+
+  it('shows a spinner while an entry without stored players loads, then "No results found" when it has none', async () => {
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    rest.on(
+      'GET',
+      '/daily-fantasy/ranking/detail/42',
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderWithProviders(<DfDraftPlayerResultDetail rankingId={42} />, { store: makeStore() });
+    expect(await screen.findByTestId('list-first-load')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+
+    await act(async () => answer(ranking([])));
+    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(screen.queryByTestId('list-first-load')).toBeNull();
   });
 
   it('asks nothing without a ranking id', () => {

@@ -1,11 +1,13 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { DfApi, type DfResultDetailProps } from '@/contest';
+import { readRaw } from '@/core/helpers/readPath';
 import { useFormResponse } from '@/core/refusal/formResponse';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ImageDefault } from '@/ui/images';
 import { AppListRow, ListView } from '@/ui/lists';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { AppText } from '@/ui/text/AppText';
 
 import type { DfLineupPick, DfScoreLine } from '../records';
@@ -90,24 +92,22 @@ export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail
   const dispatch = useAppDispatch();
   const { formResponse } = useFormResponse();
   const context = useDfRankingContext();
-  const [loading, setLoading] = useState(false);
-  const [finished, setFinished] = useState(false);
   const picks = useAppSelector((state) => DfLineupData.getLineupPicks(state, rankingId));
   const teamSport = useAppSelector((state) => DfLineupData.isTeamSport(state, rankingId));
   const orders = useMemo(() => pickChipOrders(picks), [picks]);
+  // The lineup comes whole in one request; the paging state gives the list its first-load and empty blocks.
+  const { loadMore, refresh } = usePagedList({
+    fetchPage: () => dispatch(DfApi.rankingDetail({ rankingId })),
+    enabled: false,
+    onePage: true,
+    onAnswer: (action) =>
+      formResponse(null, readRaw(action, 'payload'), () => context?.onHideOpponent(), null),
+  });
 
+  // Loaded once per entry, not again on focus.
   useEffect(() => {
-    if (!isSet(rankingId)) return;
-    setLoading(true);
-    setFinished(false);
-    void dispatch(DfApi.rankingDetail({ rankingId })).then((action) => {
-      setLoading(false);
-      setFinished(true);
-      formResponse(null, action.payload, () => context?.onHideOpponent(), null);
-    });
-    // Loaded once per entry; the context's handler is read when the answer comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rankingId]);
+    if (isSet(rankingId)) refresh();
+  }, [rankingId, refresh]);
 
   const rowProps = useMemo(
     () => ({ opponent, teamSport, orders, joined: joined ? String(joined) : '' }),
@@ -118,13 +118,9 @@ export const DfDraftPlayerResultDetail = memo(function DfDraftPlayerResultDetail
       data={picks}
       component={DfDraftPlayerResultItem}
       componentProps={rowProps}
+      {...loadMore}
       tabCollapsible
       disableRefresh
-      isLoading={loading && picks.length === 0}
-      finishLoadData={finished}
-      noMoreData
-      hideFirstLoading={!isSet(rankingId)}
-      emptyMessage={finished ? undefined : ''}
       ListHeaderComponent={<DfRankingCompareItem rankingId={rankingId} opponentView={opponent} />}
     />
   );
