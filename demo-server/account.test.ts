@@ -240,6 +240,34 @@ it('takes an avatar as a multipart upload and serves it', async () => {
   expect((await call('GET', '/user/me', undefined, token)).body.data).toMatchObject({ avatar });
 });
 
+it('stores a 1.5 MB identity document whole and serves it back', async () => {
+  const token = await signIn();
+  const boundary = 'demo-boundary';
+  const document = Buffer.alloc(1.5 * 1024 * 1024, 'id-scan ');
+  const form = Buffer.concat([
+    Buffer.from(
+      [
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="file"; filename="id.pdf"',
+        'Content-Type: application/pdf',
+        '',
+        '',
+      ].join('\r\n'),
+    ),
+    document,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const response = await send('POST', '/api/user_verify/upload_file', form, {
+    authorization: `Bearer ${token}`,
+    'content-type': `multipart/form-data; boundary=${boundary}`,
+  });
+  expect(response.status).toBe(200);
+  const stored = (JSON.parse(response.text) as Json).data as Json;
+  expect((await send('GET', String(stored.file_url))).text).toHaveLength(document.length);
+  const logged = demo.requests.filter((request) => request.path === '/user_verify/upload_file');
+  expect(logged.at(-1)?.body).toEqual({ file: `<file ${document.length} bytes>` });
+});
+
 it('checks the site access code', async () => {
   expect((await call('POST', '/utility/check_access_code', { access_code: DEMO_ACCESS_CODE })).body).toEqual({
     data: 'Ok',

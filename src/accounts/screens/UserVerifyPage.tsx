@@ -1,11 +1,12 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { useFormResponse } from '@/core/refusal/formResponse';
+import { GENERIC_REFUSAL, useFormResponse } from '@/core/refusal/formResponse';
+import { UserRoutes } from '@/core/routes';
 import { useSettings } from '@/core/settings/useSettings';
 import {
   FormUploadFileInput,
@@ -23,8 +24,10 @@ import { useAlertToast } from '@/ui/toast/useAlertToast';
 import { AccountApi, CancelAccountApi, type UserVerifyFile } from '../api';
 import { readVerifyFiles, readVerifyUpload } from '../records';
 
-const goBack = () => {
+/** Back where the member came from; a page opened cold (a reload, a link) has none, so their profile. */
+const leave = () => {
   if (router.canGoBack()) router.back();
+  else router.replace(UserRoutes.goToProfile() as Href);
 };
 
 /** Identity documents: each picked one is uploaded, then one request names the stored ones. */
@@ -62,6 +65,7 @@ export function UserVerifyPage() {
       picked.map((file) => AccountApi.uploadProfileVerifyFile({ file }, false)),
     );
     const stored: UserVerifyFile[] = [];
+    let failed = false;
     answers.map(readVerifyUpload).forEach((upload) => {
       if (upload.refused) {
         const file = upload.detail.file;
@@ -69,13 +73,16 @@ export function UserVerifyPage() {
         return;
       }
       if (upload.data) stored.push(upload.data);
+      else failed = true;
     });
+    // No answer at all (the line dropped, the request was ended): said once, however many documents.
+    if (failed) showToastError(t(GENERIC_REFUSAL));
     if (!stored.length) return setBusy(false);
     const answer = await AccountApi.saveProfileVerifyFile({ files: stored.map((file) => file.id) });
     formResponse(form, answer, null, () => {
       showToastSuccess(t('Your request has been submitted.'));
       upload.current?.reset();
-      goBack();
+      leave();
     });
     setBusy(false);
   };
@@ -114,7 +121,7 @@ export function UserVerifyPage() {
                     >
                       {t('Submit')}
                     </AppButton>
-                    <AppButton variant="subtle" isDisabled={busy} onPress={goBack}>
+                    <AppButton variant="subtle" isDisabled={busy} onPress={leave}>
                       {t('Cancel')}
                     </AppButton>
                   </View>

@@ -5,7 +5,7 @@ import { UserListener } from '@/core/events/listeners';
 import { devicePlatform } from '@/core/platform/fakes';
 import { SettingSliceData } from '@/core/store/settingsSlice';
 import { UserSliceData } from '@/core/store/userSlice';
-import { router } from '@/shell/testing/expoRouterMock';
+import { router, routeState } from '@/shell/testing/expoRouterMock';
 
 import { UserCropAvatar } from '../components/UserCropAvatar';
 import { eachTestAsMember, flush, renderAccount } from '../testing/renderAccount';
@@ -236,6 +236,66 @@ describe('identity verification', () => {
     expect(devicePlatform.openedUrls).toEqual(opened);
     // An address that opens nothing is not offered as a link.
     expect(screen.queryAllByRole('link')).toHaveLength(navigated.length + opened.length);
+  });
+
+  /** Opens the page, picks `names` and presses "Submit". */
+  async function submitDocuments(...names: string[]) {
+    devicePlatform.picker.documents.push(
+      names.map((name) => ({ uri: `file:///${name}`, name, mimeType: 'application/pdf' })),
+    );
+    renderAccount(<UserVerifyPage />, {
+      config: { userVerifyEnable: true, userVerifyExtensionSupport: 'pdf' },
+    });
+    await flush();
+    fireEvent.press(screen.getByText('Upload Verification Documents'));
+    await flush();
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await flush();
+    await flush();
+  }
+
+  it.each([
+    ['no answer', 'network' as const],
+    ['a server error that is no refusal', { status: 500, body: 'Server Error' }],
+  ])(
+    'says once that the uploads failed on %s, and keeps the page ready with the picks',
+    async (_case, reply) => {
+      rest.on('GET', '/user_verify/get_files', { body: { data: [] } });
+      rest.on('POST', '/user_verify/upload_file', reply);
+      await submitDocuments('a.pdf', 'b.pdf');
+      expect(rest.sent('/user_verify/upload_file')).toHaveLength(2);
+      expect(await screen.findAllByText('Something went wrong! Please try again.')).toHaveLength(1);
+      expect(rest.sent('/user_verify/store_request')).toHaveLength(0);
+      expect(screen.getByTestId('verify-submit')).not.toBeDisabled();
+      expect(screen.getByText('a.pdf')).toBeTruthy();
+      expect(screen.getByText('b.pdf')).toBeTruthy();
+      expect(router.back).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+    },
+  );
+
+  it('files the stored documents and says that the other one failed', async () => {
+    rest.on('GET', '/user_verify/get_files', { body: { data: [] } });
+    rest.once('POST', '/user_verify/upload_file', { body: { data: { id: 21 } } });
+    rest.once('POST', '/user_verify/upload_file', 'network');
+    rest.on('POST', '/user_verify/store_request', { body: { data: 'Ok' } });
+    await submitDocuments('a.pdf', 'b.pdf');
+    expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
+    expect(rest.sent('/user_verify/store_request')[0]?.body).toEqual({ files: [21] });
+  });
+
+  it.each([
+    ['goes back', true, [], 1],
+    ['opened cold, goes to the profile page in its place', false, [['/profile']], 0],
+  ])('leaves the page after a filed request: %s', async (_case, canGoBack, replaced, backs) => {
+    routeState.canGoBack = canGoBack;
+    rest.on('GET', '/user_verify/get_files', { body: { data: [] } });
+    rest.on('POST', '/user_verify/upload_file', { body: { data: { id: 31 } } });
+    rest.on('POST', '/user_verify/store_request', { body: { data: 'Ok' } });
+    await submitDocuments('a.pdf');
+    expect(await screen.findByText('Your request has been submitted.')).toBeTruthy();
+    expect(router.replace.mock.calls).toEqual(replaced);
+    expect(router.back).toHaveBeenCalledTimes(backs);
   });
 
   it('sends nothing when nothing is picked', async () => {

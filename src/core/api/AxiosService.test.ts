@@ -2,7 +2,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 
 import { AxiosService } from './AxiosService';
 import { defineRestGroup } from './restGroup';
-import { mockRest, type RestMock } from './testing/restMock';
+import { mockRest, type RestMock, type RestReply } from './testing/restMock';
 
 const { api: DemoApi, cancel: CancelDemoApi } = defineRestGroup(
   {
@@ -169,6 +169,48 @@ describe('the request time limit', () => {
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(settled).toEqual({});
+  });
+
+  /** A body that takes `steps` progress events, `everyMs` apart, to arrive; then `reply`. */
+  const arrivingSlowly =
+    (steps: number, everyMs: number, reply: RestReply): Parameters<RestMock['on']>[2] =>
+    async (_request, { progress }) => {
+      for (let step = 1; step <= steps; step += 1) {
+        await new Promise((resolve) => setTimeout(resolve, everyMs));
+        progress(step, steps);
+      }
+      return reply;
+    };
+
+  it('is started anew by every upload progress event, so a body still being sent is never cut off', async () => {
+    // Six events ten seconds apart: a minute of sending, twice the limit.
+    rest.on('POST', '/upload', arrivingSlowly(6, 10000, { body: { data: 'Ok' } }));
+    let settled: unknown;
+    void DemoApi.upload({ file: 'a' }).then((body) => (settled = body));
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(settled).toEqual({ data: 'Ok' });
+  });
+
+  it('ends a request that stays silent for the limit after its last upload progress event', async () => {
+    rest.on('POST', '/upload', arrivingSlowly(6, 10000, 'hang'));
+    let settled: unknown;
+    void DemoApi.upload({ file: 'a' }).then((body) => (settled = body));
+    await jest.advanceTimersByTimeAsync(60000 + limit - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({});
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('still hands the upload progress to the caller’s own handler', async () => {
+    rest.on('POST', '/upload', arrivingSlowly(2, 1000, { body: { data: 'Ok' } }));
+    const seen: number[] = [];
+    const pending = service
+      .api()
+      .post('/upload', {}, { onUploadProgress: (event) => seen.push(event.loaded) });
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(pending).resolves.toMatchObject({ data: { data: 'Ok' } });
+    expect(seen).toEqual([1, 2]);
   });
 
   it('still follows the caller’s own abort, and leaves no timer behind an answer', async () => {

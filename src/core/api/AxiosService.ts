@@ -20,7 +20,8 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 /**
  * Refuses a path that would leave the configured server (the session headers go only to `<server>/api`)
  * and gives the request an end: the caller's signal is followed, and the request is aborted once
- * `timeoutMs` has passed without an answer.
+ * `timeoutMs` has passed in silence. A body still being sent is not silence: each upload progress event
+ * starts the wait anew, so a large document on a slow line is never cut off while its bytes move.
  */
 function boundRequest(timeoutMs: number) {
   const ends = new WeakMap<object, () => void>();
@@ -43,9 +44,19 @@ function boundRequest(timeoutMs: number) {
     const outer = config.signal as AbortSignal | undefined;
     if (outer?.aborted) abort();
     else outer?.addEventListener?.('abort', abort);
-    const timer = setTimeout(abort, timeoutMs);
+    let ended = false;
+    let timer = setTimeout(abort, timeoutMs);
+    const ownProgress = config.onUploadProgress;
+    config.onUploadProgress = (event) => {
+      if (!ended && !controller.signal.aborted) {
+        clearTimeout(timer);
+        timer = setTimeout(abort, timeoutMs);
+      }
+      ownProgress?.(event);
+    };
     // A cancel handle's signal outlives its requests: each one lets go of it when it ends.
     ends.set(config, () => {
+      ended = true;
       clearTimeout(timer);
       outer?.removeEventListener?.('abort', abort);
     });

@@ -26,7 +26,13 @@ export type RestReply =
   /** Never answers until the request is aborted. */
   | 'hang';
 
-type Handler = (request: RecordedRequest) => RestReply | Promise<RestReply>;
+/** What a handler can do while a request is still arriving. */
+export interface RestSending {
+  /** Reports `loaded` of `total` body bytes sent, as the browser's upload progress does. */
+  progress(loaded: number, total: number): void;
+}
+
+type Handler = (request: RecordedRequest, sending: RestSending) => RestReply | Promise<RestReply>;
 
 interface Route {
   method: string;
@@ -96,10 +102,24 @@ export function mockRest() {
     });
     aborted.catch(() => undefined);
 
+    const sending: RestSending = {
+      progress: (loaded, total) =>
+        config.onUploadProgress?.({
+          loaded,
+          total,
+          progress: loaded / total,
+          bytes: loaded,
+          lengthComputable: true,
+          upload: true,
+        }),
+    };
     const notFound: RestReply = { status: 404, body: { error: { code: 'not_found' } } };
     let reply: RestReply;
     try {
-      reply = await Promise.race([Promise.resolve(route ? route.handler(request) : notFound), aborted]);
+      reply = await Promise.race([
+        Promise.resolve(route ? route.handler(request, sending) : notFound),
+        aborted,
+      ]);
       if (reply === 'hang') await aborted;
     } finally {
       stopWatching();
