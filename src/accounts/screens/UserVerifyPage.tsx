@@ -1,4 +1,3 @@
-import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Keyboard, View } from 'react-native';
 import { useScreenTitle } from '@/core/hooks/useScreenTitle';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { GENERIC_REFUSAL, useFormResponse } from '@/core/refusal/formResponse';
-import { UserRoutes } from '@/core/routes';
+import { goBackOr, UserRoutes } from '@/core/routes';
 import { useSettings } from '@/core/settings/useSettings';
 import {
   FormUploadFileInput,
@@ -25,10 +24,7 @@ import { AccountApi, CancelAccountApi, type UserVerifyFile } from '../api';
 import { readVerifyFiles, readVerifyUpload } from '../records';
 
 /** Back where the member came from; a page opened cold (a reload, a link) has none, so their profile. */
-const leave = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace(UserRoutes.goToProfile() as Href);
-};
+const leave = () => goBackOr(UserRoutes.goToProfile());
 
 /** Identity documents: each picked one is uploaded, then one request names the stored ones. */
 export function UserVerifyPage() {

@@ -46,14 +46,17 @@ function boundRequest(timeoutMs: number) {
     else outer?.addEventListener?.('abort', abort);
     let ended = false;
     let timer = setTimeout(abort, timeoutMs);
-    const ownProgress = config.onUploadProgress;
-    config.onUploadProgress = (event) => {
-      if (!ended && !controller.signal.aborted) {
-        clearTimeout(timer);
-        timer = setTimeout(abort, timeoutMs);
-      }
-      ownProgress?.(event);
-    };
+    // Only a request with a body reports upload progress.
+    if (config.data !== undefined) {
+      const ownProgress = config.onUploadProgress;
+      config.onUploadProgress = (event) => {
+        if (!ended && !controller.signal.aborted) {
+          clearTimeout(timer);
+          timer = setTimeout(abort, timeoutMs);
+        }
+        ownProgress?.(event);
+      };
+    }
     // A cancel handle's signal outlives its requests: each one lets go of it when it ends.
     ends.set(config, () => {
       ended = true;
