@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { RestMock } from '@/core/api/testing/restMock';
 import { devicePlatform } from '@/core/platform/fakes';
 import { UserSliceData } from '@/core/store/userSlice';
-import { router } from '@/shell/testing/expoRouterMock';
+import { router, routeState } from '@/shell/testing/expoRouterMock';
 
 import { UserVerifyPage } from '../screens/UserVerifyPage';
 import { eachTestAsMember, flush, renderAccount } from '../testing/renderAccount';
@@ -65,6 +65,21 @@ describe('the crop editor', () => {
     expect(router.back).toHaveBeenCalled();
     expect(rest.sent('/user/upload_avatar')).toHaveLength(0);
     expect(devicePlatform.crop.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['saves the avatar', SAVED],
+    ['cancels', null],
+  ])('gives way to the profile when it %s with nothing to go back to', async (_case, reply) => {
+    routeState.canGoBack = false;
+    if (reply) rest.on('POST', '/user/upload_avatar', reply);
+    renderAccount(<UserCropAvatar image={PICKED} />);
+    await screen.findByTestId('avatar-save');
+    fireEvent.press(screen.getByTestId(reply ? 'avatar-save' : 'avatar-cancel'));
+    await flush();
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith('/profile');
+    expect(rest.sent('/user/upload_avatar')).toHaveLength(reply ? 1 : 0);
   });
 
   it('sends a page opened without a picked image back to the profile', async () => {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { imageCrop } from '@/core/platform/imageCrop';
 import type { ImageRect, ImageSize } from '@/core/platform/types';
 import { GENERIC_REFUSAL, refusalMessage } from '@/core/refusal/formResponse';
-import { SettingRoutes } from '@/core/routes/SettingRoutes';
+import { goBackOr, SettingRoutes, UserRoutes } from '@/core/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { UserSliceAction } from '@/core/store/userSlice';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -23,9 +22,9 @@ import { AvatarCropEditor } from './AvatarCropEditor';
 /** The crop is a square of at least 50 by 50. */
 export const MIN_CROP_SIZE = 50;
 
-const goBack = () => {
-  if (router.canGoBack()) router.back();
-};
+// Opened with nothing before it (a reload keeps the picked image's address), the editor gives way to the
+// member's profile: left open after a save, it would spin on for good.
+const goBack = () => goBackOr(UserRoutes.goToProfile());
 
 /** The picked image's size: undefined while it is read, null when it cannot be. */
 function useImageSize(image: string) {
