@@ -44,6 +44,22 @@ async function signInAtHome(email = 'demo@example.com', password = 'demo1234') {
   await waitForStoredSignIn(app.page);
 }
 
+/** Signs in, turns two-factor on and confirms the password: the page to choose a method opens. */
+async function openTwoFactorMethods() {
+  await signInAtHome();
+  await app.page.goto(`${app.baseUrl}/settings/two-factor`);
+  await app.page.getByTestId('two-factor-switch').click();
+  await typeInto(app.page.getByTestId('check-password-input'), 'demo1234');
+  await app.page.getByTestId('check-password-confirm').click();
+  await app.page.waitForURL((url) => url.pathname === '/settings/two-factor-options');
+}
+
+/** The code cells lie over their entry: a member presses the first cell and types. */
+async function typeCode(code: string) {
+  await app.page.getByTestId('pin-cell-0').click();
+  await app.page.keyboard.type(code);
+}
+
 it('signs a new member up, out and in again', async () => {
   await app.page.goto(`${app.baseUrl}/signup`);
   await field('Name').waitFor();
@@ -139,8 +155,7 @@ it('signs in the two-factor member with the e-mailed code', async () => {
   await app.page.getByText(/We've sent you a confirmation code to/).waitFor();
   await waitForRequest(app, '/two_factor/send_login_code');
   expect(await accessibilityFindings(app.page)).toEqual([]);
-  await app.page.getByTestId('pin-cell-0').click();
-  await app.page.keyboard.type('123456');
+  await typeCode('123456');
   await app.page.getByTestId('two-factor-continue').click();
   await app.page.getByTestId('tab_home').waitFor();
   const [verify] = await app.requests('/two_factor/verify_login_code');
@@ -327,19 +342,13 @@ it("offers the site's verification file types in the chooser and sends the picke
 });
 
 it('sets up two-factor by e-mail after the password check, the password never in the address', async () => {
-  await signInAtHome();
-  await app.page.goto(`${app.baseUrl}/settings/two-factor`);
-  await app.page.getByTestId('two-factor-switch').click();
-  await typeInto(app.page.getByTestId('check-password-input'), 'demo1234');
-  await app.page.getByTestId('check-password-confirm').click();
-  await app.page.waitForURL((url) => url.pathname === '/settings/two-factor-options');
+  await openTwoFactorMethods();
   expect(app.page.url()).not.toContain('demo1234');
   await app.page.getByRole('radio', { name: 'Email' }).click();
   expect(await accessibilityFindings(app.page)).toEqual([]);
   await app.page.getByTestId('two-factor-method-next').click();
   await app.page.getByTestId('two-factor-next').click();
-  await app.page.getByTestId('pin-cell-0').click();
-  await app.page.keyboard.type('123456');
+  await typeCode('123456');
   await app.page.getByTestId('two-factor-next').click();
   await app.page.waitForURL((url) => url.pathname === '/settings/two-factor');
   await app.page.getByText('Authentication code to: demo@example.com').waitFor();
@@ -402,19 +411,8 @@ describe('two-factor by text message', () => {
   // What the phone field sends for the Brazilian number typed below: the input's own separators stay.
   const SENT_PHONE = '+55(11)98765-4321';
 
-  /** The code cells lie over their entry: a member presses the first cell and types. */
-  async function typeCode(code: string) {
-    await app.page.getByTestId('pin-cell-0').click();
-    await app.page.keyboard.type(code);
-  }
-
   it('sets up the texted code for the number as typed, then asks for it at the next sign-in', async () => {
-    await signInAtHome();
-    await app.page.goto(`${app.baseUrl}/settings/two-factor`);
-    await app.page.getByTestId('two-factor-switch').click();
-    await typeInto(app.page.getByTestId('check-password-input'), 'demo1234');
-    await app.page.getByTestId('check-password-confirm').click();
-    await app.page.waitForURL((url) => url.pathname === '/settings/two-factor-options');
+    await openTwoFactorMethods();
     await app.page.getByRole('radio', { name: 'Text message' }).click();
     await app.page.getByTestId('two-factor-method-next').click();
 

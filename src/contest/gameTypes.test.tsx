@@ -72,7 +72,10 @@ it("sends a pick type's submit through that type's own module", async () => {
   rest.restore();
 });
 
-it('loads a game type screen when it is rendered', async () => {
+const MARGIN_INTRO = 'Pick the winner and the winning margin of each match.';
+
+/** The margin pick'em Enter screen of contest 5, in its lazy boundary. */
+function renderMarginEnter() {
   const { Enter } = DfGameTypes.get('margin_pickem')!;
   renderWithProviders(
     <AppLazyBoundary>
@@ -80,7 +83,11 @@ it('loads a game type screen when it is rendered', async () => {
     </AppLazyBoundary>,
     { route: 'contest/5' },
   );
-  expect(await screen.findByText('Pick the winner and the winning margin of each match.')).toBeTruthy();
+}
+
+it('loads a game type screen when it is rendered', async () => {
+  renderMarginEnter();
+  expect(await screen.findByText(MARGIN_INTRO)).toBeTruthy();
 });
 
 it('asks again for the code of a game type screen that failed to load when "Reload" is pressed', async () => {
@@ -88,16 +95,10 @@ it('asks again for the code of a game type screen that failed to load when "Relo
   const load = jest.fn(GAME_TYPE_LOADERS.margin_pickem!).mockRejectedValueOnce(new Error('chunk failed'));
   setGameTypeLoaders({ ...GAME_TYPE_LOADERS, margin_pickem: load });
   try {
-    const { Enter } = DfGameTypes.get('margin_pickem')!;
-    renderWithProviders(
-      <AppLazyBoundary>
-        <Enter id={5} />
-      </AppLazyBoundary>,
-      { route: 'contest/5' },
-    );
+    renderMarginEnter();
     expect(await screen.findByText('This part of the page could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reload'));
-    expect(await screen.findByText('Pick the winner and the winning margin of each match.')).toBeTruthy();
+    expect(await screen.findByText(MARGIN_INTRO)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   } finally {
     setGameTypeLoaders(GAME_TYPE_LOADERS);
