@@ -44,6 +44,23 @@ async function signInAtHome(email = 'demo@example.com', password = 'demo1234') {
   await waitForStoredSignIn(app.page);
 }
 
+/**
+ * Signs in a member with two-factor on: the code page shows `notice` (checked with axe), the member types
+ * 123456 and is home. Gives the code request the server received.
+ */
+async function signInWithCode(email: string, notice: string | RegExp) {
+  await signIn(email, 'demo1234');
+  await app.page.waitForURL((url) => url.pathname === '/two-factor');
+  await app.page.getByText(notice, { exact: false }).waitFor();
+  await waitForRequest(app, '/two_factor/send_login_code');
+  expect(await accessibilityFindings(app.page)).toEqual([]);
+  await typeCode('123456');
+  await app.page.getByTestId('two-factor-continue').click();
+  await app.page.getByTestId('tab_home').waitFor();
+  const [verify] = await app.requests('/two_factor/verify_login_code');
+  return verify;
+}
+
 /** Signs in, turns two-factor on and confirms the password: the page to choose a method opens. */
 async function openTwoFactorMethods() {
   await signInAtHome();
@@ -150,15 +167,7 @@ it('changes the password with what the member typed into the settings form', asy
 });
 
 it('signs in the two-factor member with the e-mailed code', async () => {
-  await signIn('secure@example.com', 'demo1234');
-  await app.page.waitForURL((url) => url.pathname === '/two-factor');
-  await app.page.getByText(/We've sent you a confirmation code to/).waitFor();
-  await waitForRequest(app, '/two_factor/send_login_code');
-  expect(await accessibilityFindings(app.page)).toEqual([]);
-  await typeCode('123456');
-  await app.page.getByTestId('two-factor-continue').click();
-  await app.page.getByTestId('tab_home').waitFor();
-  const [verify] = await app.requests('/two_factor/verify_login_code');
+  const verify = await signInWithCode('secure@example.com', /We've sent you a confirmation code to/);
   expect(verify?.body).toMatchObject({ code: '123456' });
   // The pending-login code never reached the device's storage.
   const stored = await app.page.evaluate(() => JSON.stringify(window.localStorage));
@@ -443,17 +452,10 @@ describe('two-factor by text message', () => {
     await app.page.getByText('Logout', { exact: true }).click();
     await app.page.waitForURL((url) => url.pathname === '/');
 
-    await signIn('demo@example.com', 'demo1234');
-    await app.page.waitForURL((url) => url.pathname === '/two-factor');
-    await app.page
-      .getByText(`We've sent you a confirmation code to ${SENT_PHONE}.`, { exact: false })
-      .waitFor();
-    await waitForRequest(app, '/two_factor/send_login_code');
-    expect(await accessibilityFindings(app.page)).toEqual([]);
-    await typeCode('123456');
-    await app.page.getByTestId('two-factor-continue').click();
-    await app.page.getByTestId('tab_home').waitFor();
-    const [signedIn] = await app.requests('/two_factor/verify_login_code');
+    const signedIn = await signInWithCode(
+      'demo@example.com',
+      `We've sent you a confirmation code to ${SENT_PHONE}.`,
+    );
     expect(signedIn?.body).toMatchObject({ code: '123456' });
   });
 });

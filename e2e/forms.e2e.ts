@@ -27,7 +27,7 @@ async function pickOnOptionPage(row: string, search: string, entry: string) {
   await page().getByTestId(`option-row-${row}`).click();
   const box = page().getByLabel('Search', { exact: true });
   await box.waitFor();
-  await box.fill(search);
+  await typeInto(box, search);
   await page().getByRole('button', { name: entry, exact: true }).click();
   await page().getByTestId('kit-forms-submit').waitFor();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, waitForRequest, openAppPerFile, typeInto } from './support';
+import { accessibilityFindings, waitForRequest, openAppPerFile, submitSignIn, typeInto } from './support';
 
 const app = openAppPerFile();
 
@@ -41,9 +41,7 @@ async function enterAsGuest(contestId: number, sport: string) {
     .first()
     .click();
   await page.getByTestId('guest-gate').getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('demo@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page);
   await page.waitForURL(`**/contest/${contestId}`);
   await page.getByText('Submit').waitFor();
 }

@@ -1,6 +1,6 @@
 import type { WebSocket } from 'playwright-core';
 
-import { openApp, type AppSession } from './support';
+import { openApp, submitSignIn, type AppSession } from './support';
 
 let app: AppSession;
 afterEach(async () => {
@@ -35,9 +35,7 @@ it('connects the signed-in app to the site real-time service and not the guest',
   expect(sockets).toHaveLength(0);
 
   await app.page.getByTestId('landing-login').click();
-  await app.page.getByLabel('Email', { exact: true }).fill('demo@example.com');
-  await app.page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await app.page.getByTestId('login-submit').click();
+  await submitSignIn(app.page);
   await app.page.getByTestId('tab_home').waitFor();
 
   await until(

@@ -5,8 +5,7 @@ import { devicePlatform } from '@/core/platform/fakes';
 import { UserSliceData } from '@/core/store/userSlice';
 import { router, routeState } from '@/shell/testing/expoRouterMock';
 
-import { UserVerifyPage } from '../screens/UserVerifyPage';
-import { eachTestAsMember, flush, renderAccount } from '../testing/renderAccount';
+import { eachTestAsMember, flush, renderAccount, submitVerifyDocuments } from '../testing/renderAccount';
 import { UserCropAvatar } from './UserCropAvatar';
 
 jest.mock('expo-router', () => jest.requireActual('@/shell/testing/expoRouterMock'));
@@ -125,18 +124,7 @@ describe('an upload whose file cannot be read', () => {
     rest.on('GET', '/user_verify/get_files', { body: { data: [] } });
     rest.on('POST', '/user_verify/upload_file', { body: { data: { id: 11 } } });
     devicePlatform.goneFiles = ['file:///gone.pdf'];
-    devicePlatform.picker.documents.push([
-      { uri: 'file:///gone.pdf', name: 'gone.pdf', mimeType: 'application/pdf' },
-    ]);
-    renderAccount(<UserVerifyPage />, {
-      config: { userVerifyEnable: true, userVerifyExtensionSupport: 'pdf' },
-    });
-    await flush();
-    fireEvent.press(screen.getByText('Upload Verification Documents'));
-    await flush();
-    fireEvent.press(screen.getByTestId('verify-submit'));
-    await flush();
-    await flush();
+    await submitVerifyDocuments('gone.pdf');
     expect(rest.sent('/user_verify/upload_file')).toHaveLength(0);
     expect(rest.sent('/user_verify/store_request')).toHaveLength(0);
     expect(screen.getByTestId('verify-submit').props.accessibilityState).toMatchObject({ disabled: false });

@@ -8,7 +8,7 @@ import { UserSliceData } from '@/core/store/userSlice';
 import { router, routeState } from '@/shell/testing/expoRouterMock';
 
 import { UserCropAvatar } from '../components/UserCropAvatar';
-import { eachTestAsMember, flush, renderAccount } from '../testing/renderAccount';
+import { eachTestAsMember, flush, renderAccount, submitVerifyDocuments } from '../testing/renderAccount';
 import { AuthRecoverPage } from './AuthRecoverPage';
 import { SettingDisplayPage } from './SettingDisplayPage';
 import { UserAddEmailPage } from './UserAddEmailPage';
@@ -238,22 +238,6 @@ describe('identity verification', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(navigated.length + opened.length);
   });
 
-  /** Opens the page, picks `names` and presses "Submit". */
-  async function submitDocuments(...names: string[]) {
-    devicePlatform.picker.documents.push(
-      names.map((name) => ({ uri: `file:///${name}`, name, mimeType: 'application/pdf' })),
-    );
-    renderAccount(<UserVerifyPage />, {
-      config: { userVerifyEnable: true, userVerifyExtensionSupport: 'pdf' },
-    });
-    await flush();
-    fireEvent.press(screen.getByText('Upload Verification Documents'));
-    await flush();
-    fireEvent.press(screen.getByTestId('verify-submit'));
-    await flush();
-    await flush();
-  }
-
   it.each([
     ['no answer', 'network' as const],
     ['a server error that is no refusal', { status: 500, body: 'Server Error' }],
@@ -262,7 +246,7 @@ describe('identity verification', () => {
     async (_case, reply) => {
       rest.on('GET', '/user_verify/get_files', { body: { data: [] } });
       rest.on('POST', '/user_verify/upload_file', reply);
-      await submitDocuments('a.pdf', 'b.pdf');
+      await submitVerifyDocuments('a.pdf', 'b.pdf');
       expect(rest.sent('/user_verify/upload_file')).toHaveLength(2);
       expect(await screen.findAllByText('Something went wrong! Please try again.')).toHaveLength(1);
       expect(rest.sent('/user_verify/store_request')).toHaveLength(0);
@@ -279,7 +263,7 @@ describe('identity verification', () => {
     rest.once('POST', '/user_verify/upload_file', { body: { data: { id: 21 } } });
     rest.once('POST', '/user_verify/upload_file', 'network');
     rest.on('POST', '/user_verify/store_request', { body: { data: 'Ok' } });
-    await submitDocuments('a.pdf', 'b.pdf');
+    await submitVerifyDocuments('a.pdf', 'b.pdf');
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
     expect(rest.sent('/user_verify/store_request')[0]?.body).toEqual({ files: [21] });
   });
@@ -292,7 +276,7 @@ describe('identity verification', () => {
     rest.on('GET', '/user_verify/get_files', { body: { data: [] } });
     rest.on('POST', '/user_verify/upload_file', { body: { data: { id: 31 } } });
     rest.on('POST', '/user_verify/store_request', { body: { data: 'Ok' } });
-    await submitDocuments('a.pdf');
+    await submitVerifyDocuments('a.pdf');
     expect(await screen.findByText('Your request has been submitted.')).toBeTruthy();
     expect(router.replace.mock.calls).toEqual(replaced);
     expect(router.back).toHaveBeenCalledTimes(backs);

@@ -1,13 +1,16 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AxiosService } from '@/core/api/AxiosService';
 import { mockRest, type RestMock } from '@/core/api/testing/restMock';
 import { NavigationProvider } from '@/core/events/NavigationProvider';
+import { devicePlatform } from '@/core/platform/fakes';
 import type { AppStore } from '@/core/store/store';
 import { TestProviders } from '@/testing/renderWithProviders';
 import { resetRoute, routeState } from '@/shell/testing/expoRouterMock';
 import { shellStore, type ShellStoreOptions } from '@/shell/testing/shellStore';
+
+import { UserVerifyPage } from '../screens/UserVerifyPage';
 
 /** Renders an accounts screen over a store with a member (or a guest, `member: null`) and site settings. */
 export function renderAccount(ui: ReactElement, options: ShellStoreOptions & { store?: AppStore } = {}) {
@@ -41,4 +44,20 @@ export function eachTestAsMember(ready: (rest: RestMock) => void): void {
     rest?.restore();
     AxiosService.instance().clearToken();
   });
+}
+
+/** Opens the verification page, picks the PDF documents `names` and presses "Submit". */
+export async function submitVerifyDocuments(...names: string[]) {
+  devicePlatform.picker.documents.push(
+    names.map((name) => ({ uri: `file:///${name}`, name, mimeType: 'application/pdf' })),
+  );
+  renderAccount(<UserVerifyPage />, {
+    config: { userVerifyEnable: true, userVerifyExtensionSupport: 'pdf' },
+  });
+  await flush();
+  fireEvent.press(screen.getByText('Upload Verification Documents'));
+  await flush();
+  fireEvent.press(screen.getByTestId('verify-submit'));
+  await flush();
+  await flush();
 }

@@ -38,10 +38,14 @@ const FILL = { flex: 1 } as const;
 // hears presses on empty space and its targets are no DOM nodes.
 const FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 
+function insideField(target: unknown): boolean {
+  if (typeof target !== 'object' || target === null || !('closest' in target)) return false;
+  const { closest } = target;
+  return typeof closest === 'function' && Boolean(closest.call(target, FIELD));
+}
+
 function dismissKeyboardOffField(event: GestureResponderEvent) {
-  const target = event?.target as unknown as { closest?: (selectors: string) => unknown } | null;
-  if (typeof target?.closest === 'function' && target.closest(FIELD)) return;
-  Keyboard.dismiss();
+  if (!insideField(event?.target)) Keyboard.dismiss();
 }
 
 /** The page frame: ground, side margins, loading state, keyboard-aware scrolling and pull-to-refresh. */

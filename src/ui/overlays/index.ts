@@ -2,12 +2,7 @@
 export { ToastStyle, type ToastStyleProps } from '@/ui/toast/ToastStyle';
 export { AlertStyle, type AlertStyleProps } from './AlertStyle';
 export { AppAlert } from './AppAlert';
-export {
-  AppLazyBoundary,
-  LazyErrorBoundary,
-  retryableLazy,
-  type AppLazyBoundaryProps,
-} from './AppLazyBoundary';
+export { AppLazyBoundary, LazyErrorBoundary, type AppLazyBoundaryProps } from './AppLazyBoundary';
 export { AppModal } from './AppModal';
 export { BodyContext, useBodyContext, type BodyContextValue } from './BodyContext';
 export { ModalStyle, type ModalStyleProps } from './ModalStyle';
